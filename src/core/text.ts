@@ -1,0 +1,147 @@
+// The packaged scripture text: book → chapter key → verse key → verse text,
+// with the reference keys and the small text operations every feature shares.
+
+export type Bible = Record<string, Record<string, Record<string, string>>>;
+
+/** The parsed form of a reference key; `v` is absent for a chapter key. */
+export interface VerseRef {
+  b: string;
+  c: string;
+  v?: string;
+}
+
+let bible: Bible | null = null;
+let bookList: string[] = [];
+const chapterCache = new Map<string, string[]>();
+const verseCache = new Map<string, string[]>();
+
+/** Installs the packaged text; every access below reads it. */
+export function setBible(text: Bible | null): void {
+  bible = text;
+  bookList = text ? Object.keys(text) : [];
+  chapterCache.clear();
+  verseCache.clear();
+}
+
+/** The packaged text, or null when it could not be read. */
+export function getBible(): Bible | null {
+  return bible;
+}
+
+/** Book names in the order of the packaged text. */
+export function books(): string[] {
+  return bookList;
+}
+
+function byNumber(keys: string[], num: (k: string) => number): string[] {
+  // Array sort is stable, so keys with equal numbers keep their stored order.
+  return keys.slice().sort((a, b) => num(a) - num(b));
+}
+
+/** The chapter keys of a book in numeric order ("c2" before "c10"); empty for an unknown book. */
+export function chapters(book: string): string[] {
+  let list = chapterCache.get(book);
+  if (!list) {
+    const b = bible?.[book];
+    list = b ? byNumber(Object.keys(b), chNum) : [];
+    chapterCache.set(book, list);
+  }
+  return list;
+}
+
+/** The verse keys of a chapter in numeric order; empty for an unknown chapter. */
+export function verses(book: string, chapter: string): string[] {
+  const id = book + '::' + chapter;
+  let list = verseCache.get(id);
+  if (!list) {
+    const c = bible?.[book]?.[chapter];
+    list = c ? byNumber(Object.keys(c), vNum) : [];
+    verseCache.set(id, list);
+  }
+  return list;
+}
+
+/** True when the book and chapter exist in the text. */
+export function hasChapter(book: string, chapter: string): boolean {
+  return !!bible && Object.prototype.hasOwnProperty.call(bible, book) &&
+    !!bible[book] && Object.prototype.hasOwnProperty.call(bible[book], chapter);
+}
+
+function leadingNumber(key: unknown, prefix: string): number {
+  let s = String(key ?? '');
+  if (s.startsWith(prefix)) s = s.slice(1);
+  const m = /^\d+/.exec(s);
+  return m ? parseInt(m[0], 10) : 0;
+}
+
+/** The number of a chapter key ("c12" → 12, "12" → 12); 0 when none can be read. */
+export function chNum(key: unknown): number {
+  return leadingNumber(key, 'c');
+}
+
+/** The number of a verse key ("v3" → 3); 0 when none can be read. */
+export function vNum(key: unknown): number {
+  return leadingNumber(key, 'v');
+}
+
+/** Splits a reference key at "::" into book, chapter key and optional verse key. */
+export function refParts(ref: string): VerseRef {
+  const [b = '', c = '', v] = String(ref ?? '').split('::');
+  return v === undefined ? { b, c } : { b, c, v };
+}
+
+/** Display form of a reference key: "Genese 1:1", or "Genese 1" for a chapter. */
+export function prettyRef(ref: string): string {
+  const p = refParts(ref);
+  const head = p.b + ' ' + chNum(p.c);
+  return p.v === undefined ? head : head + ':' + vNum(p.v);
+}
+
+/** The id of a verse row: "v-" and the key with every non-ASCII-alphanumeric character as "_". */
+export function refId(ref: string): string {
+  return 'v-' + String(ref).replace(/[^A-Za-z0-9]/g, '_');
+}
+
+/** The stored text of a verse, with its markup; empty when the verse does not exist. */
+export function verseText(ref: string): string {
+  const p = refParts(ref);
+  if (p.v === undefined) return '';
+  const t = bible?.[p.b]?.[p.c]?.[p.v];
+  return typeof t === 'string' ? t : '';
+}
+
+const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/** Makes any value safe to put into markup. */
+export function esc(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace(/[&<>"]/g, (ch) => ESC[ch]);
+}
+
+/** The plain reading text of a verse: notes and marker signs removed, spaces collapsed. */
+export function cleanVerse(text: unknown): string {
+  if (text === null || text === undefined) return '';
+  return String(text)
+    .replace(/\[[^\]]*\]/g, '')
+    .replace(/[#*]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Comparison form: lower case without accents ("Esaïe" → "esaie"); spaces kept. */
+export function norm(text: unknown): string {
+  return String(text ?? '').toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+/** The chapter before (−1) or after (+1) the given one, crossing books; null at either end. */
+export function neighborOf(book: string, chapter: string, dir: -1 | 1): { b: string; c: string } | null {
+  const list = chapters(book);
+  const i = list.indexOf(chapter) + dir;
+  if (list.includes(chapter) && i >= 0 && i < list.length) return { b: book, c: list[i] };
+  const bi = bookList.indexOf(book) + dir;
+  if (bi < 0 || bi >= bookList.length || bookList.indexOf(book) < 0) return null;
+  const nb = bookList[bi];
+  const cs = chapters(nb);
+  if (!cs.length) return null;
+  return { b: nb, c: dir > 0 ? cs[0] : cs[cs.length - 1] };
+}

@@ -1,0 +1,34 @@
+// Turns a verse's stored text into display markup, collecting its notes.
+import { esc } from './text.ts';
+
+/** Notes of each drawn verse, markup-safe and without brackets, in verse order. */
+export const fnStore = new Map<string, string[]>();
+
+/** Display markup of a verse: numbered note markers, marker signs, the divine name emphasised. */
+export function formatVerseHTML(text: string, ref: string): string {
+  const notes: string[] = [];
+  const safeRef = esc(ref);
+  let out = '';
+  let rest = esc(text);
+  for (;;) {
+    const open = rest.indexOf('[');
+    const close = open < 0 ? -1 : rest.indexOf(']', open + 1);
+    if (close < 0) break;
+    out += body(rest.slice(0, open));
+    notes.push(rest.slice(open + 1, close));
+    const n = notes.length;
+    out += `<sup class="fn" data-ref="${safeRef}" data-fn="${n - 1}">[${n}]</sup>`;
+    rest = rest.slice(close + 1);
+  }
+  out += body(rest);
+  fnStore.set(ref, notes);
+  return out;
+}
+
+// Only the verse's own words get marker signs and the emphasised name; the
+// notes keep theirs as plain characters.
+function body(s: string): string {
+  return s
+    .replace(/[#*]/g, (ch) => `<span class="msign">${ch}</span>`)
+    .replace(/Yahové/g, '<span class="hl-gold">Yahové</span>');
+}

@@ -1,0 +1,16 @@
+// Entry point: waits for the packaged text fetched by the page, then starts.
+import './styles/base.css';
+import './styles/reader.css';
+import './styles/sheets.css';
+import './styles/themes.css';
+import { start } from './reader/startup.ts';
+import { registerOffline } from './platform/offline.ts';
+
+declare global {
+  interface Window {
+    __bibleText?: Promise<unknown>;
+  }
+}
+
+(window.__bibleText ?? Promise.resolve(null)).then(start, () => start(null));
+registerOffline();

@@ -1,0 +1,98 @@
+// Reading gestures of the chapter view: the tap dispatch, swipes between
+// chapters, the previous and next buttons, bar hiding and back-to-top.
+import { loadChapter, neighbor } from './chapter.ts';
+import { hooks } from './hooks.ts';
+import { OVERLAYS, isOverlayOpen, openSheets } from './shell.ts';
+import { openVerseGrid } from './verse-grid.ts';
+
+export const SWIPE_MAX_MS = 600;
+export const SWIPE_MIN_DX = 70;
+export const SWIPE_RATIO = 2.2;
+
+/** True when a finger move counts as a horizontal swipe. */
+export function isSwipe(dx: number, dy: number, dt: number): boolean {
+  return dt < SWIPE_MAX_MS && Math.abs(dx) > SWIPE_MIN_DX && Math.abs(dx) > SWIPE_RATIO * Math.abs(dy);
+}
+
+function textSelected(): boolean {
+  const s = window.getSelection();
+  return !!s && !s.isCollapsed && s.toString().length > 0;
+}
+
+function go(dir: -1 | 1): void {
+  const n = neighbor(dir);
+  if (n) loadChapter(n.b, n.c);
+}
+
+function onReaderTap(e: MouseEvent): void {
+  if (textSelected()) return;
+  const t = e.target as HTMLElement;
+  if (t.closest('.ch-title')) return openVerseGrid();
+  const fn = t.closest<HTMLElement>('.fn');
+  if (fn) return hooks.footnoteTap(fn.dataset.ref ?? '', Number(fn.dataset.fn) || 0);
+  const word = t.closest<HTMLElement>('.iword');
+  if (word) return hooks.wordTap(word.dataset.key ?? '');
+  const row = t.closest<HTMLElement>('.vrow');
+  if (row?.dataset.ref) hooks.verseTap(row.dataset.ref);
+}
+
+let tS: { x: number; y: number; t: number } | null = null;
+
+function onTouchStart(e: TouchEvent): void {
+  tS = e.touches.length === 1 ? { x: e.touches[0].clientX, y: e.touches[0].clientY, t: Date.now() } : null;
+}
+
+function onTouchEnd(e: TouchEvent): void {
+  if (!tS) return;
+  const start = tS;
+  tS = null;
+  if (textSelected() || openSheets.length || OVERLAYS.some(isOverlayOpen)) return;
+  const touch = e.changedTouches[0];
+  if (!touch) return;
+  if (isSwipe(touch.clientX - start.x, touch.clientY - start.y, Date.now() - start.t)) {
+    go(touch.clientX - start.x < 0 ? 1 : -1);
+  }
+}
+
+let lastY = 0;
+let scrTick = false;
+
+function checkScroll(): void {
+  scrTick = false;
+  const y = window.scrollY;
+  const bar = document.getElementById('appbar');
+  if (y > 120 && y > lastY + 6) bar?.classList.add('barhide');
+  else if (y < lastY - 6 || y < 80) bar?.classList.remove('barhide');
+  document.getElementById('totop')?.classList.toggle('show', y > 700);
+  lastY = y;
+}
+
+function onScroll(): void {
+  if (scrTick) return;
+  scrTick = true;
+  setTimeout(checkScroll, 120);
+}
+
+/** Wires the reader's taps, swipes, scroll watch and floating buttons. */
+export function wireReader(): void {
+  const view = document.getElementById('reader')!;
+  view.addEventListener('click', onReaderTap);
+  view.addEventListener('keydown', (e) => {
+    if ((e.key === 'Enter' || e.key === ' ') && (e.target as HTMLElement).closest('.ch-title')) {
+      e.preventDefault();
+      openVerseGrid();
+    }
+  });
+  view.addEventListener('touchstart', onTouchStart, { passive: true });
+  view.addEventListener('touchend', onTouchEnd, { passive: true });
+  window.addEventListener('scroll', onScroll, { passive: true });
+  document.getElementById('nav-prev')?.addEventListener('click', () => go(-1));
+  document.getElementById('nav-next')?.addEventListener('click', () => go(1));
+  document.getElementById('totop')?.addEventListener('click', () => {
+    try {
+      window.scrollTo({ top: 0, behavior: 'smooth' });
+    } catch {
+      window.scrollTo(0, 0);
+    }
+  });
+}

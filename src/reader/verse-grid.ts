@@ -1,0 +1,26 @@
+// The verse grid sheet: one button per verse of the chapter on screen.
+import { chNum, esc, verses } from '../core/text.ts';
+import { cur, flashVerse } from './chapter.ts';
+import { closeSheet, openSheet } from './shell.ts';
+
+/** Fills the verse grid for the current chapter and opens it. */
+export function openVerseGrid(): void {
+  const grid = document.getElementById('vgrid');
+  const title = document.getElementById('sh-verses-title');
+  if (!grid) return;
+  if (title) title.textContent = `${cur.b} ${chNum(cur.c)} — aller au verset`;
+  grid.innerHTML = verses(cur.b, cur.c)
+    .map((v) => `<button type="button" class="vg-btn" data-v="${esc(v)}">${v.slice(1)}</button>`)
+    .join('');
+  openSheet('sh-verses');
+}
+
+/** Wires the grid's buttons: close the sheet, then centre and flash the verse. */
+export function wireVerseGrid(): void {
+  document.getElementById('vgrid')?.addEventListener('click', (e) => {
+    const btn = (e.target as HTMLElement).closest<HTMLElement>('.vg-btn');
+    if (!btn) return;
+    closeSheet('sh-verses');
+    flashVerse(`${cur.b}::${cur.c}::${btn.dataset.v}`);
+  });
+}
