@@ -69,6 +69,8 @@ export function handleBackButton(isOpen: () => boolean, closeTop: () => void): v
     shouldConsume = () => false;
     return;
   }
+  // Our own history steps must never move the reader back to an old place.
+  history.scrollRestoration = 'manual';
   window.addEventListener('popstate', onPop);
   rearm();
 }

@@ -1,0 +1,31 @@
+// Shared steps of the end-to-end tests: opening the app and real touch input.
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app on a fresh profile and waits for the first chapter. */
+export async function openApp(page: Page, path = './'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
+}
+
+/** A one-finger move on the reader through the browser's own touch input. */
+export async function swipe(page: Page, dx: number, dy: number, ms = 150): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 180 - dx / 2;
+  const y = 400;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 5;
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(ms / steps);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The location shown in the app bar. */
+export function location(page: Page) {
+  return page.locator('#loc-text');
+}

@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+import { location, openApp } from './helpers.ts';
+
+test('settings apply at once and survive a reload', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  const sheet = page.locator('#sh-settings');
+  await expect(sheet).toHaveClass(/open/);
+  await expect(page.locator('#dim')).toHaveClass(/show/);
+  await sheet.getByRole('button', { name: 'Agrandir la taille du texte' }).tap();
+  await sheet.getByRole('button', { name: 'Agrandir la taille du texte' }).tap();
+  await expect(page.locator('#set-fs')).toHaveText('19');
+  await expect(page.locator('#reader')).toHaveCSS('font-size', '19px');
+  for (let i = 0; i < 5; i++) await sheet.getByRole('button', { name: "Augmenter l'interligne" }).tap();
+  await expect(page.locator('#set-lh')).toHaveText('2.4');
+  await sheet.getByRole('button', { name: 'Accélérer la lecture' }).tap();
+  await expect(page.locator('#set-rate')).toHaveText('1.1×');
+  const chain = sheet.getByRole('switch', { name: 'Enchaîner les chapitres' });
+  await expect(chain).toHaveAttribute('aria-checked', 'true');
+  await chain.tap();
+  await expect(chain).toHaveAttribute('aria-checked', 'false');
+  await sheet.getByRole('button', { name: 'Sépia' }).tap();
+  await expect(page.locator('body')).toHaveClass(/theme-sepia/);
+
+  await page.reload();
+  await expect(page.locator('#reader')).toHaveCSS('font-size', '19px');
+  await expect(page.locator('body')).toHaveClass(/theme-sepia/);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await expect(page.locator('#set-lh')).toHaveText('2.4');
+  await expect(page.locator('#set-rate')).toHaveText('1.1×');
+  await expect(page.getByRole('switch', { name: 'Enchaîner les chapitres' })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('button', { name: 'Sépia' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Sombre' }).tap();
+  await expect(page.locator('body')).not.toHaveClass(/theme-/);
+});
+
+test('a malformed settings record reads as the defaults and is repaired', async ({ page }) => {
+  await page.goto('./');
+  await page.evaluate(() => localStorage.setItem('bibleSettings_v1', '{broken'));
+  await page.reload();
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
+  await expect(page.locator('#reader')).toHaveCSS('font-size', '17px');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bibleSettings_v1')!));
+  expect(stored).toMatchObject({ fs: 17, lh: 1.75, theme: 'dark', rate: 1 });
+});
+
+test('Escape and the back gesture close the top layer first, then back leaves', async ({ page }) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.locator('.ch-title').evaluate((el) => (el as HTMLElement).click());
+  // Two sheets open: the verse grid on top of the settings.
+  await expect(page.locator('#sh-verses')).toHaveClass(/open/);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#sh-verses')).not.toHaveClass(/open/);
+  await expect(page.locator('#sh-settings')).toHaveClass(/open/);
+  await expect(page.locator('#dim')).toHaveClass(/show/);
+  await page.goBack();
+  await expect(page.locator('#sh-settings')).not.toHaveClass(/open/);
+  await expect(page.locator('#dim')).not.toHaveClass(/show/);
+  await expect(location(page)).toHaveText('Genese 1');
+  // Nothing open: back leaves the app as a browser would.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('the dim layer closes every sheet', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.locator('#dim').tap({ position: { x: 20, y: 60 } });
+  await expect(page.locator('#sh-settings')).not.toHaveClass(/open/);
+  await expect(page.locator('#dim')).not.toHaveClass(/show/);
+});
+
+test('after the first visit the app reopens with the network off', async ({ page, context }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
+  await expect(location(page)).toHaveText('Genese 2');
+  await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+    return reg.active?.state;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(location(page)).toHaveText('Genese 2');
+  await expect(page.locator('#v-Genese__c2__v1')).toContainText('Ainsi furent achevés les cieux et la terre');
+});
