@@ -12,5 +12,8 @@ declare global {
   }
 }
 
-(window.__bibleText ?? Promise.resolve(null)).then(start, () => start(null));
+(window.__bibleText ?? Promise.resolve(null)).then(start, () => start(null)).then(() => {
+  // The benchmark drives a few internals directly; nothing is exposed otherwise.
+  if (new URLSearchParams(location.search).has('bench')) void import('./bench-hooks.ts');
+});
 registerOffline();

@@ -191,8 +191,9 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
   });
 
   it('has no markup left and every written reference names a verse of the text', () => {
-    // The two square brackets the Segond text itself prints (words of doubtful authenticity).
-    const ownBrackets = new Set(['1 Samuel 6:19', 'Actes 28:29']);
+    expect(bible['Actes'].c28.v29).toBe('⟦Lorsqu’il eut dit cela, les Juifs s’en allèrent, discutant vivement entre eux.⟧');
+    expect(bible['1 Samuel'].c6.v19).toContain('⟦cinquante mille⟧');
+    const ownBrackets = new Set<string>();
     for (const [name, book] of Object.entries(bible)) {
       for (const [c, ch] of Object.entries(book)) {
         for (const [v, text] of Object.entries(ch)) {

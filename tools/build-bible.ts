@@ -38,6 +38,8 @@ export interface BuildResult {
   emptied: string[];
   /** Verses where a note stood glued between two words and a space was put before its brackets. */
   spaced: string[];
+  /** Verses whose own square brackets were written as ⟦ ⟧. */
+  ownBrackets: string[];
 }
 
 const describeRef = (r: XRef) =>
@@ -71,7 +73,7 @@ export function buildBible(books: BookSource[]): BuildResult {
     return null;
   };
 
-  const result: BuildResult = { bible: {}, chapters: 0, verses: 0, notes: 0, brackets: 0, references: 0, dropped: [], emptied: [], spaced: [] };
+  const result: BuildResult = { bible: {}, chapters: 0, verses: 0, notes: 0, brackets: 0, references: 0, dropped: [], emptied: [], spaced: [], ownBrackets: [] };
   for (const b of books) {
     const book: Record<string, Record<string, string>> = {};
     for (const v of parsed.get(b.name)!.verses) {
@@ -79,7 +81,11 @@ export function buildBible(books: BookSource[]): BuildResult {
       let text = '';
       for (const piece of v.pieces) {
         if (piece.kind === 'text') {
-          text += piece.text;
+          // Square brackets in a verse mean notes to the reader, so the few the Segond
+          // text prints itself (words of doubtful authenticity) take their white form.
+          const own = piece.text.replace(/\[/g, '⟦').replace(/\]/g, '⟧');
+          if (own !== piece.text) result.ownBrackets.push(at);
+          text += own;
           continue;
         }
         result.notes++;
@@ -162,6 +168,7 @@ function main(): void {
   const extra = r.brackets - (r.notes - r.emptied.length);
   console.log(`cross-reference notes ${r.notes}, brackets ${r.brackets} (${extra} more than notes: long lists split), references written ${r.references}`);
   console.log(`notes standing glued between two words, given a space before them: ${r.spaced.length}`);
+  console.log(`verses whose own square brackets were written ⟦ ⟧: ${r.ownBrackets.join(", ") || "none"}`);
   const reasons = new Map<string, number>();
   for (const d of r.dropped) reasons.set(d.why, (reasons.get(d.why) ?? 0) + 1);
   console.log(`references dropped ${r.dropped.length}${[...reasons].map(([w, n]) => `, ${w}: ${n}`).join('')}`);

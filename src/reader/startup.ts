@@ -79,6 +79,7 @@ export function start(text: unknown): void {
   applySettings();
   const first = last && hasChapter(last.b, last.c) ? last : firstChapter();
   if (first) loadChapter(first.b, first.c);
+  performance.mark('first-chapter');
   for (const task of delayedTasks) {
     setTimeout(() => {
       try {

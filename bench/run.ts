@@ -1,0 +1,130 @@
+// The speed benchmark: medians over several runs in headless Chromium,
+// printed as a table. Run with `npm run bench` (it builds first).
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+const PORT = 4175;
+const URL_BASE = `http://localhost:${PORT}/`;
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+
+interface Row {
+  name: string;
+  unit: string;
+  goal?: number;
+  values: number[];
+}
+
+const rows: Row[] = [];
+
+function median(xs: number[]): number {
+  const s = xs.slice().sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function record(name: string, unit: string, values: number[], goal?: number): void {
+  rows.push({ name, unit, values, goal });
+}
+
+async function fresh(browser: Browser, query = ''): Promise<Page> {
+  const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const page = await ctx.newPage();
+  await page.goto(URL_BASE + query);
+  await page.waitForSelector('#reader .vrow');
+  return page;
+}
+
+async function heapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+/** Times `expr` in the page, after `setup`, once per run on a fresh page. */
+async function timeInPage(browser: Browser, body: string): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await fresh(browser, '?bench');
+    await page.waitForFunction(() => 'selvaneBench' in window);
+    out.push(await page.evaluate(`(async () => { const B = window.selvaneBench; ${body} })()`) as number);
+    await page.context().close();
+  }
+  return out;
+}
+
+const firstChapterAt = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName('first-chapter')[0]?.startTime ?? NaN);
+
+// The installed app starts from the service worker's cache, as on a phone
+// after the first visit; the first visit reads everything from the server.
+async function startUp(browser: Browser): Promise<void> {
+  const installed: number[] = [];
+  const firstVisit: number[] = [];
+  const heap: number[] = [];
+  const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+  const page = await ctx.newPage();
+  await page.goto(URL_BASE);
+  await page.waitForSelector('#reader .vrow');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+    }
+  });
+  for (let i = 0; i < RUNS; i++) {
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.waitForSelector('#reader .vrow');
+    installed.push(await firstChapterAt(page));
+    heap.push(await heapMB(page));
+  }
+  await ctx.close();
+  for (let i = 0; i < RUNS; i++) {
+    const p = await fresh(browser);
+    firstVisit.push(await firstChapterAt(p));
+    await p.context().close();
+  }
+  record('Navigation start → Genese 1 drawn (installed)', 'ms', installed, 250);
+  record('  same, first visit (server, gzip on the fly)', 'ms', firstVisit);
+  record('JS heap after start-up', 'MB', heap, 60);
+}
+
+async function chapters(browser: Browser): Promise<void> {
+  record('loadChapter Psaumes 119 (176 verses)', 'ms', await timeInPage(browser, `
+    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); return performance.now() - t;`), 15);
+}
+
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+try {
+  for (let i = 0; i < 50; i++) {
+    try {
+      if ((await fetch(URL_BASE)).ok) break;
+    } catch {
+      await sleep(200);
+    }
+  }
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  await startUp(browser);
+  await chapters(browser);
+  await browser.close();
+} finally {
+  server.kill();
+}
+
+const pad = (s: string, n: number) => s.padEnd(n);
+console.log(`\nSpeed, medians of ${RUNS} runs (headless Chromium, 360 × 740)\n`);
+console.log(pad('measure', 48) + pad('median', 12) + pad('min–max', 18) + 'goal');
+for (const r of rows) {
+  const m = median(r.values);
+  const ok = r.goal === undefined ? '' : m <= r.goal ? `≤ ${r.goal} ✓` : `≤ ${r.goal} ✗`;
+  console.log(
+    pad(r.name, 48) + pad(`${m.toFixed(1)} ${r.unit}`, 12) +
+      pad(`${Math.min(...r.values).toFixed(1)}–${Math.max(...r.values).toFixed(1)}`, 18) + ok,
+  );
+}

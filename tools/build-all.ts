@@ -1,0 +1,9 @@
+// Rebuilds every packaged data file from the raw sources, in dependency order.
+import { execFileSync } from 'node:child_process';
+
+const TOOLS = ['build-bible.ts', 'build-interligne.ts', 'build-dictionnaire.ts'];
+
+for (const tool of TOOLS) {
+  console.log(`\n== ${tool}`);
+  execFileSync(process.execPath, ['--import', 'tsx', new URL(tool, import.meta.url).pathname], { stdio: 'inherit' });
+}
