@@ -2,6 +2,8 @@
 import './styles/base.css';
 import './styles/reader.css';
 import './styles/sheets.css';
+import './styles/picker.css';
+import './styles/annotations.css';
 import './styles/themes.css';
 import { start } from './reader/startup.ts';
 import { registerOffline } from './platform/offline.ts';

@@ -1,14 +1,23 @@
-// The verses selected in the reader, in tap order.
+// The verses selected in the reader, in tap order, with the floating trigger
+// that opens the verse action sheet.
+import { prettyRef, refId } from '../core/text.ts';
 import { syncBack } from '../platform/device.ts';
 
 /** Reference keys of the selected verses, in the order they were tapped. */
 export const selected: string[] = [];
 
-const listeners: (() => void)[] = [];
+interface SheetControl {
+  isOpen: () => boolean;
+  open: () => void;
+  close: () => void;
+  setHeading: (text: string) => void;
+}
 
-/** Lets features react when the selection is cleared (sheet, trigger, rows). */
-export function onSelectionCleared(cb: () => void): void {
-  listeners.push(cb);
+let sheet: SheetControl = { isOpen: () => false, open: () => {}, close: () => {}, setHeading: () => {} };
+
+/** Connects the verse action sheet that the selection shows and hides. */
+export function connectVerseSheet(control: SheetControl): void {
+  sheet = control;
 }
 
 /** True when at least one verse is selected. */
@@ -16,10 +25,61 @@ export function hasSelection(): boolean {
   return selected.length > 0;
 }
 
-/** Empties the selection and takes its marks off the screen. */
+/** "Genese 1:3" for one verse, "{n} versets sélectionnés" otherwise. */
+export function selRefLabel(): string {
+  return selected.length === 1 ? prettyRef(selected[0]) : `${selected.length} versets sélectionnés`;
+}
+
+function showTrigger(show: boolean): void {
+  const fab = document.getElementById('selfab');
+  if (!fab) return;
+  if (show) {
+    const badge = document.getElementById('selfab-badge');
+    if (badge) {
+      badge.textContent = String(selected.length);
+      badge.hidden = selected.length <= 1;
+    }
+  }
+  fab.classList.toggle('hidden', !show);
+}
+
+/** Brings the trigger, the sheet heading and the sheet in line with the selection. */
+export function updateSelUI(): void {
+  if (!selected.length) {
+    showTrigger(false);
+    if (sheet.isOpen()) sheet.close();
+    syncBack();
+    return;
+  }
+  sheet.setHeading(selRefLabel());
+  showTrigger(!sheet.isOpen());
+  syncBack();
+}
+
+/** Adds a verse to the selection, or takes it out when it is already in. */
+export function toggleSelect(ref: string): void {
+  const i = selected.indexOf(ref);
+  const row = document.getElementById(refId(ref));
+  if (i >= 0) {
+    selected.splice(i, 1);
+    row?.classList.remove('sel');
+  } else {
+    selected.push(ref);
+    row?.classList.add('sel');
+  }
+  updateSelUI();
+}
+
+/** Shows or hides the trigger without touching the selection (sheets that replace the action sheet). */
+export function setTriggerShown(show: boolean): void {
+  showTrigger(show && selected.length > 0);
+}
+
+/** Empties the selection, takes its outlines off, hides the trigger and closes the action sheet. */
 export function clearSelection(): void {
+  for (const ref of selected) document.getElementById(refId(ref))?.classList.remove('sel');
   selected.length = 0;
-  document.querySelectorAll('.vrow.sel').forEach((el) => el.classList.remove('sel'));
-  for (const cb of listeners) cb();
+  showTrigger(false);
+  if (sheet.isOpen()) sheet.close();
   syncBack();
 }

@@ -69,3 +69,77 @@ export const BOOK_ABBR: Record<string, string> = {
   "Le Dévoilement": "Dév",
   "Apocalypse": "Ap",
 };
+
+export interface BookGroup {
+  /** Group name. */
+  n: string;
+  /** First and last book index, both included. */
+  a: number;
+  b: number;
+  /** Colour of the group's dot, stripe and sign. */
+  c: string;
+  /** Sign shown after the name. */
+  ic?: string;
+}
+
+const DEVOILE = /d[ée]voile/i;
+
+/** True for the book "Le Dévoilement" and any book whose name speaks of it. */
+export function isDevoilement(name: string): boolean {
+  return DEVOILE.test(name);
+}
+
+/** The short abbreviation of a book: the table's, else a rule for names outside it. */
+export function bookAbbr(name: string): string {
+  const known = BOOK_ABBR[name];
+  if (known) return known;
+  if (isDevoilement(name)) return 'Dév';
+  const m = /^([123])\s+(.+)$/.exec(name);
+  if (m) return `${m[1]} ${m[2].slice(0, 2)}`;
+  return name.slice(0, 3);
+}
+
+/** The index of "Matthieu" in the book list, −1 when the text has none. */
+export function findNtStart(bookList: string[]): number {
+  return bookList.indexOf('Matthieu');
+}
+
+const GOLD = '#f4c430';
+const SKY = '#7ec8e3';
+const LILAC = '#c9a0ff';
+const CORAL = '#ff9d76';
+const GREEN = '#a4e4a0';
+
+/** The book groups of the picker, in display order, for the given book list. */
+export function bookGroups(bookList: string[], ntStart = findNtStart(bookList)): BookGroup[] {
+  const last = bookList.length - 1;
+  if (bookList.length >= 66 && ntStart === 39) {
+    const groups: BookGroup[] = [
+      { n: 'La Loi', a: 0, b: 4, c: GOLD },
+      { n: 'Livres historiques', a: 5, b: 16, c: SKY },
+      { n: 'Livres poétiques', a: 17, b: 21, c: LILAC },
+      { n: 'Grands prophètes', a: 22, b: 26, c: CORAL },
+      { n: 'Petits prophètes', a: 27, b: 38, c: GREEN },
+      { n: 'Témoignages', a: 39, b: 42, c: GOLD },
+      { n: 'Histoire', a: 43, b: 43, c: SKY },
+      { n: 'Épîtres de Paul', a: 44, b: 56, c: LILAC },
+      { n: 'Épîtres générales', a: 57, b: 64, c: GREEN },
+    ];
+    // "Apocryphe" sets the book of Revelation apart only beside "Le Dévoilement";
+    // in a text without that book, Revelation keeps its own name.
+    const apart = bookList.some(isDevoilement);
+    for (let i = 65; i <= last; i++) {
+      const name = bookList[i];
+      if (apart && /apocalyps/i.test(name)) groups.push({ n: 'Apocryphe', a: i, b: i, c: '#ff5d8f', ic: '✦' });
+      else groups.push({ n: name, a: i, b: i, c: '#38e0c0', ic: '✧' });
+    }
+    return groups;
+  }
+  if (ntStart > 0) {
+    return [
+      { n: 'Ancien Testament', a: 0, b: ntStart - 1, c: GOLD },
+      { n: 'Nouveau Testament', a: ntStart, b: last, c: SKY },
+    ];
+  }
+  return [{ n: 'Livres', a: 0, b: last, c: GOLD }];
+}

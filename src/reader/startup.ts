@@ -11,6 +11,17 @@ import { anyOverlayOpen, closeAllSheets, closeEverything, closeSheet, closeTop }
 import { clearSelection } from '../annotations/selection.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
 import { toast } from './toast.ts';
+import { books } from '../core/text.ts';
+import { buildAbrevLivre } from '../core/crossrefs.ts';
+import { wirePicker } from './picker.ts';
+import { wireRefLinks } from './links.ts';
+import { showFootnotes } from './footnotes.ts';
+import { hooks } from './hooks.ts';
+import { toggleSelect } from '../annotations/selection.ts';
+import { wireVerseSheet } from '../annotations/verse-sheet.ts';
+import { wireNoteSheet } from '../annotations/note-sheet.ts';
+import { onMarkChanged } from '../annotations/marks.ts';
+import { refreshVerseRow } from './chapter.ts';
 
 export const MISSING_TEXT = 'Erreur : données bibliques introuvables.';
 
@@ -54,8 +65,16 @@ export function start(text: unknown): void {
   if (!isBible(text)) return showMissingText();
   setBible(text);
 
+  buildAbrevLivre(books());
+  wirePicker();
   wireShell();
   wireReader();
+  wireRefLinks();
+  wireVerseSheet();
+  wireNoteSheet();
+  onMarkChanged(refreshVerseRow);
+  hooks.verseTap = toggleSelect;
+  hooks.footnoteTap = showFootnotes;
   wireVerseGrid();
   wireSettingsSheet();
   for (const step of setupSteps) step();

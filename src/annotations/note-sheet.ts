@@ -1,0 +1,49 @@
+// The note sheet: write, save or delete the note of one verse.
+import { prettyRef } from '../core/text.ts';
+import { closeSheet, openSheet } from '../reader/shell.ts';
+import { toast } from '../reader/toast.ts';
+import { markOf, setMark } from './marks.ts';
+import { clearSelection } from './selection.ts';
+
+/** The verse whose note sheet was last opened. */
+export let noteRef: string | null = null;
+
+const field = () => document.getElementById('sh-note-text') as HTMLTextAreaElement | null;
+
+/** Opens the note sheet on a verse, with its current note, in place of the action sheet. */
+export function openNoteEditor(ref: string): void {
+  noteRef = ref;
+  const head = document.getElementById('sh-note-ref');
+  if (head) head.textContent = `Note — ${prettyRef(ref)}`;
+  const f = field();
+  const note = markOf(ref)?.note;
+  if (f) f.value = typeof note === 'string' ? note : '';
+  closeSheet('sh-verse');
+  openSheet('sh-note');
+  setTimeout(() => field()?.focus(), 100);
+}
+
+/** Saves the trimmed note; an empty one deletes it. */
+export function saveNote(): void {
+  if (!noteRef) return;
+  const v = (field()?.value ?? '').trim();
+  setMark(noteRef, { note: v || null });
+  toast(v ? 'Note enregistrée' : 'Note supprimée');
+  closeSheet('sh-note');
+  clearSelection();
+}
+
+/** Deletes the verse's note. */
+export function deleteNote(): void {
+  if (!noteRef) return;
+  setMark(noteRef, { note: null });
+  toast('Note supprimée');
+  closeSheet('sh-note');
+  clearSelection();
+}
+
+/** Wires the sheet's two buttons. */
+export function wireNoteSheet(): void {
+  document.getElementById('sh-note-save')?.addEventListener('click', saveNote);
+  document.getElementById('sh-note-del')?.addEventListener('click', deleteNote);
+}

@@ -1,0 +1,20 @@
+// Reference links: any element carrying a target reference key opens it.
+import { refParts } from '../core/text.ts';
+import { loadChapter } from './chapter.ts';
+import { closeSheet } from './shell.ts';
+
+/** Follows a target: closes the footnote, passages and study sheets, then opens the place. */
+export function followRef(target: string): void {
+  const { b, c, v } = refParts(target);
+  for (const id of ['sh-fn', 'sh-par', 'sh-dict']) closeSheet(id);
+  if (v) loadChapter(b, c, { scrollToRef: `${b}::${c}::${v}` });
+  else loadChapter(b, c);
+}
+
+/** Wires the one handler that follows every reference link of the app. */
+export function wireRefLinks(): void {
+  document.addEventListener('click', (e) => {
+    const link = (e.target as HTMLElement).closest<HTMLElement>('[data-target]');
+    if (link?.dataset.target) followRef(link.dataset.target);
+  });
+}
