@@ -95,6 +95,17 @@ async function startUp(browser: Browser): Promise<void> {
 async function chapters(browser: Browser): Promise<void> {
   record('loadChapter Psaumes 119 (176 verses)', 'ms', await timeInPage(browser, `
     const t = performance.now(); B.loadChapter('Psaumes', 'c119'); return performance.now() - t;`), 15);
+  record('  same, with the layout of its 176 rows', 'ms', await timeInPage(browser, `
+    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`));
+  // Actes 7 carries the most notes of any chapter (51), Hebreux 11:32 the most of a verse (6).
+  record('loadChapter Actes 7 (51 notes)', 'ms', await timeInPage(browser, `
+    const t = performance.now(); B.loadChapter('Actes', 'c7'); return performance.now() - t;`), 30);
+  record('footnote sheet of Hebreux 11:32 (6 notes)', 'ms', await timeInPage(browser, `
+    B.loadChapter('Hebreux', 'c11');
+    const t = performance.now(); B.showFootnotes('Hebreux::c11::v32', 0);
+    document.body.offsetHeight; return performance.now() - t;`), 30);
+  record('book grid (66 tiles), drawn and laid out', 'ms', await timeInPage(browser, `
+    const t = performance.now(); B.openPicker(); document.body.offsetHeight; return performance.now() - t;`), 30);
 }
 
 const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });

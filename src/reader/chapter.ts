@@ -109,6 +109,9 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
   cur.b = b;
   cur.c = c;
   const view = reader();
+  // Scrolling while the old rows are still laid out costs nothing; scrolling
+  // after the swap would force a layout of the whole new chapter at once.
+  if (!opts.scrollToRef && !opts.keepScroll) window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
   view.innerHTML = chapterHTML(b, c);
   for (const after of hooks.afterDraw) after(b, c);
   const loc = $('loc-text');
@@ -120,8 +123,6 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
   if (opts.scrollToRef) {
     const target = opts.scrollToRef;
     setTimeout(() => flashVerse(target), 60);
-  } else if (!opts.keepScroll) {
-    window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
   }
 }
 
