@@ -1,0 +1,107 @@
+// Placing the tagged words of one book of a source version into the Segond verses, following
+// the alignment of verse-match.ts: verses merged in order, a verse covering several Segond verses
+// cut where its parts best match them, and a verse with no Segond counterpart kept with the verse
+// it follows.
+import { matchBook, splitTags, type SourceVerse, type TargetVerse } from './verse-match.ts';
+
+export interface Placed<T> {
+  /** The tags placed in the Segond verse, in the source's order. */
+  tags: T[];
+  /** Source verses whose tags (or part of them) are here. */
+  from: string[];
+}
+
+export interface PlacementCounts {
+  /** One source verse to one Segond verse with the same number. */
+  same: number;
+  /** One to one, under another number. */
+  moved: number;
+  /** Segond verses that receive two or more whole source verses. */
+  merged: number;
+  /** Source verses divided between two or more Segond verses. */
+  split: number;
+  /** Source verses with words but no Segond counterpart, kept with the verse before them. */
+  attached: number;
+  /** Source verses with words that could not be placed at all (none before them in the book). */
+  unplaced: number;
+  /** Source verses without any word or text, left out. */
+  empty: number;
+  /** Segond verses no source verse matched. */
+  segondAlone: number;
+}
+
+export interface BookPlacement<T> {
+  placed: Map<string, Placed<T>>;
+  counts: PlacementCounts;
+  /** The merges and splits, as "Darby refs > Segond refs". */
+  joins: string[];
+  /** References of the source verses counted in `attached` and `unplaced`. */
+  attachedRefs: string[];
+  unplacedRefs: string[];
+  unplacedTags: number;
+}
+
+export interface TaggedVerse<T> extends SourceVerse {
+  tags: T[];
+}
+
+/** Emptied placement counters. */
+export function noCounts(): PlacementCounts {
+  return { same: 0, moved: 0, merged: 0, split: 0, attached: 0, unplaced: 0, empty: 0, segondAlone: 0 };
+}
+
+/** Places a book's source verses (with their tags) into its Segond verses. */
+export function placeBook<T>(src: TaggedVerse<T>[], dst: TargetVerse[]): BookPlacement<T> {
+  const placed = new Map<string, Placed<T>>();
+  const counts = noCounts();
+  const attachedRefs: string[] = [];
+  const joins: string[] = [];
+  const unplacedRefs: string[] = [];
+  let unplacedTags = 0;
+  let lastTarget: string | null = null;
+  const put = (target: string, tags: T[], from: string) => {
+    const cur = placed.get(target) ?? { tags: [], from: [] };
+    cur.tags.push(...tags);
+    if (!cur.from.includes(from)) cur.from.push(from);
+    placed.set(target, cur);
+  };
+  for (const step of matchBook(src, dst)) {
+    if (step.a === 0) {
+      counts.segondAlone++;
+      continue;
+    }
+    if (step.b === 0) {
+      const d = src[step.i];
+      if (d.tags.length === 0) counts.empty++;
+      else if (lastTarget) {
+        counts.attached++;
+        attachedRefs.push(d.ref);
+        put(lastTarget, d.tags, d.ref);
+      } else {
+        counts.unplaced++;
+        unplacedRefs.push(d.ref);
+        unplacedTags += d.tags.length;
+      }
+      continue;
+    }
+    const targets = dst.slice(step.j, step.j + step.b);
+    if (step.a + step.b > 2)
+      joins.push(`${src.slice(step.i, step.i + step.a).map((d) => d.ref).join('+')} > ${targets.map((t) => t.ref).join('+')}`);
+    if (step.b === 1) {
+      const sources = src.slice(step.i, step.i + step.a);
+      if (step.a > 1) counts.merged++;
+      else if (sources[0].ref === targets[0].ref) counts.same++;
+      else counts.moved++;
+      for (const d of sources) put(targets[0].ref, d.tags, d.ref);
+      if (!placed.has(targets[0].ref)) placed.set(targets[0].ref, { tags: [], from: sources.map((d) => d.ref) });
+    } else {
+      const d = src[step.i];
+      counts.split++;
+      const cuts = [0, ...splitTags(d, targets), d.tags.length];
+      targets.forEach((t, n) => put(t.ref, d.tags.slice(cuts[n], cuts[n + 1]), d.ref));
+    }
+    lastTarget = targets[targets.length - 1].ref;
+  }
+  for (const [ref, p] of placed) if (p.tags.length === 0) placed.delete(ref);
+  return { placed, counts, joins, attachedRefs, unplacedRefs, unplacedTags };
+}
