@@ -4,6 +4,7 @@ import './styles/reader.css';
 import './styles/sheets.css';
 import './styles/picker.css';
 import './styles/annotations.css';
+import './styles/study.css';
 import './styles/themes.css';
 import { start } from './reader/startup.ts';
 import { registerOffline } from './platform/offline.ts';

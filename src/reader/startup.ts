@@ -22,6 +22,7 @@ import { wireVerseSheet } from '../annotations/verse-sheet.ts';
 import { wireNoteSheet } from '../annotations/note-sheet.ts';
 import { onMarkChanged } from '../annotations/marks.ts';
 import { refreshVerseRow } from './chapter.ts';
+import { installStudy } from '../study/install.ts';
 
 export const MISSING_TEXT = 'Erreur : données bibliques introuvables.';
 
@@ -75,6 +76,7 @@ export function start(text: unknown): void {
   onMarkChanged(refreshVerseRow);
   hooks.verseTap = toggleSelect;
   hooks.footnoteTap = showFootnotes;
+  installStudy();
   wireVerseGrid();
   wireSettingsSheet();
   for (const step of setupSteps) step();

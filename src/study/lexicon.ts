@@ -1,0 +1,101 @@
+// The Greek and Hebrew lexicon: its lazy loader, the query normalisation and
+// the lookup by Strong number or transliteration (inflected forms included).
+import { makeLoader } from '../core/loader.ts';
+import { readDataFile } from '../platform/datafile.ts';
+
+export interface LexEntry {
+  script?: string;
+  translit?: string;
+  ascii?: string;
+  morph?: string;
+  gloss?: string;
+  sensEn?: string;
+  terme?: string;
+  definition?: string;
+  etymologie?: string;
+  koine?: string;
+  compose?: string[];
+  typeEtymologie?: string;
+  deriveDe?: string;
+  note?: string;
+  origine?: string;
+  occurrencesLXX?: number;
+  versets?: string[];
+  coherence?: string;
+  nonAttribue?: boolean;
+}
+
+export interface Lexicon {
+  meta?: unknown;
+  mots: Record<string, LexEntry>;
+  parTranslit: Record<string, string | string[]>;
+}
+
+export const DICT_PATH = 'data/dictionnaire.json';
+
+let forms: string[] = [];
+
+async function readLexicon(): Promise<Lexicon> {
+  const lex = await readDataFile<Lexicon>(DICT_PATH);
+  if (!lex || typeof lex !== 'object' || !lex.mots || typeof lex.mots !== 'object') throw new Error('fichier mal formé');
+  if (!lex.parTranslit || typeof lex.parTranslit !== 'object') lex.parTranslit = {};
+  forms = Object.keys(lex.parTranslit);
+  return lex;
+}
+
+let loader = makeLoader(readLexicon);
+
+/** Requests the lexicon; the callback gets it, or null and the error text. */
+export function dictLoad(cb: (lex: Lexicon | null, error?: string) => void): void {
+  loader.load(cb);
+}
+
+/** The lexicon when it is loaded, else null; never starts the read. */
+export function lexicon(): Lexicon | null {
+  return loader.data();
+}
+
+/** The entry of a key when the lexicon is loaded and holds it. */
+export function entry(key: string): LexEntry | undefined {
+  const mots = loader.data()?.mots;
+  return mots && Object.prototype.hasOwnProperty.call(mots, key) ? mots[key] : undefined;
+}
+
+/** Replaces the lexicon's source (tests). */
+export function setLexiconSource(read: () => Promise<Lexicon>): void {
+  loader = makeLoader(async () => {
+    const lex = await read();
+    forms = Object.keys(lex.parTranslit ?? {});
+    return lex;
+  });
+}
+
+/** Query form: lower case, accents and every character outside a–z and 0–9 removed. */
+export function dictNorm(text: unknown): string {
+  return String(text ?? '')
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]/g, '');
+}
+
+export const DICT_MAX = 10;
+
+/** Up to 10 keys for a query, best first: the Strong number typed, the exact form, then prefixes. */
+export function dictSearch(query: string): string[] {
+  const lex = loader.data();
+  const q = dictNorm(query);
+  if (!q || !lex) return [];
+  const out: string[] = [];
+  const add = (k: string | string[] | undefined) => {
+    for (const key of Array.isArray(k) ? k : k ? [k] : []) {
+      if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(lex.mots, key) && !out.includes(key)) out.push(key);
+    }
+  };
+  if (/^[gh]\d+$/.test(q)) add(q);
+  if (Object.prototype.hasOwnProperty.call(lex.parTranslit, q)) add(lex.parTranslit[q]);
+  for (let i = 0; i < forms.length && out.length < DICT_MAX; i++) {
+    if (forms[i].startsWith(q)) add(lex.parTranslit[forms[i]]);
+  }
+  return out.slice(0, DICT_MAX);
+}

@@ -1,0 +1,80 @@
+// The names index: persons, places and divine titles of the lexicon, with the
+// number of verses that carry each, for the empty Concordance tab.
+import { esc } from '../core/text.ts';
+import { concCounts, type Counts } from './concordance.ts';
+import { dictLoad, type Lexicon } from './lexicon.ts';
+import { spinner } from './study-sheet.ts';
+
+export interface NameEntry {
+  k: string;
+  nom: string;
+  n: number;
+}
+
+export interface NamesIndex {
+  personnes: NameEntry[];
+  lieux: NameEntry[];
+  titres: NameEntry[];
+}
+
+export const NAMES_MAX = 400;
+
+let _noms: NamesIndex | null = null;
+
+/** Builds the index from a lexicon and a counts table (either may be missing). */
+export function buildNames(lex: Lexicon | null, counts: Counts | null): NamesIndex {
+  const idx: NamesIndex = { personnes: [], lieux: [], titres: [] };
+  if (!lex || !counts) return idx;
+  for (const [k, n] of counts) {
+    const e = Object.prototype.hasOwnProperty.call(lex.mots, k) ? lex.mots[k] : undefined;
+    if (!e?.morph) continue;
+    const afterColon = e.morph.includes(':') ? e.morph.split(':')[1] : e.morph;
+    const code = afterColon.trim();
+    if (!code.startsWith('N')) continue;
+    const kind = code[code.length - 1];
+    if (kind !== 'P' && kind !== 'L' && kind !== 'T') continue;
+    let nom = (e.terme ?? '').split(';')[0].split(',')[0].trim();
+    if (!nom && e.translit) nom = e.translit.replace(/\./g, '');
+    if (k === 'h3068' || k === 'h3069') nom = 'YHWH';
+    if (nom.length < 2) continue;
+    nom = nom[0].toUpperCase() + nom.slice(1);
+    (kind === 'P' ? idx.personnes : kind === 'L' ? idx.lieux : idx.titres).push({ k, nom, n });
+  }
+  for (const list of [idx.personnes, idx.lieux, idx.titres]) {
+    list.sort((a, b) => b.n - a.n || (a.nom < b.nom ? -1 : a.nom > b.nom ? 1 : 0));
+    list.splice(NAMES_MAX);
+  }
+  return idx;
+}
+
+/** Calls back with the names index, building it once from the lexicon and the counts. */
+export function indexNoms(cb: (idx: NamesIndex) => void): void {
+  if (_noms) return cb(_noms);
+  dictLoad((lex) => {
+    concCounts((counts) => {
+      _noms ??= buildNames(lex, counts);
+      cb(_noms);
+    });
+  });
+}
+
+function block(title: string, list: NameEntry[]): string {
+  if (!list.length) return '';
+  const buttons = list
+    .map((e) => `<button type="button" class="name-btn" data-conc="${esc(e.k)}">${esc(e.nom)} <span class="name-n">${e.n}</span></button>`)
+    .join('');
+  return `<section class="names"><h4>${esc(title)} <span class="muted">(${list.length})</span></h4><div class="name-list">${buttons}</div></section>`;
+}
+
+/** Fills the region with the names index. */
+export function indexNomsInto(region: HTMLElement): void {
+  region.innerHTML = spinner("Construction de l'index des noms…");
+  indexNoms((idx) => {
+    if (!idx.personnes.length && !idx.lieux.length && !idx.titres.length) {
+      region.innerHTML = '<p>Aucun nom propre trouvé dans le dictionnaire.</p>';
+      return;
+    }
+    region.innerHTML = '<p class="muted">Touchez un nom pour voir tous les versets où il paraît.</p>' +
+      block('Personnages', idx.personnes) + block('Lieux', idx.lieux) + block('Titres divins', idx.titres);
+  });
+}

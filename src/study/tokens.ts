@@ -1,0 +1,36 @@
+// The interlinear token string: "word strong|word strong", one token per original word.
+
+export interface Token {
+  /** The French word of the table ("—" where it has none). */
+  word: string;
+  /** The Strong value, lower case, compounds joined by "+" ("h8147+h6240"); empty when unreadable. */
+  strong: string;
+  /** The value up to its first "+": the key of the lexicon entry and of the card. */
+  key: string;
+}
+
+/** Splits a token at its last blank into word and Strong value. */
+export function parseToken(token: string): Token {
+  const i = token.lastIndexOf(' ');
+  if (i <= 0) return { word: token, strong: '', key: '' };
+  const strong = token.slice(i + 1);
+  return { word: token.slice(0, i), strong, key: strong.split('+')[0] };
+}
+
+/** The tokens of a verse's token string, in order. */
+export function parseTokens(value: string | null | undefined): Token[] {
+  return value ? value.split('|').map(parseToken) : [];
+}
+
+/** The concordance keys of a verse, one per token in order, duplicates kept. */
+export function strongsDuVerset(value: string | null | undefined): string[] {
+  if (!value) return [];
+  const out: string[] = [];
+  for (const token of value.split('|')) {
+    const i = token.lastIndexOf(' ');
+    if (i < 0) continue;
+    const k = token.slice(i + 1).trim().toLowerCase();
+    if (k) out.push(k);
+  }
+  return out;
+}
