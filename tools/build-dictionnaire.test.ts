@@ -1,0 +1,196 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { buildDictionnaire, type Dictionnaire, type LexiconSources } from './build-dictionnaire.ts';
+import { parseByzantineCsv } from './lib/byzantine-csv.ts';
+import type { WordListEntry } from './lib/greek-word-list.ts';
+import { parseMorphhbBook } from './lib/morphhb-osis.ts';
+import { parseGreekStrongs } from './lib/strongs-greek-xml.ts';
+import { parseHebrewStrongs } from './lib/strongs-hebrew-xml.ts';
+
+const fixture = (name: string) => readFileSync(new URL(`fixtures/dictionnaire/${name}`, import.meta.url), 'utf8');
+
+const WORD_LIST: Record<string, WordListEntry> = {
+  αγαπη: { lemma: 'ἀγάπη', strong: '26', pos: 'N' },
+  αγαπαω: { lemma: 'ἀγαπάω', strong: '25', pos: 'V' },
+  θεος: { lemma: 'θεός', strong: '2316', pos: 'N' },
+  ο: { lemma: 'ὁ', strong: '3588', pos: 'R N' },
+  υιος: { lemma: 'υἱός', strong: '5207', pos: 'N' },
+  αβρααμ: { lemma: 'Ἀβραάμ', strong: '11', pos: 'Np' },
+  ιερουσαλημ: { lemma: 'Ἱερουσαλήμ', strong: '2419', pos: 'N D' },
+  παυλος: { lemma: 'Παῦλος', strong: '3972', pos: 'Np' },
+  ρωμη: { lemma: 'Ῥώμη', strong: '4516', pos: 'N' },
+  αβατος: { lemma: 'ἄβατος', pos: 'A', def: 'impassable' },
+  θαρσις: { lemma: 'Θαρσις', pos: 'Np' },
+  'θαρσις.1': { lemma: 'θαρσις', pos: 'N', def: 'a precious stone' },
+  αλας: { lemma: 'ἅλας', strong: '217' },
+  'αλα.1': { lemma: 'ἅλα', v: 'αλας', def: 'salt' },
+};
+
+const BYZANTINE = [
+  'chapter,verse,text',
+  '1,1,η 3588 {T-NSF} αγαπη 26 {N-NSF} του 3588 {T-GSM} θεου 2316 {N-GSM} αγαπης 26 {N-GSF}',
+  '1,2,ο 3588 {T-NSM} υιος 5207 {N-NSM} αγαπα 25 {V-PAI-3S} αβρααμ 11 {N-PRI}',
+  '1,3,ιερουσαλημ 2419 {N-PRI} παυλος 3972 {N-NSM} ρωμην 4516 {N-ASF} θεος 2316 {N-NSM}',
+].join('\n');
+
+const MORPHHB = `
+  <w lemma="430" morph="HNcmpa" id="a">אֱלֹהִ֑ים</w> <w lemma="c/430" morph="HC/Ncmpa" id="b">וֵ/אלֹהִים</w>
+  <w lemma="3068" morph="HNp" id="c">יְהוָ֥ה</w> <w lemma="b/3389" morph="HR/Np" id="d">בִּ/ירוּשָׁלִַם</w>
+  <w lemma="1" morph="HNcmsc" id="e">אֲבִי</w>`;
+
+function sources(): LexiconSources {
+  return {
+    greek: parseGreekStrongs(fixture('strongsgreek.xml')),
+    hebrew: parseHebrewStrongs(fixture('HebrewStrong.xml')),
+    wordList: WORD_LIST,
+    byzantine: parseByzantineCsv(BYZANTINE),
+    morphhb: parseMorphhbBook(MORPHHB).words,
+    lxx: [
+      { key: 'θεος', lemma: 'θεός' },
+      { key: 'αβατος', lemma: 'ἄβατος' },
+      { key: 'αβατος', lemma: 'ἄβατος' },
+      { key: 'θαρσις', lemma: 'Θαρσις' },
+      { key: 'θαρσις.1', lemma: 'θαρσις' },
+      { key: 'αλα.1', lemma: 'ἅλα' },
+    ],
+    generated: '2024-01-01T00:00:00.000Z',
+  };
+}
+
+const FR = { g26: { terme: 'amour, charité', definition: "L'amour." } };
+
+// The counts meta states, recounted from the content.
+function expectMetaMatchesContent(d: Dictionnaire): void {
+  const entries = Object.entries(d.mots);
+  expect(d.meta.entrees).toBe(entries.length);
+  expect(d.meta.entreesStrong).toBe(entries.filter(([k]) => /^[gh]\d+$/.test(k)).length);
+  expect(d.meta.entreesLXX).toBe(entries.filter(([k, e]) => k.startsWith('lxx:') && e.origine === 'LXX').length);
+  expect(d.meta.traduites).toBe(entries.filter(([, e]) => e.terme).length);
+  expect(d.meta.avecEtymologie).toBe(entries.filter(([, e]) => e.etymologie).length);
+  expect(d.meta.avecKoine).toBe(0);
+  expect(d.meta.attiquesIndexees).toBe(0);
+  expect(d.meta.formesIndexees).toBe(Object.keys(d.parTranslit).length);
+  expect(d.meta.mode).toBe('integralite du dictionnaire, repli anglais');
+}
+
+const keysOf = (v: string | string[] | undefined) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
+
+describe('buildDictionnaire on an excerpt of the sources', () => {
+  const { data, report } = buildDictionnaire(sources(), FR);
+
+  it('has one entry per Strong number of both dictionaries, unused numbers marked', () => {
+    expect(Object.keys(data.mots).filter((k) => /^[gh]\d+$/.test(k))).toHaveLength(24 + 19);
+    expect(data.mots.g2717).toEqual({ nonAttribue: true });
+    expect(data.mots.g26).toMatchObject({ script: 'ἀγάπη', translit: 'agápē', ascii: 'agape', morph: 'G:N-F' });
+    expect(data.mots.h430).toMatchObject({ translit: 'ʼĕlôhîym', morph: 'H:N-M', etymologie: 'pluriel de אֱלוֹהַּ (H433)' });
+  });
+
+  it('copies the French table and counts what it covers', () => {
+    expect(data.mots.g26).toMatchObject({ terme: 'amour, charité', definition: "L'amour." });
+    expect(data.mots.g25.terme).toBeUndefined();
+    expectMetaMatchesContent(data);
+  });
+
+  it('refuses a French rendering for a number that is no word', () => {
+    expect(() => buildDictionnaire(sources(), { g2717: { terme: 'x', definition: '' } })).toThrow(/g2717/);
+  });
+
+  it('classifies proper names', () => {
+    const morph = (k: string) => data.mots[k].morph;
+    expect([morph('g11'), morph('g2419'), morph('g3972'), morph('g4516'), morph('g2446')]).toEqual([
+      'N:N-M-P', 'N:N--L', 'N:N-M-P', 'N:N--L', 'N:N--L',
+    ]);
+    expect([morph('h3068'), morph('h3069'), morph('h85'), morph('h3389')]).toEqual(['N:N--T', 'N:N--T', 'N:N-M-P', 'N:N--L']);
+  });
+
+  it('adds the Septuagint lemmas without a Strong number, homographs apart', () => {
+    const lxx = Object.keys(data.mots).filter((k) => k.startsWith('lxx:'));
+    expect(lxx.sort()).toEqual(['lxx:θαρσις', 'lxx:θαρσις.1', 'lxx:ἄβατος']);
+    expect(data.mots['lxx:ἄβατος']).toEqual({
+      script: 'ἄβατος', translit: 'ábatos', morph: 'G:A', sensEn: 'impassable', origine: 'LXX', occurrencesLXX: 2,
+    });
+    expect(report.lxx).toMatchObject({ lemmas: 5, strongByList: 1, strongByVariant: 1 });
+  });
+
+  it('indexes inflected forms, rough breathings with and without "h", and the entries’ own forms', () => {
+    const p = data.parTranslit;
+    expect(keysOf(p.agapes)[0]).toBe('g26');
+    expect(keysOf(p.theou)).toEqual(['g2316']);
+    expect(keysOf(p.huios)).toEqual(['g5207']);
+    expect(keysOf(p.uios)).toEqual(['g5207']);
+    expect(keysOf(p.ho)[0]).toBe('g3588');
+    expect(keysOf(p.elohim)).toEqual(['h430']);
+    expect(keysOf(p.elohiym)).toEqual(['h430']);
+    expect(keysOf(p.yerushalaim)).toEqual(['h3389']);
+    expect(keysOf(p.abatos)).toEqual(['lxx:ἄβατος']);
+    expect(Object.values(p).flatMap(keysOf).filter((k) => !data.mots[k])).toEqual([]);
+  });
+
+  it('puts the most frequent forms first, an entry’s own form counting its occurrences', () => {
+    const forms = Object.keys(data.parTranslit);
+    // θεος once in the text and θεός (2 occurrences) as the headword, θεου once.
+    expect(forms.indexOf('theos')).toBeLessThan(forms.indexOf('theou'));
+    expect(forms.indexOf('elohim')).toBeLessThan(forms.indexOf('yehvah'));
+  });
+});
+
+describe('the committed data/dictionnaire.json', () => {
+  const data = JSON.parse(readFileSync(new URL('../data/dictionnaire.json', import.meta.url), 'utf8')) as Dictionnaire;
+  const first = (form: string) => keysOf(data.parTranslit[form])[0];
+
+  it('holds only keys of its own entries in the index', () => {
+    const unknown = Object.values(data.parTranslit).flatMap(keysOf).filter((k) => !data.mots[k] || data.mots[k].nonAttribue);
+    expect(unknown).toEqual([]);
+  });
+
+  it('states counts that match its content', () => expectMetaMatchesContent(data));
+
+  it.each([
+    ['agapes', 'g26'],
+    ['theou', 'g2316'],
+    ['logos', 'g3056'],
+    ['elohim', 'h430'],
+    ['elohiym', 'h430'],
+  ])('finds "%s" as %s first', (form, key) => expect(first(form)).toBe(key));
+
+  it('marks the divine name, the proper names and the unused numbers', () => {
+    expect(data.mots.h3068.morph).toBe('N:N--T');
+    expect(data.mots.h3069.morph).toBe('N:N--T');
+    for (const [k, m] of [['g11', 'N:N-M-P'], ['g2419', 'N:N--L'], ['g3972', 'N:N-M-P'], ['g4516', 'N:N--L'], ['g2446', 'N:N--L']]) {
+      expect(data.mots[k].morph, k).toBe(m);
+    }
+    const unused = Object.keys(data.mots).filter((k) => data.mots[k].nonAttribue);
+    expect(unused).toHaveLength(101);
+    expect(unused).toContain('g2717');
+  });
+
+  it('carries the attributions its sources require', () => {
+    for (const s of [
+      'Open Scriptures Hebrew Lexicon (CC BY 4.0)',
+      'Open Scriptures Hebrew Bible (CC BY 4.0)',
+      'Open Scriptures Septuagint Project',
+      'Robinson-Pierpont',
+    ]) {
+      expect(data.meta.attribution).toContain(s);
+    }
+  });
+
+  const interligne = new URL('../data/interligne.json', import.meta.url);
+  it.skipIf(!existsSync(interligne))('has an entry for every Strong number of the interlinear words', () => {
+    const il = JSON.parse(readFileSync(interligne, 'utf8')) as { interligne: Record<string, Record<string, Record<string, string>>> };
+    const missing = new Set<string>();
+    for (const book of Object.values(il.interligne)) {
+      for (const chapter of Object.values(book)) {
+        for (const verse of Object.values(chapter)) {
+          for (const token of verse.split('|')) {
+            for (const key of token.slice(token.lastIndexOf(' ') + 1).split('+')) {
+              const e = data.mots[key];
+              if (!e || e.nonAttribue) missing.add(key);
+            }
+          }
+        }
+      }
+    }
+    expect([...missing]).toEqual([]);
+  });
+});

@@ -1,0 +1,295 @@
+// Builds data/dictionnaire.json, the Greek and Hebrew lexicon of the study sheet: every entry of
+// Strong's two dictionaries, the Septuagint lemmas without a Strong number, and the index of
+// transliterated forms (inflected forms of the texts included) that lookups go through.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { FRENCH } from './lexicon-fr/index.ts';
+import type { FrenchTable } from './lexicon-fr/types.ts';
+import { SOURCES } from './lib/books.ts';
+import { parseByzantineCsv, type ByzantineWord } from './lib/byzantine-csv.ts';
+import { DICT_NORM_ROUTINE, dictNorm } from './lib/dict-norm.ts';
+import type { Derivation } from './lib/derivation.ts';
+import { frenchEtymology } from './lib/etymologie-fr.ts';
+import { greekDrafts, greekUsage, type GreekDraft } from './lib/greek-entries.ts';
+import { parseGreekWordList, type WordListEntry } from './lib/greek-word-list.ts';
+import { hebrewDrafts, type HebrewDraft } from './lib/hebrew-entries.ts';
+import { orderedEntry, type LexiconEntry } from './lib/lexicon-entry.ts';
+import { lxxDrafts, type LxxResult } from './lib/lxx-entries.ts';
+import { parseLxxLemmas, type LxxWord } from './lib/lxx-lemmas.ts';
+import { nameMorph } from './lib/morph-codes.ts';
+import { parseMorphhbBook, type MorphhbWord } from './lib/morphhb-osis.ts';
+import type { NameClass } from './lib/proper-names.ts';
+import { parseGreekStrongs, type GreekStrongEntry } from './lib/strongs-greek-xml.ts';
+import { parseHebrewStrongs, type HebrewStrongEntry } from './lib/strongs-hebrew-xml.ts';
+import { FormIndex, type IndexStats } from './lib/translit-index.ts';
+import { greekTranslit, startsWithRoughBreathing } from './lib/translit-greek.ts';
+import { hebrewTranslit } from './lib/translit-hebrew.ts';
+
+export interface LexiconSources {
+  greek: GreekStrongEntry[];
+  hebrew: HebrewStrongEntry[];
+  wordList: Record<string, WordListEntry>;
+  byzantine: ByzantineWord[];
+  morphhb: MorphhbWord[];
+  lxx: LxxWord[];
+  /** ISO time written as `meta.genere`. */
+  generated: string;
+}
+
+export interface Dictionnaire {
+  meta: Record<string, string | number>;
+  mots: Record<string, LexiconEntry>;
+  parTranslit: Record<string, string | string[]>;
+}
+
+export interface BuildReport {
+  lxx: LxxResult;
+  index: IndexStats;
+  names: { person: number; place: number; title: number; unclassified: string[] };
+  compounds: number;
+  /** Compound components left out because they are no dictionary word (an unused or absent number). */
+  missingComponents: string[];
+  /** Derivations naming Strong words whose wording the French table does not cover. */
+  etymologyLeftOut: number;
+}
+
+const ATTRIBUTION =
+  "Open Scriptures Hebrew Lexicon (CC BY 4.0) ; formes hebraiques : Open Scriptures Hebrew Bible (CC BY 4.0), " +
+  "texte de Westminster Leningrad Codex (domaine public) ; lemmes de la Septante et Greek Word List : " +
+  "Open Scriptures Septuagint Project / Greek Word List (CC BY 4.0) ; dictionnaires de Strong (grec et hebreu) : " +
+  "domaine public ; formes grecques : texte byzantin Robinson-Pierpont (domaine public).";
+
+const SOURCE =
+  "Dictionnaires grec et hebreu de Strong (domaine public ; grec dans l'edition XML d'U. Petersen, hebreu dans " +
+  "l'edition Open Scriptures Hebrew Lexicon) ; parties du discours et lemmes de la Septante : Greek Word List et " +
+  "lemmes de la Septante de l'Open Scriptures Septuagint Project ; formes flechies : texte byzantin " +
+  "Robinson-Pierpont avec analyse, Open Scriptures Hebrew Bible ; termes et definitions francais ecrits a la main " +
+  "pour les entrees les plus frequentes.";
+
+const CLE =
+  "mots[cle] : cle Strong en minuscules, \"g\" ou \"h\" et le numero sans zero en tete (g26, h430), ou \"lxx:\" et " +
+  "le lemme grec en minuscules pour un mot de la Septante sans numero Strong (un homographe prend .1, .2). " +
+  "Champs : script (mot en caracteres grecs ou hebreux, formes separees par \", \"), translit (translitteration du " +
+  "dictionnaire), ascii (la meme sans diacritiques), morph (classe:code, G:V, G:N-F, H:N-M, N:N-M-P personne, " +
+  "N:N-F-P, N:N--L lieu, N:N--T titre divin, N:N nom propre non classe), sensEn (definition de Strong et emplois " +
+  "KJV, en anglais), terme et definition (francais), etymologie (francais, d'apres les renvois de Strong), compose " +
+  "(cles des elements d'un mot compose), typeEtymologie, deriveDe (cle du mot dont il derive), note, origine " +
+  "(\"LXX\"), occurrencesLXX, nonAttribue (numero que Strong n'a donne a aucun mot).";
+
+const RECHERCHE =
+  "Deux recherches : par cle Strong dans mots (\"g26\") ; par translitteration dans parTranslit, apres " +
+  "normalisation de la requete, dont la valeur est une cle ou une liste de cles. Les formes de parTranslit " +
+  "comprennent les formes flechies du Nouveau Testament (texte byzantin) et de l'Ancien Testament (Open " +
+  "Scriptures Hebrew Bible, prefixes detaches), les translitterations des entrees et celles des lemmes de la " +
+  "Septante ; elles sont rangees par frequence decroissante (les formes d'une entree comptent ses occurrences), " +
+  "et les cles d'une forme aussi. Une forme a esprit rude est presente avec et sans \"h\".";
+
+type Draft = (GreekDraft | HebrewDraft) & { aramaic?: boolean };
+
+/** Resolves what each proper name names: its own wording, else the class of the first name its
+ * derivation links to (a Greek name from the Hebrew name it renders; Yᵉhôvih from Yᵉhôvâh). */
+function classifyNames(drafts: Draft[]): Map<string, NameClass | undefined> {
+  const byKey = new Map(drafts.map((d) => [d.key, d]));
+  const classes = new Map<string, NameClass | undefined>();
+  for (const d of drafts) if (d.name) classes.set(d.key, d.name.wording);
+  for (let pass = 0; pass < 3; pass++) {
+    for (const d of drafts) {
+      if (!d.name || classes.get(d.key)) continue;
+      const der = d.derivation;
+      const from = [der.deriveDe, ...(der.loan?.links ?? []), ...der.links].find((k) => k && byKey.get(k)?.name && classes.get(k));
+      if (from) classes.set(d.key, classes.get(from));
+    }
+  }
+  // A Greek name declined as a feminine noun in the text names a woman (Μαρία, Ἄννα).
+  for (const d of drafts) {
+    const c = classes.get(d.key);
+    const declinedFeminine = !!d.name && 'usageFemale' in d.name && d.name.usageFemale;
+    if (c?.kind === 'person' && declinedFeminine) classes.set(d.key, { ...c, female: true });
+  }
+  return classes;
+}
+
+/** Builds the lexicon from parsed sources and the French table; throws on anything it cannot map. */
+export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { data: Dictionnaire; report: BuildReport } {
+  const usage = greekUsage(src.byzantine);
+  const hebrewCount = new Map<string, number>();
+  for (const w of src.morphhb) hebrewCount.set(w.key, (hebrewCount.get(w.key) ?? 0) + 1);
+
+  const drafts: Draft[] = [...hebrewDrafts(src.hebrew), ...greekDrafts(src.greek, src.wordList, usage)];
+  const mots = new Map<string, LexiconEntry>(drafts.map((d) => [d.key, d.entry]));
+  if (mots.size !== drafts.length) throw new Error('two dictionary entries share a Strong number');
+
+  const classes = classifyNames(drafts);
+  const names: BuildReport['names'] = { person: 0, place: 0, title: 0, unclassified: [] };
+  for (const d of drafts) {
+    if (!d.name) continue;
+    const c = classes.get(d.key);
+    d.entry.morph = nameMorph(c);
+    if (c) names[c.kind]++;
+    else names.unclassified.push(d.key);
+  }
+
+  // Etymology and composition, written from the links once every entry has its script.
+  const scriptOf = (key: string) => mots.get(key)?.script?.split(', ')[0];
+  let compounds = 0;
+  let etymologyLeftOut = 0;
+  const missingComponents: string[] = [];
+  for (const d of drafts) {
+    const der: Derivation = d.derivation;
+    const e = d.entry;
+    if (e.nonAttribue) continue;
+    if (der.type) e.typeEtymologie = der.type;
+    if (der.deriveDe && mots.has(der.deriveDe)) e.deriveDe = der.deriveDe;
+    if (der.compose) {
+      // A link to an unused or absent number is a slip of the source (g3304 cites 3203 for μέν, 3303).
+      const parts = der.compose.filter((k) => mots.get(k)?.script);
+      for (const k of der.compose) if (!parts.includes(k)) missingComponents.push(`${d.key}→${k}`);
+      if (parts.length >= 2) {
+        e.compose = parts;
+        compounds++;
+      }
+    }
+    const fr = frenchEtymology(der, scriptOf, !!d.aramaic);
+    if (fr) {
+      e.etymologie = fr.etymologie;
+      if (fr.note) e.note = fr.note;
+    } else if (/§/.test(der.clause) || der.loan?.links.length) etymologyLeftOut++;
+  }
+
+  for (const [key, f] of Object.entries(french)) {
+    const e = mots.get(key);
+    if (!e || e.nonAttribue) throw new Error(`French rendering for ${key}, which is not a dictionary word`);
+    if (!f.terme.trim()) throw new Error(`French rendering for ${key} has no term`);
+    e.terme = f.terme.trim();
+    if (f.definition.trim()) e.definition = f.definition.trim();
+  }
+
+  const strongHeads = new Set(src.greek.flatMap((g) => g.heads.map((h) => h.unicode.normalize('NFC'))));
+  const lxx = lxxDrafts(src.lxx, src.wordList, strongHeads);
+  for (const l of lxx.drafts) {
+    if (mots.has(l.key)) throw new Error(`Septuagint key ${l.key} twice`);
+    mots.set(l.key, l.entry);
+  }
+
+  const index = new FormIndex();
+  const known = (key: string, where: string) => {
+    if (!mots.has(key) || mots.get(key)!.nonAttribue) throw new Error(`${where}: Strong number ${key} is not a dictionary word`);
+  };
+  const rough = new Map(src.greek.filter((g) => g.heads[0]).map((g) => [`g${g.num}`, startsWithRoughBreathing(g.heads[0].unicode)]));
+  for (const w of src.byzantine) {
+    const form = dictNorm(greekTranslit(w.form));
+    for (const num of new Set(w.readings.map((r) => r.num))) {
+      const key = `g${num}`;
+      known(key, `Byzantine text, "${w.form}"`);
+      index.add(form, key, 1, true);
+      // The text is unaccented: a word whose lemma has the rough breathing is found with and without "h".
+      if (rough.get(key) && /^[aeiouy]/.test(form)) index.add(`h${form}`, key, 1, true);
+      if (form.startsWith('rh')) index.add(`r${form.slice(2)}`, key, 1, true);
+    }
+  }
+  for (const w of src.morphhb) {
+    known(w.key, `Hebrew text, "${w.text}"`);
+    index.add(dictNorm(hebrewTranslit(w.text)), w.key, 1, true);
+  }
+  for (const g of src.greek) {
+    for (const h of g.heads) index.add(dictNorm(h.translit), `g${g.num}`, usage.get(g.num)?.count ?? 0, false);
+  }
+  for (const h of src.hebrew) {
+    const key = `h${h.num}`;
+    const n = hebrewCount.get(key) ?? 0;
+    // The dictionary's own spelling ("elohiym", "yhovah" where ᵉ drops out), with the ᵉ read as "e", and the text's scheme.
+    for (const f of new Set([dictNorm(h.xlit), dictNorm(h.xlit.replace(/\u1d49/g, 'e')), dictNorm(hebrewTranslit(h.script))])) {
+      index.add(f, key, n, false);
+    }
+  }
+  for (const l of lxx.drafts) index.add(dictNorm(l.entry.translit), l.key, l.entry.occurrencesLXX ?? 0, false);
+  const built = index.build();
+
+  const motsOut: Record<string, LexiconEntry> = {};
+  for (const [k, e] of mots) motsOut[k] = orderedEntry(e);
+  const entries = Object.values(motsOut);
+  const meta = {
+    genere: src.generated,
+    source: SOURCE,
+    attribution: ATTRIBUTION,
+    mode: 'integralite du dictionnaire, repli anglais',
+    entrees: entries.length,
+    entreesStrong: Object.keys(motsOut).filter((k) => /^[gh]\d+$/.test(k)).length,
+    entreesLXX: entries.filter((e) => e.origine === 'LXX').length,
+    traduites: entries.filter((e) => e.terme).length,
+    avecEtymologie: entries.filter((e) => e.etymologie).length,
+    avecKoine: 0,
+    cle: CLE,
+    recherche: RECHERCHE,
+    normaliser: DICT_NORM_ROUTINE,
+    formesIndexees: built.stats.forms,
+    lemmesAjoutes: built.stats.lemmaOnly,
+    attiquesIndexees: 0,
+  };
+  return {
+    data: { meta, mots: motsOut, parTranslit: built.index },
+    report: { lxx, index: built.stats, names, compounds, missingComponents, etymologyLeftOut },
+  };
+}
+
+function filesOf(dir: string, ext: string): string[] {
+  return readdirSync(dir).filter((f) => f.endsWith(ext)).sort().map((f) => join(dir, f));
+}
+
+/** Reads every source of the lexicon from the raw sources folder. */
+export function readSources(root = join(SOURCES, 'lexicon')): LexiconSources {
+  const files = {
+    greek: join(root, 'greek/strongsgreek.xml'),
+    hebrew: join(root, 'hebrew/HebrewStrong.xml'),
+    wordList: join(root, 'greek-wordlist/GreekWordList.js'),
+    byzantine: filesOf(join(root, 'byzantine/with-parsing'), '.csv'),
+    morphhb: filesOf(join(root, 'morphhb'), '.xml'),
+    lxx: filesOf(join(root, 'lxx-lemmas/LxxLemmas'), '.js'),
+  };
+  const read = (f: string) => readFileSync(f, 'utf8');
+  const all = [files.greek, files.hebrew, files.wordList, ...files.byzantine, ...files.morphhb, ...files.lxx];
+  // SOURCE_DATE_EPOCH (seconds) fixes the time; otherwise the newest source file's, so that the same
+  // sources give the same bytes.
+  const epoch = process.env.SOURCE_DATE_EPOCH;
+  const time = epoch ? Number(epoch) * 1000 : Math.max(...all.map((f) => statSync(f).mtimeMs));
+  return {
+    greek: parseGreekStrongs(read(files.greek)),
+    hebrew: parseHebrewStrongs(read(files.hebrew)),
+    wordList: parseGreekWordList(read(files.wordList)),
+    byzantine: files.byzantine.flatMap((f) => parseByzantineCsv(read(f), f)),
+    morphhb: files.morphhb.flatMap((f) => parseMorphhbBook(read(f), f).words),
+    lxx: files.lxx.flatMap((f) => parseLxxLemmas(read(f))),
+    generated: new Date(Math.floor(time / 1000) * 1000).toISOString(),
+  };
+}
+
+function main(): void {
+  const src = readSources();
+  const { data, report } = buildDictionnaire(src, FRENCH);
+  const json = JSON.stringify(data);
+  const out = new URL('../data/dictionnaire.json', import.meta.url);
+  writeFileSync(out, json);
+  const m = data.meta;
+  console.log(`entries ${m.entrees}: Strong ${m.entreesStrong} (Hebrew ${src.hebrew.length}, Greek ${src.greek.length}), Septuagint ${m.entreesLXX}`);
+  console.log(`  unused Strong numbers: ${Object.values(data.mots).filter((e) => e.nonAttribue).length}`);
+  console.log(`  translated into French: ${m.traduites}; with a French etymology: ${m.avecEtymologie} (left out, wording not covered: ${report.etymologyLeftOut})`);
+  console.log(`  compounds: ${report.compounds}; components without an entry: ${report.missingComponents.length}${report.missingComponents.length ? ` (${report.missingComponents.join(', ')})` : ''}`);
+  const n = report.names;
+  console.log(`  proper names: persons ${n.person}, places ${n.place}, divine titles ${n.title}, unclassified ${n.unclassified.length}`);
+  const l = report.lxx;
+  console.log(`Septuagint lemmas ${l.lemmas}: with a Strong number in the word list ${l.strongByList}, through their primary form ${l.strongByVariant}, as a Strong headword ${l.strongByHeadword}; entries ${l.drafts.length}`);
+  console.log(`words read: Byzantine ${src.byzantine.length}, Hebrew ${src.morphhb.length}, Septuagint ${src.lxx.length}`);
+  const s = report.index;
+  console.log(`index: ${s.forms} forms, ${s.keys} keys, ${s.ambiguous} forms with several keys, ${s.lemmaOnly} forms only from dictionary lemmas`);
+  console.log(`wrote ${out.pathname} (${Buffer.byteLength(json)} bytes, meta.genere ${m.genere})`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    main();
+  } catch (err) {
+    console.error(`build-dictionnaire: ${(err as Error).message}`);
+    process.exit(1);
+  }
+}

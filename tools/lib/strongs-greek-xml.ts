@@ -1,0 +1,96 @@
+// Reader of Strong's Greek dictionary in U. Petersen's XML (strongsgreek.xml).
+import sax from 'sax';
+import type { Segment } from './lexicon-text.ts';
+
+export interface GreekHead {
+  unicode: string;
+  translit: string;
+}
+
+export interface GreekStrongEntry {
+  /** Strong number, without leading zeros. */
+  num: number;
+  /** The headword and the other forms given before the derivation (ὁ, ἡ, τό). */
+  heads: GreekHead[];
+  derivation: Segment[];
+  definition: Segment[];
+  kjv: Segment[];
+  /** Text after the KJV renderings ("See also …", remarks on use in composition). */
+  trailing: Segment[];
+  /** Strong left the number without a word ("Not Used"). */
+  notUsed: boolean;
+}
+
+type Zone = 'head' | 'derivation' | 'definition' | 'kjv' | 'trailing';
+const ZONES: Record<string, Zone> = {
+  strongs_derivation: 'derivation',
+  strongs_def: 'definition',
+  kjv_def: 'kjv',
+};
+
+function refKey(attrs: Record<string, string>): string {
+  const lang = attrs.language === 'HEBREW' ? 'h' : 'g';
+  return lang + String(Number(attrs.strongs));
+}
+
+/** Reads every entry of the Greek dictionary, in file order. */
+export function parseGreekStrongs(xml: string): GreekStrongEntry[] {
+  const parser = sax.parser(true, { trim: false, normalize: false });
+  const entries: GreekStrongEntry[] = [];
+  let cur: GreekStrongEntry | null = null;
+  let zone: Zone = 'head';
+  let inZoneElement = false;
+  let headText = '';
+  let skipText = 0; // inside <strongs>, whose text is the number again
+
+  const push = (seg: Segment) => {
+    if (!cur) return;
+    if (zone === 'head') return;
+    cur[zone].push(seg);
+  };
+
+  parser.onopentag = (node) => {
+    const attrs = node.attributes as Record<string, string>;
+    switch (node.name) {
+      case 'entry':
+        cur = { num: Number(attrs.strongs), heads: [], derivation: [], definition: [], kjv: [], trailing: [], notUsed: false };
+        zone = 'head';
+        headText = '';
+        break;
+      case 'strongs':
+        skipText++;
+        break;
+      case 'greek':
+        if (!cur) break;
+        if (zone === 'head') cur.heads.push({ unicode: attrs.unicode, translit: attrs.translit });
+        else push({ kind: 'word', script: attrs.unicode, translit: attrs.translit });
+        break;
+      case 'strongsref':
+        push({ kind: 'ref', key: refKey(attrs) });
+        break;
+      default:
+        if (node.name in ZONES) {
+          zone = ZONES[node.name];
+          inZoneElement = true;
+        }
+    }
+  };
+  parser.onclosetag = (name) => {
+    if (name === 'strongs') skipText--;
+    else if (name in ZONES) {
+      inZoneElement = false;
+      zone = 'trailing';
+    } else if (name === 'entry' && cur) {
+      cur.notUsed = cur.heads.length === 0 && /^\s*Not Used\s*$/i.test(headText);
+      entries.push(cur);
+      cur = null;
+    }
+  };
+  parser.ontext = (text) => {
+    if (!cur || skipText > 0) return;
+    if (zone === 'head') headText += text;
+    else if (inZoneElement || zone === 'trailing') push({ kind: 'text', text });
+  };
+  parser.write(xml).close();
+  return entries;
+}
