@@ -59,6 +59,12 @@ describe('analyseDerivation: kind of origin', () => {
     expect(d.deriveDe).toBe(from);
   });
 
+  it('does not derive a word from its sibling ("from the same as H24", h3 אֵב)', () => {
+    const d = analyseDerivation([{ kind: 'text', text: 'from the same as ' }, { kind: 'ref', key: 'h24' }, { kind: 'text', text: ';' }], 'h');
+    expect(d.type).toBe('derive');
+    expect(d.deriveDe).toBeUndefined();
+  });
+
   it('keeps the loan source of a borrowed name apart from the compared words', () => {
     expect(analyse('g11').loan).toEqual({ links: ['h85'], compare: false });
     expect(analyse('g717').loan).toEqual({ links: ['h2022', 'h4023'], compare: false });

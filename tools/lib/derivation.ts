@@ -47,7 +47,8 @@ const NOT_DERIVED_FROM = /\b(?:akin|same as|identical|corresponding|like)\b/i;
 const SIDE_REMARK =
   /\s(?:or|through|in the sense|in its|compare|as if|which|with the article|by implication|meaning|used|being)\b|,\s*i\.e\.|,\s*(?:properly|literally|figuratively)\b/i;
 
-function withoutRemarks(text: string): string {
+/** The text without its parenthesised and bracketed remarks, nested ones included. */
+export function withoutRemarks(text: string): string {
   let out = '';
   let depth = 0;
   for (const ch of text) {
@@ -79,10 +80,15 @@ export function originType(clause: string): EtymologyType | undefined {
  * up to the first ";", with parenthesised and bracketed remarks removed, since those hold comparisons,
  * senses and alternates: "(as a negative particle)", "(compare G2737)"), cut it before side remarks
  * (" or …", "through the idea of", "in the sense of", "compare"); the word is a compound when that
- * clause derives it — "from", "a compound of", "i.e.", "combining" before its first link — from two or
- * more Strong words of its own language joined by "and" or "with". So "from G1 (as a negative
- * particle) and G1415" and "from a compound of G1537 and G3004" are compounds; "from G4; compare G9",
- * "akin to G1 and G2" and "the same as the base of G5457 and G5316" are not.
+ * clause derives it from two or more Strong words of its own language joined by "and", "with" or
+ * commas — its wording before the first link says "from", "compound" or "combining", opens with
+ * "i.e.", or builds on the links with "of"/"for" ("plural of G2570 and G3040") without relating them
+ * by "akin", "the same as", "identical", "corresponding" or "like". So "from G1 (as a negative
+ * particle) and G1415", "from a compound of G1537 and G3004" and "from the same as H1326 and H410"
+ * are compounds; "from G71 (compare G32)", "akin to G2813 and G2928" and "the same as the base of
+ * G5457 and G5316" are not.
+ * The word derives from its one link unless the clause only makes it a sibling of it ("from the same
+ * as", "akin to").
  */
 export function analyseDerivation(segments: Segment[], lang: 'g' | 'h'): Derivation {
   const links: string[] = [];
@@ -111,15 +117,15 @@ export function analyseDerivation(segments: Segment[], lang: 'g' | 'h'): Derivat
     d.loan = { links: linksIn(loanParen[1], links).map((i) => links[i]), compare: /^\s*compare\b/i.test(loanParen[1]) };
   }
 
-  const own = linksIn(clause, links).filter((i) => links[i].startsWith(lang));
-  const firstLink = clause.search(/§\d/);
-  const lead = firstLink >= 0 ? clause.slice(0, firstLink) : clause;
-  const joined = own.every((i, n) => {
+  const placed = [...clause.matchAll(/§(\d+)/g)].map((m) => ({ i: Number(m[1]), at: m.index, end: m.index + m[0].length }));
+  const own = placed.filter((p) => links[p.i].startsWith(lang));
+  const lead = placed.length ? clause.slice(0, placed[0].at) : clause;
+  const joined = own.every((p, n) => {
     if (n === 0) return true;
-    const between = clause.slice(clause.indexOf(`§${own[n - 1]}`), clause.indexOf(`§${i}`));
-    return /\b(?:and|with)\b/.test(between) || /^§\d+\s*,\s*$/.test(between);
+    const between = clause.slice(own[n - 1].end, p.at);
+    return /\b(?:and|with)\b/.test(between) || /^\s*,\s*$/.test(between);
   });
-  const distinct = [...new Set(own.map((i) => links[i]))];
+  const distinct = [...new Set(own.map((p) => links[p.i]))];
   const derivesFrom =
     /\b(?:from|compound|combining)\b|^i\.e\./i.test(lead) || (/\b(?:of|for)\b/i.test(lead) && !NOT_DERIVED_FROM.test(lead));
   if (!type && distinct.length >= 2 && joined && derivesFrom) {
@@ -127,8 +133,9 @@ export function analyseDerivation(segments: Segment[], lang: 'g' | 'h'): Derivat
     type = 'compose';
   }
   // A word from a root or word that has no Strong number ("from an unused root") is still derived.
-  if (!type && (linksIn(clause, links).length > 0 || /\bfrom\b/i.test(lead)) && !/\bcorresponding\b/i.test(lead)) type = 'derive';
-  if (type === 'derive' && own.length === 1 && !/\band\b/.test(clause)) d.deriveDe = links[own[0]];
+  if (!type && (placed.length > 0 || /\bfrom\b/i.test(lead)) && !/\bcorresponding\b/i.test(lead)) type = 'derive';
+  const sibling = /\b(?:from the same|akin|corresponding|like)\b/i.test(lead);
+  if (type === 'derive' && own.length === 1 && !sibling && !/\band\b/.test(clause)) d.deriveDe = links[own[0].i];
   if (type?.startsWith('emprunt') && d.loan && !d.loan.compare && d.loan.links.length === 1) d.deriveDe = d.loan.links[0];
   if (type) d.type = type;
   return d;

@@ -50,7 +50,15 @@ const PHRASES: Record<string, string> = {
   'akin to': 'apparenté à', 'formed like': 'formé comme', 'formed as': 'formé comme', 'as if from': 'comme venant de',
   'corresponding to': 'correspondant à', 'a root corresponding to': 'une racine correspondant à',
   'that of': 'celui de', 'as denominative from': 'comme dénominatif de', 'as in': 'comme dans',
-  from: 'de', of: 'de', for: 'pour', to: 'à', and: 'et', with: 'avec', like: 'comme',
+  // "for" names the word this one is another spelling of: "another form for", "probably for".
+  from: 'de', of: 'de', for: 'de', to: 'à', and: 'et', with: 'avec', like: 'comme',
+  'probably for': 'probablement une forme de', 'perhaps for': 'peut-être une forme de',
+  'apparently for': 'apparemment une forme de', 'for the same as': 'une variante de',
+  'probably for the same as': 'probablement une variante de',
+  'strengthened from': 'forme renforcée de', 'strengthened for': 'forme renforcée de',
+  'prolonged from': 'forme allongée de', 'prolonged for': 'forme allongée de',
+  'contracted from': 'contraction de', 'contracted for': 'contraction de',
+  'reduplicated from': 'forme redoublée de',
   'as adverb': 'employé comme adverbe', 'as noun': 'employé comme nom',
   'with a prepositional prefix': 'avec un préfixe prépositionnel', 'with prepositional prefix': 'avec un préfixe prépositionnel',
   'with pronominal suffix': 'avec un suffixe pronominal', 'with pron. suff': 'avec un suffixe pronominal',
@@ -186,7 +194,8 @@ export function frenchEtymology(d: Derivation, word: LinkWord, aramaic = false):
     const out: string[] = [];
     for (let n = 0; n < pieces.length; n++) {
       const aramaicCounterpart = n === 0 && aramaic && /^\s*corresponding to\s*$/i.test(pieces[0]);
-      const fr = aramaicCounterpart ? 'équivalent araméen de' : translate(pieces[n], PHRASES);
+      const alone = n === 0 && /^\s*for\s*$/i.test(pieces[0]);
+      const fr = aramaicCounterpart ? 'équivalent araméen de' : alone ? 'forme de' : translate(pieces[n], PHRASES);
       if (fr === undefined) return undefined;
       // What follows the last link qualifies the whole: "de שָׁרָה (H8281), abrégé".
       if (fr) out.push(n > 0 && n === pieces.length - 1 ? `, ${fr}` : fr);

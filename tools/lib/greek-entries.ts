@@ -1,9 +1,9 @@
 // Lexicon entries "g…" from Strong's Greek dictionary, with their parts of speech from the Greek Word
 // List and the parsing of the Byzantine text.
 import type { ByzantineWord } from './byzantine-csv.ts';
-import { analyseDerivation, type Derivation } from './derivation.ts';
+import { analyseDerivation, withoutRemarks, type Derivation } from './derivation.ts';
 import type { WordListEntry } from './greek-word-list.ts';
-import { segmentsText, sentence, tidy, type Segment } from './lexicon-text.ts';
+import { segmentsText, sentence, type Segment } from './lexicon-text.ts';
 import { asciiOf, type LexiconEntry } from './lexicon-entry.ts';
 import { robinsonClass, robinsonGender, wordListClass } from './morph-codes.ts';
 import { greekNameDescription, nameFromWording, type NameClass } from './proper-names.ts';
@@ -43,7 +43,8 @@ export interface GreekDraft {
   key: string;
   entry: LexiconEntry;
   derivation: Derivation;
-  /** Set for proper names: what the definition says the name names, if it says. */
+  /** Set for proper names: what the definition says the name names, if it says, and whether the
+   * text declines the name as a feminine noun. */
   name?: { wording?: NameClass; usageFemale: boolean };
 }
 
@@ -68,22 +69,11 @@ function topLevelClauses(text: string): string[] {
   return out.map((c) => c.trim()).filter(Boolean);
 }
 
-const withoutParens = (s: string) => {
-  let out = '';
-  let depth = 0;
-  for (const ch of s) {
-    if (ch === '(') depth++;
-    else if (ch === ')') depth = Math.max(0, depth - 1);
-    else if (depth === 0) out += ch;
-  }
-  return out.trim();
-};
-
 /** The parts of a derivation that define the word rather than state its origin. */
 export function meaningInDerivation(derivation: Segment[]): string {
   return topLevelClauses(segmentsText(derivation))
     .filter((c, i) => {
-      const bare = withoutParens(c);
+      const bare = withoutRemarks(c).trim();
       if (!bare || ORIGIN_WORDING.test(bare)) return false;
       return i > 0 || /^properly,/i.test(c);
     })
@@ -96,7 +86,7 @@ const stripEnd = (s: string) => s.replace(/[\s:;,.-]+$/, '');
 export function greekSense(e: GreekStrongEntry): string | undefined {
   const def = [meaningInDerivation(e.derivation), segmentsText(e.definition)].map(stripEnd).filter(Boolean).join('; ');
   const kjv = stripEnd(segmentsText(e.kjv).replace(/^[:\s]*-+\s*/, '')).replace(/(^|[\s(])X(?=\s)/g, '$1×');
-  const trailing = tidy(segmentsText(e.trailing));
+  const trailing = segmentsText(e.trailing);
   const parts = [def && sentence(def), kjv && sentence(`KJV: ${kjv}`), trailing].filter(Boolean);
   return parts.length ? parts.join(' ') : undefined;
 }

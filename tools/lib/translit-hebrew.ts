@@ -2,7 +2,7 @@
 // sounds: אֱלֹהִים → "elohim", בְּרֵאשִׁית → "bereshit", תּוֹרָה → "torah", רוּחַ → "ruach".
 // Cantillation is ignored; no doubling for dagesh; ב כ פ keep one value (b, k, p); vowel letters
 // (holam-vav, shureq, hireq-yod) give one vowel; a shewa is sounded ("e") only on the first letter or
-// after another shewa.
+// after another shewa; qamats is "a" except before a hataf-qamats.
 
 const CONSONANTS: Record<string, string> = {
   א: '', ב: 'b', ג: 'g', ד: 'd', ה: 'h', ו: 'v', ז: 'z', ח: 'ch', ט: 't', י: 'y', כ: 'k', ך: 'k',
