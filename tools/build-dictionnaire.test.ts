@@ -24,6 +24,7 @@ const WORD_LIST: Record<string, WordListEntry> = {
   'θαρσις.1': { lemma: 'θαρσις', pos: 'N', def: 'a precious stone' },
   αλας: { lemma: 'ἅλας', strong: '217' },
   'αλα.1': { lemma: 'ἅλα', v: 'αλας', def: 'salt' },
+  αγγελλω: { lemma: 'ἀγγέλλω', strong: '32a', pos: 'V', def: 'to deliver a message' },
 };
 
 const BYZANTINE = [
@@ -52,6 +53,7 @@ function sources(): LexiconSources {
       { key: 'θαρσις', lemma: 'Θαρσις' },
       { key: 'θαρσις.1', lemma: 'θαρσις' },
       { key: 'αλα.1', lemma: 'ἅλα' },
+      { key: 'αγγελλω', lemma: 'ἀγγέλλω' },
     ],
     generated: '2024-01-01T00:00:00.000Z',
   };
@@ -79,7 +81,7 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
   const { data, report } = buildDictionnaire(sources(), FR);
 
   it('has one entry per Strong number of both dictionaries, unused numbers marked', () => {
-    expect(Object.keys(data.mots).filter((k) => /^[gh]\d+$/.test(k))).toHaveLength(24 + 19);
+    expect(Object.keys(data.mots).filter((k) => /^[gh]\d+$/.test(k))).toHaveLength(25 + 19);
     expect(data.mots.g2717).toEqual({ nonAttribue: true });
     expect(data.mots.g26).toMatchObject({ script: 'ἀγάπη', translit: 'agápē', ascii: 'agape', morph: 'G:N-F' });
     expect(data.mots.h430).toMatchObject({ translit: 'ʼĕlôhîym', morph: 'H:N-M', etymologie: 'pluriel de אֱלוֹהַּ (H433)' });
@@ -103,13 +105,14 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
     expect([morph('h3068'), morph('h3069'), morph('h85'), morph('h3389')]).toEqual(['N:N--T', 'N:N--T', 'N:N-M-P', 'N:N--L']);
   });
 
-  it('adds the Septuagint lemmas without a Strong number, homographs apart', () => {
+  it('adds the Septuagint lemmas without a Strong number of their own, homographs apart', () => {
     const lxx = Object.keys(data.mots).filter((k) => k.startsWith('lxx:'));
-    expect(lxx.sort()).toEqual(['lxx:θαρσις', 'lxx:θαρσις.1', 'lxx:ἄβατος']);
+    // θεός has 2316 and ἅλα is a variant of ἅλας (217); "32a" is no number of the dictionary.
+    expect(lxx.sort()).toEqual(['lxx:θαρσις', 'lxx:θαρσις.1', 'lxx:ἀγγέλλω', 'lxx:ἄβατος']);
     expect(data.mots['lxx:ἄβατος']).toEqual({
       script: 'ἄβατος', translit: 'ábatos', morph: 'G:A', sensEn: 'impassable', origine: 'LXX', occurrencesLXX: 2,
     });
-    expect(report.lxx).toMatchObject({ lemmas: 5, strongByList: 1, strongByVariant: 1 });
+    expect(report.lxx).toMatchObject({ lemmas: 6, strongByList: 1, strongByVariant: 1 });
   });
 
   it('indexes inflected forms, rough breathings with and without "h", and the entries’ own forms', () => {

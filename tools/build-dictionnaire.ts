@@ -165,8 +165,10 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
     if (f.definition.trim()) e.definition = f.definition.trim();
   }
 
-  const strongHeads = new Set(src.greek.flatMap((g) => g.heads.map((h) => h.unicode.normalize('NFC'))));
-  const lxx = lxxDrafts(src.lxx, src.wordList, strongHeads);
+  const lxx = lxxDrafts(src.lxx, src.wordList, {
+    heads: new Set(src.greek.flatMap((g) => g.heads.map((h) => h.unicode.normalize('NFC')))),
+    numbers: new Set(src.greek.filter((g) => !g.notUsed).map((g) => g.num)),
+  });
   for (const l of lxx.drafts) {
     if (mots.has(l.key)) throw new Error(`Septuagint key ${l.key} twice`);
     mots.set(l.key, l.entry);

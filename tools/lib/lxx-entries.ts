@@ -21,13 +21,21 @@ export interface LxxResult {
   strongByHeadword: number;
 }
 
+/** What the Greek dictionary holds: its headwords (NFC) and the numbers it gives a word. */
+export interface GreekStrongs {
+  heads: Set<string>;
+  numbers: Set<number>;
+}
+
 /**
- * The Septuagint lemmas without a Strong number, with their occurrences, most frequent first. The
+ * The Septuagint lemmas without a Strong number, with their occurrences, in Word List key order. The
  * lemma files give no number themselves: each word carries its Word List key, whose entry may hold
- * one. Keys are "lxx:" and the lemma in lower case; two lemmas that differ only by a capital (a
- * name and a common word) take ".1", ".2"… after the key, in Word List key order.
+ * one — a number of the dictionary; "32a" (ἀγγέλλω, cited under 32) is none. Keys are "lxx:" and the
+ * lemma in lower case; two lemmas that differ only by a capital (a name and a common word) take
+ * ".1", ".2"… after the key, in Word List key order.
  */
-export function lxxDrafts(words: LxxWord[], wordList: Record<string, WordListEntry>, strongHeads: Set<string>): LxxResult {
+export function lxxDrafts(words: LxxWord[], wordList: Record<string, WordListEntry>, strongs: GreekStrongs): LxxResult {
+  const numbered = (w: WordListEntry | undefined) => !!w?.strong && /^\d+$/.test(w.strong) && strongs.numbers.has(Number(w.strong));
   const counts = new Map<string, { lemma: string; n: number }>();
   for (const w of words) {
     const c = counts.get(w.key);
@@ -39,9 +47,9 @@ export function lxxDrafts(words: LxxWord[], wordList: Record<string, WordListEnt
   for (const [wlKey, { lemma, n }] of counts) {
     const w = wordList[wlKey];
     if (!w) throw new Error(`Septuagint lemma ${lemma}: key ${wlKey} is not in the Greek Word List`);
-    if (w.strong) result.strongByList++;
-    else if (w.v && wordList[w.v]?.strong) result.strongByVariant++;
-    else if (strongHeads.has(lemma)) result.strongByHeadword++;
+    if (numbered(w)) result.strongByList++;
+    else if (w.v && numbered(wordList[w.v])) result.strongByVariant++;
+    else if (strongs.heads.has(lemma)) result.strongByHeadword++;
     else kept.push({ wlKey, lemma, n });
   }
   kept.sort((a, b) => (a.wlKey < b.wlKey ? -1 : a.wlKey > b.wlKey ? 1 : 0));
