@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { location, openApp } from './helpers.ts';
+
+const out = (page: Page) => page.locator('#dict-out');
+const query = (page: Page) => page.locator('#dict-q');
+const tab = (page: Page, name: string) => page.locator('.dict-tabs').getByRole('tab', { name });
+
+async function openStudy(page: Page) {
+  await page.getByRole('button', { name: 'Dictionnaire grec / hébreu' }).tap();
+  await expect(page.locator('#sh-dict')).toHaveClass(/open/);
+}
+
+test('typing "agapes" draws the card of G26 once, after the typing pause', async ({ page }) => {
+  await openApp(page);
+  await openStudy(page);
+  await expect(tab(page, 'Dictionnaire')).toHaveAttribute('aria-selected', 'true');
+  await expect(out(page)).toBeEmpty();
+  await page.evaluate(() => {
+    (window as unknown as { draws: number }).draws = 0;
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if ((n as Element).classList?.contains('card')) (window as unknown as { draws: number }).draws++;
+    }).observe(document.getElementById('dict-out')!, { childList: true });
+  });
+  await query(page).pressSequentially('agapes', { delay: 60 });
+  await expect(out(page).locator('.card-key')).toHaveText('G26 · G:N-F');
+  await expect(out(page).locator('.card-term')).toHaveText('amour, charité');
+  await page.waitForTimeout(400);
+  expect(await page.evaluate(() => (window as unknown as { draws: number }).draws)).toBe(1);
+  await expect(page.locator('#dict-res .res-btn.cur')).toHaveText('agápē');
+
+  // Another result, then a compound and one of its components.
+  await page.locator('#dict-res .res-btn').nth(1).tap();
+  await expect(page.locator('#dict-res .res-btn.cur')).toHaveCount(1);
+  await expect(page.locator('#dict-res .res-btn').nth(1)).toHaveClass(/cur/);
+  await query(page).fill('g102');
+  await expect(out(page).locator('.card-key')).toContainText('G102');
+  await out(page).locator('.comp-btn', { hasText: 'dynatós' }).tap();
+  await expect(out(page).locator('.card-key')).toContainText('G1415');
+  await expect(page.locator('#dict-res .res-btn.cur')).toHaveCount(0);
+});
+
+test('a card leads to its concordance in Bible order, and a verse opens flashed', async ({ page }) => {
+  await openApp(page);
+  await openStudy(page);
+  await query(page).fill('h430');
+  await expect(out(page).locator('.card-key')).toContainText('H430');
+  await out(page).getByRole('button', { name: /versets/ }).tap();
+  await expect(tab(page, 'Concordance')).toHaveAttribute('aria-selected', 'true');
+  await expect(query(page)).toHaveValue('H430');
+  await expect(out(page).locator('.conc-head')).toContainText(/^H430 · .* — [\d ]+ versets$/);
+  const rows = out(page).locator('.conc-row');
+  await expect(rows.first()).toContainText('1:1');
+  const refs = await rows.evaluateAll((els) => els.slice(0, 60).map((e) => (e as HTMLElement).dataset.concGo!));
+  const num = (r: string) => r.split('::').slice(1).map((x) => parseInt(x.slice(1), 10));
+  for (let i = 1; i < refs.length; i++) {
+    const [a, b] = [num(refs[i - 1]), num(refs[i])];
+    if (refs[i].startsWith('Genese') && refs[i - 1].startsWith('Genese')) expect(a[0] * 1000 + a[1]).toBeLessThan(b[0] * 1000 + b[1]);
+  }
+  await rows.nth(3).tap();
+  await expect(page.locator('#sh-dict')).not.toHaveClass(/open/);
+  const target = refs[3];
+  await expect(location(page)).toHaveText(`Genese ${num(target)[0]}`);
+  const row = page.locator(`#v-${target.replace(/[^A-Za-z0-9]/g, '_')}`);
+  await expect(row).toHaveClass(/flash/);
+  await expect(row).toBeInViewport();
+  // The counts are built now: the card shows the real number.
+  await openStudy(page);
+  await tab(page, 'Dictionnaire').tap();
+  await expect(query(page)).toHaveValue('H430');
+  await expect(out(page).getByRole('button', { name: /^Voir les [\d ]+ versets$/ })).toBeVisible();
+});
+
+test('a French word in the Concordance tab lists verses with their original words', async ({ page }) => {
+  await openApp(page);
+  await openStudy(page);
+  await query(page).fill('lumière');
+  await expect(out(page)).toContainText('Aucun mot pour « lumière ».');
+  await tab(page, 'Concordance').tap();
+  await expect(query(page)).toHaveValue('lumière');
+  await expect(out(page).locator('.conc-head')).toContainText(/« lumière » — \d+ versets/);
+  await expect(out(page).locator('.conc-row').first()).toContainText('1:3');
+  await expect(out(page).locator('.iword').first()).toBeVisible();
+  await out(page).locator('.iword[data-key="h216"]').first().tap();
+  await expect(tab(page, 'Dictionnaire')).toHaveAttribute('aria-selected', 'true');
+  await expect(out(page).locator('.card-key')).toContainText('H216');
+  await expect(query(page)).toHaveValue('lumière');
+});
+
+test('an empty Concordance query shows the names; a name opens its verses', async ({ page }) => {
+  await openApp(page);
+  await openStudy(page);
+  await tab(page, 'Concordance').tap();
+  await expect(out(page).locator('.names h4').first()).toContainText(/Personnages \(\d+\)/);
+  await expect(out(page).locator('.names h4', { hasText: 'Lieux' })).toBeVisible();
+  await expect(out(page).locator('.names h4', { hasText: 'Titres divins' })).toBeVisible();
+  await out(page).locator('.name-btn', { hasText: /^YHWH/ }).first().tap();
+  await expect(query(page)).toHaveValue('H3068');
+  await expect(out(page).locator('.conc-head')).toContainText('H3068');
+  await query(page).fill('');
+  await expect(out(page).locator('.names')).toHaveCount(3);
+  await tab(page, 'Dictionnaire').tap();
+  await expect(out(page)).toBeEmpty();
+});
+
+test('the interlinear switch shows the words under each verse, and a word opens its card', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
+  await page.evaluate(() => window.scrollTo(0, 600));
+  await expect(page.locator('#appbar')).toHaveClass(/barhide/);
+  // A short move back up brings the app bar back, as a reader would do.
+  await page.evaluate(() => window.scrollBy(0, -40));
+  await expect(page.locator('#appbar')).not.toHaveClass(/barhide/);
+  const y = await page.evaluate(() => window.scrollY);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await expect(page.locator('#set-inter-note')).toContainText(/Couvre \d+\u202f\d{3} versets sur \d+\u202f\d{3}\./);
+  await page.getByRole('switch', { name: 'Grec / hébreu' }).tap();
+  await expect(page.locator('#toast')).toHaveText('Interlinéaire activé');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#reader .iblock').first()).toBeVisible();
+  expect(Math.abs((await page.evaluate(() => window.scrollY)) - y)).toBeLessThan(5);
+  const yhwh = page.locator('#v-Genese__c2__v4 + .iblock .iword[data-key="h3068"]');
+  await expect(yhwh.locator('.iw-tr')).toHaveText('YHWH');
+  await page.locator('#v-Genese__c2__v3').tap();
+  await expect(page.locator('#v-Genese__c2__v3')).toHaveClass(/sel/);
+  await yhwh.tap();
+  await expect(page.locator('#sh-dict')).toHaveClass(/open/);
+  await expect(page.locator('#dict-out .card-key')).toContainText('H3068');
+  await expect(page.locator('#v-Genese__c2__v3')).toHaveClass(/sel/);
+  await page.getByRole('button', { name: 'Fermer' }).locator('visible=true').first().tap();
+
+  await page.reload();
+  await expect(page.locator('#reader .iblock').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.getByRole('switch', { name: 'Grec / hébreu' }).tap();
+  await expect(page.locator('#toast')).toHaveText('Interlinéaire désactivé');
+  await expect(page.locator('#reader .iblock')).toHaveCount(0);
+});
+
+test('"א Interlinéaire" shows the words of the first selected verse', async ({ page }) => {
+  await openApp(page);
+  await page.locator('#v-Genese__c1__v1').tap();
+  await page.locator('#v-Genese__c1__v2').tap();
+  await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
+  await page.locator('#sh-verse').getByRole('button', { name: 'א Interlinéaire' }).tap();
+  await expect(page.locator('#sh-inter')).toHaveClass(/open/);
+  await expect(page.locator('#sh-inter-title')).toHaveText('Genese 1:1');
+  await expect(page.locator('#toast')).toHaveText('Interlinéaire du premier verset sélectionné');
+  await expect(page.locator('#sh-inter-note')).toHaveText('5 mots · touchez-en un pour sa fiche');
+  await page.locator('#sh-inter-body .iword').nth(1).tap();
+  await expect(page.locator('#sh-inter')).not.toHaveClass(/open/);
+  await expect(page.locator('#dict-out .card-key')).toContainText('H430');
+});
+
+test('an unreadable lexicon shows its message; the interlinear still shows Strong numbers', async ({ page }) => {
+  await page.route('**/data/dictionnaire.json', (route) => route.fulfill({ status: 404, body: '' }));
+  await openApp(page);
+  await openStudy(page);
+  await query(page).fill('agapes');
+  await expect(out(page)).toContainText('Dictionnaire illisible (HTTP 404).');
+  await expect(out(page)).toContainText('npm run data');
+  await tab(page, 'Concordance').tap();
+  await expect(out(page)).toContainText('Dictionnaire illisible (HTTP 404).');
+  await tab(page, 'Thèmes').tap();
+  await expect(out(page)).not.toContainText('illisible');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.getByRole('switch', { name: 'Grec / hébreu' }).tap();
+  await page.keyboard.press('Escape');
+  const first = page.locator('#v-Genese__c1__v1 + .iblock .iword').first();
+  await expect(first.locator('.iw-tr')).toHaveText('H7225');
+  await expect(first.locator('.iw-st')).toHaveText('H7225');
+});

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setBible } from '../core/text.ts';
+import { buildCounts, collectFrench, concCount, concCounts, concRefs, resetCounts, sansAccent, wholeWord } from './concordance.ts';
+import { setInterSource, type InterFile } from './interlinear.ts';
+import { buildNames } from './names.ts';
+import type { Lexicon } from './lexicon.ts';
+
+const inter: InterFile = {
+  interligne: {
+    Genese: {
+      c10: { '1': 'Dieu h430|x h1' },
+      c2: { '10': 'Dieu h430|Dieu h430|Dieu h430', '2': 'douze h8147+h6240' },
+      c1: { '1': 'deux h8147|Dieu h430' },
+    },
+    Exode: { c1: { '1': 'Moïse h4872' } },
+  },
+};
+
+describe('counts and lists', () => {
+  it('counts verses, not tokens, and keeps compounds apart', () => {
+    const c = buildCounts(inter);
+    expect(c.get('h430')).toBe(3);
+    expect(c.get('h8147')).toBe(1);
+    expect(c.get('h8147+h6240')).toBe(1);
+  });
+
+  it('lists verses in numeric chapter and verse order, each once', () => {
+    expect(concRefs(inter, 'h430')).toEqual(['Genese::c1::v1', 'Genese::c2::v10', 'Genese::c10::v1']);
+    expect(concRefs(inter, 'h8147')).toEqual(['Genese::c1::v1']);
+    expect(concRefs(inter, 'g1')).toEqual([]);
+  });
+
+  it('gives 0 before the table is built, then the counts', async () => {
+    resetCounts();
+    setInterSource(async () => inter);
+    expect(concCount('h430')).toBe(0);
+    await new Promise((r) => concCounts(r));
+    expect(concCount('h430')).toBe(3);
+  });
+
+  it('records the failure of the words file', async () => {
+    resetCounts();
+    setInterSource(async () => {
+      throw new Error('HTTP 404');
+    });
+    const err = await new Promise((r) => concCounts((_, e) => r(e)));
+    expect(err).toBe('HTTP 404');
+  });
+});
+
+describe('French-word search', () => {
+  it.each([
+    ["L'Amour", 'l amour'], ['Élie, ÊTRE à Noël', 'elie, etre a noel'], ['cœur', 'coeur'], ['çà', 'ca'], ['naïf Ô', 'naif o'],
+  ])('search form of %s', (s, want) => expect(sansAccent(s)).toBe(want));
+
+  it.each([
+    ['lumiere', 'que la lumiere soit', true],
+    ['lumiere', 'des lumieres.', true],
+    ['lumiere', 'lumiereux', false],
+    ['vertu', 'l ouverture', false],
+    ['l amour', 'dans l amour de dieu', true],
+    ['a.b', 'axb', false],
+  ])('whole word %s in %s', (t, s, want) => expect(wholeWord(t).test(s)).toBe(want));
+
+  it('keeps only verses with words, in text order', () => {
+    setBible({ Genese: { c1: { v1: 'La lumière', v2: 'Une lumière', v3: 'ouverture' } } });
+    const f: InterFile = { interligne: { Genese: { c1: { '2': 'x h1', '3': 'y h2' } } } };
+    const re = wholeWord('lumiere');
+    expect(collectFrench(f, (s) => re.test(s)).refs).toEqual(['Genese::c1::v2']);
+    expect(collectFrench(f, (s) => wholeWord('vertu').test(s)).refs).toEqual([]);
+    expect(collectFrench(f, (s) => s.includes('vertu')).refs).toEqual(['Genese::c1::v3']);
+  });
+});
+
+describe('names index', () => {
+  const lex: Lexicon = {
+    parTranslit: {},
+    mots: {
+      h3068: { morph: 'N:N--T', terme: 'Éternel' },
+      h3389: { morph: 'N:N--L', terme: 'Jérusalem; Salem' },
+      h85: { morph: 'N:N-M-P', translit: 'a.bra.ham' },
+      h2074: { morph: 'N:N-M-P', terme: 'zébulon' },
+      h452: { morph: 'N:N-M-P', terme: 'Élie, Éliya' },
+      h1: { morph: 'N:N-M-P', terme: 'A' },
+      h2: { morph: 'N:N--LG', terme: 'Région' },
+      g26: { morph: 'G:N-F', terme: 'amour' },
+    },
+  };
+  const counts = new Map([['h3068', 50], ['h3389', 40], ['h85', 9], ['h2074', 7], ['h452', 7], ['h1', 99], ['h2', 30], ['g26', 80], ['h8147+h6240', 3]]);
+
+  it('sorts persons, places and titles by count, then by character code', () => {
+    const idx = buildNames(lex, counts);
+    expect(idx.titres).toEqual([{ k: 'h3068', nom: 'YHWH', n: 50 }]);
+    expect(idx.lieux).toEqual([{ k: 'h3389', nom: 'Jérusalem', n: 40 }]);
+    expect(idx.personnes.map((e) => e.nom)).toEqual(['Abraham', 'Zébulon', 'Élie']);
+  });
+
+  it('comes out empty when a source is missing', () => {
+    expect(buildNames(null, counts)).toEqual({ personnes: [], lieux: [], titres: [] });
+  });
+});

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { parseToken, strongsDuVerset } from './tokens.ts';
+import { interDecoupe, translitAffichee } from './interlinear.ts';
+
+describe('tokens', () => {
+  it.each([
+    ['commencement h7225', { word: 'commencement', strong: 'h7225', key: 'h7225' }],
+    ['douze h8147+h6240', { word: 'douze', strong: 'h8147+h6240', key: 'h8147' }],
+    ['au-dessus de h5921', { word: 'au-dessus de', strong: 'h5921', key: 'h5921' }],
+    ['— h6440', { word: '—', strong: 'h6440', key: 'h6440' }],
+    ['seul', { word: 'seul', strong: '', key: '' }],
+    [' h1', { word: ' h1', strong: '', key: '' }],
+  ])('%j', (token, want) => expect(parseToken(token)).toEqual(want));
+
+  it('lists a verse keys in order, duplicates kept, compounds whole', () => {
+    expect(strongsDuVerset('Dieu h430|et h853|Dieu H430|douze h8147+h6240|seul')).toEqual(['h430', 'h853', 'h430', 'h8147+h6240']);
+    expect(strongsDuVerset(null)).toEqual([]);
+    expect(strongsDuVerset('')).toEqual([]);
+  });
+});
+
+describe('interlinear keys and transliterations', () => {
+  it.each([
+    ['h3068', { translit: 'Yᵉhôvâh' }, 'YHWH'],
+    ['h3069', undefined, 'YHWH'],
+    ['h430', { translit: 'e.lo.him' }, 'elohim'],
+    ['g1016', { translit: 'Bosor, Beōr' }, 'Bosor,Beōr'],
+    ['g26', {}, ''],
+    ['g26', undefined, ''],
+  ])('%s', (key, e, want) => expect(translitAffichee(key, e)).toBe(want));
+
+  it('splits verse references with or without their "v"', () => {
+    expect(interDecoupe('Genese::c1::v5')).toEqual({ livre: 'Genese', chapitre: 'c1', verset: '5' });
+    expect(interDecoupe('Genese::c1')).toBeNull();
+    expect(interDecoupe('')).toBeNull();
+  });
+});
