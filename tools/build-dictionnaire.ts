@@ -23,7 +23,7 @@ import type { NameClass } from './lib/proper-names.ts';
 import { parseGreekStrongs, type GreekStrongEntry } from './lib/strongs-greek-xml.ts';
 import { parseHebrewStrongs, type HebrewStrongEntry } from './lib/strongs-hebrew-xml.ts';
 import { FormIndex, type IndexStats } from './lib/translit-index.ts';
-import { greekTranslit, startsWithRoughBreathing } from './lib/translit-greek.ts';
+import { breathingVariants, greekTranslit, startsWithRoughBreathing } from './lib/translit-greek.ts';
 import { hebrewTranslit } from './lib/translit-hebrew.ts';
 
 export interface LexiconSources {
@@ -184,10 +184,8 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
     for (const num of new Set(w.readings.map((r) => r.num))) {
       const key = `g${num}`;
       known(key, `Byzantine text, "${w.form}"`);
-      index.add(form, key, 1, true);
-      // The text is unaccented: a word whose lemma has the rough breathing is found with and without "h".
-      if (rough.get(key) && /^[aeiouy]/.test(form)) index.add(`h${form}`, key, 1, true);
-      if (form.startsWith('rh')) index.add(`r${form.slice(2)}`, key, 1, true);
+      // The text is unaccented: the breathing is the lemma's.
+      for (const f of breathingVariants(form, !!rough.get(key))) index.add(f, key, 1, true);
     }
   }
   for (const w of src.morphhb) {
@@ -195,7 +193,10 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
     index.add(dictNorm(hebrewTranslit(w.text)), w.key, 1, true);
   }
   for (const g of src.greek) {
-    for (const h of g.heads) index.add(dictNorm(h.translit), `g${g.num}`, usage.get(g.num)?.count ?? 0, false);
+    for (const h of g.heads) {
+      const forms = breathingVariants(dictNorm(h.translit), startsWithRoughBreathing(h.unicode));
+      for (const f of forms) index.add(f, `g${g.num}`, usage.get(g.num)?.count ?? 0, false);
+    }
   }
   for (const h of src.hebrew) {
     const key = `h${h.num}`;
@@ -205,7 +206,10 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
       index.add(f, key, n, false);
     }
   }
-  for (const l of lxx.drafts) index.add(dictNorm(l.entry.translit), l.key, l.entry.occurrencesLXX ?? 0, false);
+  for (const l of lxx.drafts) {
+    const forms = breathingVariants(dictNorm(l.entry.translit), startsWithRoughBreathing(l.entry.script!));
+    for (const f of forms) index.add(f, l.key, l.entry.occurrencesLXX ?? 0, false);
+  }
   const built = index.build();
 
   const motsOut: Record<string, LexiconEntry> = {};

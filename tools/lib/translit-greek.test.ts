@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dictNorm } from './dict-norm.ts';
-import { greekTranslit, startsWithRoughBreathing } from './translit-greek.ts';
+import { breathingVariants, greekTranslit, startsWithRoughBreathing } from './translit-greek.ts';
 
 describe('greekTranslit', () => {
   // Headwords with the transliteration Strong's dictionary gives them.
@@ -61,4 +61,15 @@ describe('startsWithRoughBreathing', () => {
     ['ῥῆμα', false],
     ['θεός', false],
   ])('%s → %s', (greek, rough) => expect(startsWithRoughBreathing(greek)).toBe(rough));
+});
+
+describe('breathingVariants', () => {
+  it.each([
+    ['agios', true, ['agios', 'hagios']],
+    ['hagios', true, ['hagios', 'agios']],
+    ['agape', false, ['agape']],
+    ['rhema', false, ['rhema', 'rema']],
+    ['tou', true, ['tou']],
+    ['hymon', true, ['hymon', 'ymon']],
+  ])('%s (rough %s) → %j', (form, rough, forms) => expect(breathingVariants(form, rough)).toEqual(forms));
 });

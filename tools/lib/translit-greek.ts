@@ -111,3 +111,16 @@ export function startsWithRoughBreathing(word: string): boolean {
   const inDiphthong = !!second && DIPHTHONGS.has(us[first].base + second.base) && !second.marks.includes(DIAERESIS);
   return us[first].marks.includes(ROUGH) || (inDiphthong && second.marks.includes(ROUGH));
 }
+
+/**
+ * The index forms of a normalised Greek form: itself, and the same with or without the "h" of a
+ * rough breathing — the Byzantine text is unaccented (αγιος), the dictionary writes it (hágios), and
+ * readers type either. `rough` tells whether the word starts with a rough breathing; initial rho
+ * always has one ("rhema", "rema").
+ */
+export function breathingVariants(form: string, rough: boolean): string[] {
+  if (form.startsWith('rh')) return [form, `r${form.slice(2)}`];
+  if (!rough) return [form];
+  if (form.startsWith('h')) return [form, form.slice(1)];
+  return /^[aeiouy]/.test(form) ? [form, `h${form}`] : [form];
+}
