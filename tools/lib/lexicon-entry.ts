@@ -1,26 +1,13 @@
 // One entry of the packaged lexicon, and the order its fields are written in.
+import type { LexEntry } from '../../src/study/lexicon.ts';
 
-export interface LexiconEntry {
-  script?: string;
-  translit?: string;
-  ascii?: string;
-  morph?: string;
-  sensEn?: string;
-  terme?: string;
-  definition?: string;
-  etymologie?: string;
-  compose?: string[];
-  typeEtymologie?: string;
-  deriveDe?: string;
-  note?: string;
-  origine?: string;
-  occurrencesLXX?: number;
-  nonAttribue?: true;
-}
+/** The entry as the application reads it. */
+export type LexiconEntry = LexEntry;
 
 const FIELD_ORDER: (keyof LexiconEntry)[] = [
-  'script', 'translit', 'ascii', 'morph', 'sensEn', 'terme', 'definition', 'etymologie', 'compose',
-  'typeEtymologie', 'deriveDe', 'note', 'origine', 'occurrencesLXX', 'nonAttribue',
+  'script', 'translit', 'ascii', 'morph', 'gloss', 'sensEn', 'terme', 'definition', 'etymologie', 'koine',
+  'compose', 'typeEtymologie', 'deriveDe', 'note', 'origine', 'occurrencesLXX', 'versets', 'coherence',
+  'nonAttribue',
 ];
 
 /** The entry with its fields in the fixed order and empty ones left out, so that bytes stay stable. */
