@@ -1,8 +1,9 @@
 // Placing the tagged words of one book of a source version into the Segond verses, following
 // the alignment of verse-match.ts: verses merged in order, a verse covering several Segond verses
-// cut where its parts best match them, and a verse with no Segond counterpart kept with the verse
-// it follows.
+// cut where its parts best match them, and a verse with no Segond counterpart kept with the
+// neighbouring Segond verse whose text it shares more words with (the one before it on a tie).
 import { matchBook, splitTags, type SourceVerse, type TargetVerse } from './verse-match.ts';
+import { sharedCount } from './overlap.ts';
 
 export interface Placed<T> {
   /** The tags placed in the Segond verse, in the source's order. */
@@ -20,9 +21,9 @@ export interface PlacementCounts {
   merged: number;
   /** Source verses divided between two or more Segond verses. */
   split: number;
-  /** Source verses with words but no Segond counterpart, kept with the verse before them. */
+  /** Source verses with words but no Segond counterpart, kept with a neighbouring Segond verse. */
   attached: number;
-  /** Source verses with words that could not be placed at all (none before them in the book). */
+  /** Source verses with words that could not be placed at all (no Segond verse matched in the book). */
   unplaced: number;
   /** Source verses without any word or text, left out. */
   empty: number;
@@ -58,31 +59,49 @@ export function placeBook<T>(src: TaggedVerse<T>[], dst: TargetVerse[]): BookPla
   const joins: string[] = [];
   const unplacedRefs: string[] = [];
   let unplacedTags = 0;
-  let lastTarget: string | null = null;
+  const steps = matchBook(src, dst);
+  // The Segond verse before and after each step, for a source verse left without counterpart.
+  const before: (TargetVerse | null)[] = [];
+  const after: (TargetVerse | null)[] = [];
+  let last: TargetVerse | null = null;
+  steps.forEach((s, k) => {
+    before[k] = last;
+    if (s.b > 0 && s.a > 0) last = dst[s.j + s.b - 1];
+  });
+  last = null;
+  for (let k = steps.length - 1; k >= 0; k--) {
+    after[k] = last;
+    if (steps[k].b > 0 && steps[k].a > 0) last = dst[steps[k].j];
+  }
   const put = (target: string, tags: T[], from: string) => {
     const cur = placed.get(target) ?? { tags: [], from: [] };
     cur.tags.push(...tags);
     if (!cur.from.includes(from)) cur.from.push(from);
     placed.set(target, cur);
   };
-  for (const step of matchBook(src, dst)) {
+  steps.forEach((step, k) => {
     if (step.a === 0) {
       counts.segondAlone++;
-      continue;
+      return;
     }
     if (step.b === 0) {
       const d = src[step.i];
+      const prev = before[k];
+      const next = after[k];
+      // The Segond text decides; the KJV numbers only break a tie, and then the verse before.
+      const near = (t: TargetVerse | null) => (t ? 1000 * sharedCount(d.words, t.words) + sharedCount(d.strongs, t.strongs) : -1);
+      const home = prev && near(prev) >= near(next) ? prev : next;
       if (d.tags.length === 0) counts.empty++;
-      else if (lastTarget) {
+      else if (home) {
         counts.attached++;
         attachedRefs.push(d.ref);
-        put(lastTarget, d.tags, d.ref);
+        put(home.ref, d.tags, d.ref);
       } else {
         counts.unplaced++;
         unplacedRefs.push(d.ref);
         unplacedTags += d.tags.length;
       }
-      continue;
+      return;
     }
     const targets = dst.slice(step.j, step.j + step.b);
     if (step.a + step.b > 2)
@@ -100,8 +119,7 @@ export function placeBook<T>(src: TaggedVerse<T>[], dst: TargetVerse[]): BookPla
       const cuts = [0, ...splitTags(d, targets), d.tags.length];
       targets.forEach((t, n) => put(t.ref, d.tags.slice(cuts[n], cuts[n + 1]), d.ref));
     }
-    lastTarget = targets[targets.length - 1].ref;
-  }
+  });
   for (const [ref, p] of placed) if (p.tags.length === 0) placed.delete(ref);
   return { placed, counts, joins, attachedRefs, unplacedRefs, unplacedTags };
 }
