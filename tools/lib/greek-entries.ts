@@ -82,9 +82,17 @@ export function meaningInDerivation(derivation: Segment[]): string {
 
 const stripEnd = (s: string) => s.replace(/[\s:;,.-]+$/, '');
 
+const opensUnclosed = (s: string) => [...s].reduce((d, c) => (c === '(' ? d + 1 : c === ')' ? Math.max(0, d - 1) : d), 0) > 0;
+
 /** Strong's definition with the KJV renderings as one English text; Strong's "X" marks are written "×". */
 export function greekSense(e: GreekStrongEntry): string | undefined {
-  const def = [meaningInDerivation(e.derivation), segmentsText(e.definition)].map(stripEnd).filter(Boolean).join('; ');
+  const derivation = segmentsText(e.derivation);
+  const inDerivation = meaningInDerivation(e.derivation);
+  // A parenthesis of the derivation that runs on into the definition makes one sentence of both
+  // (1537 ἐκ: "… from, out (of place, time, or cause;" + "literal or figurative; direct or remote)").
+  const def = opensUnclosed(derivation)
+    ? stripEnd(`${inDerivation || derivation} ${segmentsText(e.definition)}`)
+    : [inDerivation, segmentsText(e.definition)].map(stripEnd).filter(Boolean).join('; ');
   const kjv = stripEnd(segmentsText(e.kjv).replace(/^[:\s]*-+\s*/, '')).replace(/(^|[\s(])X(?=\s)/g, '$1×');
   const trailing = segmentsText(e.trailing);
   const parts = [def && sentence(def), kjv && sentence(`KJV: ${kjv}`), trailing].filter(Boolean);

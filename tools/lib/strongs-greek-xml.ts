@@ -33,6 +33,30 @@ function refKey(attrs: Record<string, string>): string {
   return lang + String(Number(attrs.strongs));
 }
 
+/**
+ * Where the XML ends the derivation inside a parenthesis, the definition opens with the rest of it
+ * (23: derivation "from ἄγαν (much) and ἄχθος (grief;", definition "akin to the base of G43); to be
+ * greatly afflicted"): the text up to the parenthesis that closes unopened, when a ";" follows it
+ * (after other remarks in parentheses, if any), goes back to the derivation.
+ */
+function mendSplit(e: GreekStrongEntry): void {
+  let depth = 0;
+  for (let n = 0; n < e.definition.length; n++) {
+    const seg = e.definition[n];
+    if (seg.kind !== 'text') continue;
+    for (let i = 0; i < seg.text.length; i++) {
+      if (seg.text[i] === '(') depth++;
+      if (seg.text[i] !== ')' || --depth >= 0) continue;
+      const semi = /^(?:\s*\([^()]*\))*\s*;/.exec(seg.text.slice(i + 1));
+      if (!semi) return;
+      const cut = i + 1 + semi[0].length;
+      e.derivation.push(...e.definition.slice(0, n), { kind: 'text', text: ` ${seg.text.slice(0, cut)}` });
+      e.definition = [{ kind: 'text', text: seg.text.slice(cut) }, ...e.definition.slice(n + 1)];
+      return;
+    }
+  }
+}
+
 /** Reads every entry of the Greek dictionary, in file order. */
 export function parseGreekStrongs(xml: string): GreekStrongEntry[] {
   const parser = sax.parser(true, { trim: false, normalize: false });
@@ -82,6 +106,7 @@ export function parseGreekStrongs(xml: string): GreekStrongEntry[] {
       zone = 'trailing';
     } else if (name === 'entry' && cur) {
       cur.notUsed = cur.heads.length === 0 && /^\s*Not Used\s*$/i.test(headText);
+      mendSplit(cur);
       entries.push(cur);
       cur = null;
     }
