@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { dictNorm } from './dict-norm.ts';
+import { parseGreekStrongs } from './strongs-greek-xml.ts';
 import { breathingVariants, greekTranslit, startsWithRoughBreathing } from './translit-greek.ts';
 
 describe('greekTranslit', () => {
@@ -42,6 +44,13 @@ describe('greekTranslit', () => {
     ['χριστω', 'christo'],
     ['εγενετο', 'egeneto'],
   ])('unaccented %s → %s', (greek, form) => expect(dictNorm(greekTranslit(greek))).toBe(form));
+
+  it('writes every headword of the dictionary excerpt as the dictionary does', () => {
+    const xml = readFileSync(new URL('../fixtures/dictionnaire/strongsgreek.xml', import.meta.url), 'utf8');
+    const heads = parseGreekStrongs(xml).flatMap((e) => e.heads);
+    expect(heads.length).toBeGreaterThan(20);
+    expect(heads.filter((h) => greekTranslit(h.unicode) !== h.translit.normalize('NFC'))).toEqual([]);
+  });
 
   it('normalises to the same form as the dictionary transliteration', () => {
     expect(dictNorm(greekTranslit('ἀγάπης'))).toBe(dictNorm('agápē') + 's');
