@@ -10,7 +10,7 @@ import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import { readSwordDump, wordTags, type SwordEntry, type WordTag } from './lib/sword.ts';
 import { readCounts, versesOf, countsOf, countsDiff, kjvSegondBridge, kjvStrongsBySegond, type Counts } from './lib/versemap.ts';
 import { segondVerses } from './lib/segond-text.ts';
-import { overlapCoefficient, histogramByTenths } from './lib/overlap.ts';
+import { overlapCoefficient, jaccard, histogramByTenths } from './lib/overlap.ts';
 import { placeBook, noCounts, type PlacementCounts, type BookPlacement } from './lib/verse-placement.ts';
 import { Ids, darbyVerse, segondVerse, withoutStrongs } from './lib/verse-features.ts';
 import { tokenString, NO_WORD } from './lib/interligne-tokens.ts';
@@ -169,18 +169,32 @@ function main() {
     tags && tags.length ? overlapCoefficient(ids.set(tags.flatMap((t) => t.strongs)), kjvSet(ref)) : null;
   const scores: { ref: string; score: number }[] = [];
   const shifted: number[] = [];
+  const jaccardPlaced: number[] = [];
+  const jaccardShifted: number[] = [];
   for (const ref of segondRefs) {
     const tags = placedTags.get(ref);
     if (!tags || kjvSet(ref).length === 0) continue;
-    scores.push({ ref, score: overlapAt(ref, tags)! });
+    const d = ids.set(tags.flatMap((t) => t.strongs));
+    scores.push({ ref, score: overlapCoefficient(d, kjvSet(ref)) });
+    jaccardPlaced.push(jaccard(d, kjvSet(ref)));
     const [bk, c, v] = ref.split('.');
     const next = `${bk}.${c}.${Number(v) + 1}`;
-    if (kjvSet(next).length) shifted.push(overlapCoefficient(ids.set(tags.flatMap((t) => t.strongs)), kjvSet(next)));
+    if (kjvSet(next).length) {
+      shifted.push(overlapCoefficient(d, kjvSet(next)));
+      jaccardShifted.push(jaccard(d, kjvSet(next)));
+    }
   }
   const values = scores.map((s) => s.score);
   const hist = histogramByTenths(values);
   const shiftedHist = histogramByTenths(shifted);
   const threshold = chooseThreshold(values, shifted);
+  const separation = (placed: number[], off: number[]) => {
+    const t = chooseThreshold(placed, off);
+    return { seuil: t, separation: Number((share(off, t) - share(placed, t)).toFixed(4)) };
+  };
+  const measures = { recouvrement: separation(values, shifted), jaccard: separation(jaccardPlaced, jaccardShifted) };
+  if (measures.jaccard.separation > measures.recouvrement.separation)
+    fail(`the Jaccard index now separates placed and shifted verses better than the overlap coefficient: ${JSON.stringify(measures)}`);
   const low = scores.filter((s) => s.score < threshold);
 
   // What makes each low verse low.
@@ -291,6 +305,12 @@ function main() {
       mesure:
         'coefficient de recouvrement |D inter K| / min(|D|, |K|) entre les numeros Strong places dans le verset Segond (D, Darby) et ceux des versets KJV que la table KJV-Segond rattache au meme verset (K). Il vaut 1 quand un ensemble contient l autre : un verset Segond qui ne recoit qu une partie d un verset KJV, ou une table qui etiquette plus de petits mots que l autre, ne font pas baisser la mesure ; un placement decale la fait tomber.',
       versets_compares: scores.length,
+      choix_de_la_mesure: {
+        ...measures,
+        raison:
+          'pour chaque mesure, meilleur seuil et separation obtenue (part des comparaisons decalees sous le seuil moins part des versets places sous le seuil) ; la mesure retenue est celle qui separe le mieux',
+      },
+      histogramme_jaccard: tenths(histogramByTenths(jaccardPlaced)),
       histogramme: tenths(hist),
       histogramme_decale_d_un_verset: tenths(shiftedHist),
       seuil: threshold,
@@ -313,12 +333,15 @@ function main() {
       },
       autre_numero_par_suites: moved,
       reunions_et_partages: joins,
-      rattaches_au_verset_precedent: attached,
+      sans_equivalent_rattaches_a_un_voisin: attached,
       alignement_par_les_mots_seuls: { versets_differents: disagreements.length, liste: disagreements },
       table_kjv_segond: {
         lignes: bridge.rows.length,
-        corrections: BRIDGE_FIXES.map((f) => `${f.kjv} -> ${f.segond.join('+') || 'aucun'} : ${f.why}`),
-        replies_sur_le_verset_precedent: bridge.folded.map((r) => `${r.kjv} -> ${r.segond}`),
+        corrections: [...new Set(BRIDGE_FIXES.map((f) => f.why))].map((why) => ({
+          raison: why,
+          lignes: BRIDGE_FIXES.filter((f) => f.why === why).map((f) => `${f.kjv} -> ${f.segond.join('+') || 'aucun'}`),
+        })),
+        absents_du_texte_pris_par_le_verset_precedent: bridge.folded.map((r) => `${r.kjv} -> ${r.segond}`),
         completees_par_sword: bridge.added.map((r) => `${r.kjv} -> ${r.segond}`),
         titres_de_psaumes_partages: kjvFor.titleSplits,
         versets_partages_a_proportion: kjvFor.proportionalSplits,
@@ -348,6 +371,8 @@ function main() {
   console.log(`French-words-only alignment differs for ${disagreements.length} Segond verses${disagreements.length ? ': ' + disagreements.join('; ') : ''}`);
   console.log(`overlap by tenths (${scores.length} verses): ${hist.join(' ')}`);
   console.log(`overlap with the next KJV verse: ${shiftedHist.join(' ')}`);
+  console.log(`Jaccard by tenths: ${histogramByTenths(jaccardPlaced).join(' ')}; with the next KJV verse: ${histogramByTenths(jaccardShifted).join(' ')}`);
+  console.log(`best separation: overlap ${JSON.stringify(measures.recouvrement)}, Jaccard ${JSON.stringify(measures.jaccard)}`);
   console.log(
     `threshold ${threshold} (${pct(shifted, threshold)} of off-by-one comparisons, ${pct(values, threshold)} of placed verses below): ` +
       `${low.length} verses below; ${Object.entries(categories).map(([k, n]) => `${k} ${n}`).join(', ')}`,
