@@ -11,7 +11,7 @@ import { parseByzantineCsv, type ByzantineWord } from './lib/byzantine-csv.ts';
 import { DICT_NORM_ROUTINE, dictNorm } from './lib/dict-norm.ts';
 import type { Derivation } from './lib/derivation.ts';
 import { frenchEtymology } from './lib/etymologie-fr.ts';
-import { greekDrafts, greekUsage, type GreekDraft } from './lib/greek-entries.ts';
+import { greekDrafts, greekUsage, type GreekDraft, type GreekUsage } from './lib/greek-entries.ts';
 import { parseGreekWordList, type WordListEntry } from './lib/greek-word-list.ts';
 import { hebrewDrafts, type HebrewDraft } from './lib/hebrew-entries.ts';
 import { orderedEntry, type LexiconEntry } from './lib/lexicon-entry.ts';
@@ -110,31 +110,11 @@ function classifyNames(drafts: Draft[]): Map<string, NameClass | undefined> {
   return classes;
 }
 
-/** Builds the lexicon from parsed sources and the French table; throws on anything it cannot map. */
-export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { data: Dictionnaire; report: BuildReport } {
-  const usage = greekUsage(src.byzantine);
-  const hebrewCount = new Map<string, number>();
-  for (const w of src.morphhb) hebrewCount.set(w.key, (hebrewCount.get(w.key) ?? 0) + 1);
-
-  const drafts: Draft[] = [...hebrewDrafts(src.hebrew), ...greekDrafts(src.greek, src.wordList, usage)];
-  const mots = new Map<string, LexiconEntry>(drafts.map((d) => [d.key, d.entry]));
-  if (mots.size !== drafts.length) throw new Error('two dictionary entries share a Strong number');
-
-  const classes = classifyNames(drafts);
-  const names: BuildReport['names'] = { person: 0, place: 0, title: 0, unclassified: [] };
-  for (const d of drafts) {
-    if (!d.name) continue;
-    const c = classes.get(d.key);
-    d.entry.morph = nameMorph(c);
-    if (c) names[c.kind]++;
-    else names.unclassified.push(d.key);
-  }
-
-  // Etymology and composition, written from the links once every entry has its script.
+/** Writes each entry's etymology, kind of origin, source word and components from its derivation links,
+ * once every entry has its script. */
+function writeLinks(drafts: Draft[], mots: Map<string, LexiconEntry>): Pick<BuildReport, 'compounds' | 'missingComponents' | 'etymologyLeftOut'> {
   const scriptOf = (key: string) => mots.get(key)?.script?.split(', ')[0];
-  let compounds = 0;
-  let etymologyLeftOut = 0;
-  const missingComponents: string[] = [];
+  const out = { compounds: 0, missingComponents: [] as string[], etymologyLeftOut: 0 };
   for (const d of drafts) {
     const der: Derivation = d.derivation;
     const e = d.entry;
@@ -144,19 +124,23 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
     if (der.compose) {
       // A link to an unused or absent number is a slip of the source (g3304 cites 3203 for μέν, 3303).
       const parts = der.compose.filter((k) => mots.get(k)?.script);
-      for (const k of der.compose) if (!parts.includes(k)) missingComponents.push(`${d.key}→${k}`);
+      for (const k of der.compose) if (!parts.includes(k)) out.missingComponents.push(`${d.key}→${k}`);
       if (parts.length >= 2) {
         e.compose = parts;
-        compounds++;
+        out.compounds++;
       }
     }
     const fr = frenchEtymology(der, scriptOf, !!d.aramaic);
     if (fr) {
       e.etymologie = fr.etymologie;
       if (fr.note) e.note = fr.note;
-    } else if (/§/.test(der.clause) || der.loan?.links.length) etymologyLeftOut++;
+    } else if (/§/.test(der.clause) || der.loan?.links.length) out.etymologyLeftOut++;
   }
+  return out;
+}
 
+/** Copies the hand-written French terms and definitions into their entries. */
+function applyFrench(french: FrenchTable, mots: Map<string, LexiconEntry>): void {
   for (const [key, f] of Object.entries(french)) {
     const e = mots.get(key);
     if (!e || e.nonAttribue) throw new Error(`French rendering for ${key}, which is not a dictionary word`);
@@ -164,16 +148,11 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
     e.terme = f.terme.trim();
     if (f.definition.trim()) e.definition = f.definition.trim();
   }
+}
 
-  const lxx = lxxDrafts(src.lxx, src.wordList, {
-    heads: new Set(src.greek.flatMap((g) => g.heads.map((h) => h.unicode.normalize('NFC')))),
-    numbers: new Set(src.greek.filter((g) => !g.notUsed).map((g) => g.num)),
-  });
-  for (const l of lxx.drafts) {
-    if (mots.has(l.key)) throw new Error(`Septuagint key ${l.key} twice`);
-    mots.set(l.key, l.entry);
-  }
-
+/** The transliteration index: the inflected forms of both texts, one occurrence each, and every
+ * entry's own forms, counting the entry's occurrences. */
+function buildIndex(src: LexiconSources, mots: Map<string, LexiconEntry>, lxx: LxxResult, usage: Map<number, GreekUsage>) {
   const index = new FormIndex();
   const known = (key: string, where: string) => {
     if (!mots.has(key) || mots.get(key)!.nonAttribue) throw new Error(`${where}: Strong number ${key} is not a dictionary word`);
@@ -188,29 +167,61 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
       for (const f of breathingVariants(form, !!rough.get(key))) index.add(f, key, 1, true);
     }
   }
+  const hebrewCount = new Map<string, number>();
   for (const w of src.morphhb) {
     known(w.key, `Hebrew text, "${w.text}"`);
+    hebrewCount.set(w.key, (hebrewCount.get(w.key) ?? 0) + 1);
     index.add(dictNorm(hebrewTranslit(w.text)), w.key, 1, true);
   }
   for (const g of src.greek) {
+    const key = `g${g.num}`;
     for (const h of g.heads) {
       const forms = breathingVariants(dictNorm(h.translit), startsWithRoughBreathing(h.unicode));
-      for (const f of forms) index.add(f, `g${g.num}`, usage.get(g.num)?.count ?? 0, false);
+      for (const f of forms) index.add(f, key, usage.get(g.num)?.count ?? 0, false);
     }
   }
   for (const h of src.hebrew) {
     const key = `h${h.num}`;
-    const n = hebrewCount.get(key) ?? 0;
     // The dictionary's own spelling ("elohiym", "yhovah" where ᵉ drops out), with the ᵉ read as "e", and the text's scheme.
     for (const f of new Set([dictNorm(h.xlit), dictNorm(h.xlit.replace(/\u1d49/g, 'e')), dictNorm(hebrewTranslit(h.script))])) {
-      index.add(f, key, n, false);
+      index.add(f, key, hebrewCount.get(key) ?? 0, false);
     }
   }
   for (const l of lxx.drafts) {
     const forms = breathingVariants(dictNorm(l.entry.translit), startsWithRoughBreathing(l.entry.script!));
     for (const f of forms) index.add(f, l.key, l.entry.occurrencesLXX ?? 0, false);
   }
-  const built = index.build();
+  return index.build();
+}
+
+/** Builds the lexicon from parsed sources and the French table; throws on anything it cannot map. */
+export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { data: Dictionnaire; report: BuildReport } {
+  const usage = greekUsage(src.byzantine);
+  const drafts: Draft[] = [...hebrewDrafts(src.hebrew), ...greekDrafts(src.greek, src.wordList, usage)];
+  const mots = new Map<string, LexiconEntry>(drafts.map((d) => [d.key, d.entry]));
+  if (mots.size !== drafts.length) throw new Error('two dictionary entries share a Strong number');
+
+  const classes = classifyNames(drafts);
+  const names: BuildReport['names'] = { person: 0, place: 0, title: 0, unclassified: [] };
+  for (const d of drafts) {
+    if (!d.name) continue;
+    const c = classes.get(d.key);
+    d.entry.morph = nameMorph(c);
+    if (c) names[c.kind]++;
+    else names.unclassified.push(d.key);
+  }
+  const links = writeLinks(drafts, mots);
+  applyFrench(french, mots);
+
+  const lxx = lxxDrafts(src.lxx, src.wordList, {
+    heads: new Set(src.greek.flatMap((g) => g.heads.map((h) => h.unicode.normalize('NFC')))),
+    numbers: new Set(src.greek.filter((g) => !g.notUsed).map((g) => g.num)),
+  });
+  for (const l of lxx.drafts) {
+    if (mots.has(l.key)) throw new Error(`Septuagint key ${l.key} twice`);
+    mots.set(l.key, l.entry);
+  }
+  const built = buildIndex(src, mots, lxx, usage);
 
   const motsOut: Record<string, LexiconEntry> = {};
   for (const [k, e] of mots) motsOut[k] = orderedEntry(e);
@@ -235,7 +246,7 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
   };
   return {
     data: { meta, mots: motsOut, parTranslit: built.index },
-    report: { lxx, index: built.stats, names, compounds, missingComponents, etymologyLeftOut },
+    report: { lxx, index: built.stats, names, ...links },
   };
 }
 
