@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { idSet, sharedCount, union, overlapCoefficient, dice, jaccard, histogramByTenths } from './overlap.ts';
+import { idSet, sharedCount, union, overlapCoefficient, jaccard, histogramByTenths } from './overlap.ts';
 
 describe('set measures', () => {
   it.each([
-    // a, b, overlap, dice, jaccard
-    [[1, 2, 3], [1, 2, 3], 1, 1, 1],
-    [[1, 2], [1, 2, 3, 4], 1, 2 / 3, 0.5],
-    [[1, 2, 3, 4], [3, 4, 5, 6], 0.5, 0.5, 1 / 3],
-    [[1], [2], 0, 0, 0],
-    [[], [1, 2], 0, 0, 0],
-  ])('%j against %j', (a, b, ov, di, ja) => {
+    // a, b, overlap, jaccard: a verse holding half of the other scores 1 on overlap, not on Jaccard
+    [[1, 2, 3], [1, 2, 3], 1, 1],
+    [[1, 2], [1, 2, 3, 4], 1, 0.5],
+    [[1, 2, 3, 4], [3, 4, 5, 6], 0.5, 1 / 3],
+    [[1], [2], 0, 0],
+    [[], [1, 2], 0, 0],
+  ])('%j against %j', (a, b, ov, ja) => {
     expect(overlapCoefficient(a, b)).toBeCloseTo(ov);
     expect(overlapCoefficient(b, a)).toBeCloseTo(ov);
-    expect(dice(a, b)).toBeCloseTo(di);
     expect(jaccard(a, b)).toBeCloseTo(ja);
   });
 

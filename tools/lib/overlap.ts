@@ -47,12 +47,6 @@ export function overlapCoefficient(a: IdSet, b: IdSet): number {
   return small === 0 ? 0 : sharedCount(a, b) / small;
 }
 
-/** Dice coefficient 2|A∩B| / (|A|+|B|): penalises extra ids on either side, as the alignment needs. */
-export function dice(a: IdSet, b: IdSet): number {
-  const total = a.length + b.length;
-  return total === 0 ? 0 : (2 * sharedCount(a, b)) / total;
-}
-
 /** Jaccard index |A∩B| / |A∪B|. */
 export function jaccard(a: IdSet, b: IdSet): number {
   const s = sharedCount(a, b);
