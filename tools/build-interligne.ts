@@ -341,7 +341,7 @@ function main() {
           raison: why,
           lignes: BRIDGE_FIXES.filter((f) => f.why === why).map((f) => `${f.kjv} -> ${f.segond.join('+') || 'aucun'}`),
         })),
-        absents_du_texte_pris_par_le_verset_precedent: bridge.folded.map((r) => `${r.kjv} -> ${r.segond}`),
+        absents_du_texte_pris_par_le_verset_precedent: bridge.folded.map((r) => `${r.kjv} -> ${r.into} (au lieu de ${r.segond})`),
         completees_par_sword: bridge.added.map((r) => `${r.kjv} -> ${r.segond}`),
         titres_de_psaumes_partages: kjvFor.titleSplits,
         versets_partages_a_proportion: kjvFor.proportionalSplits,
@@ -358,7 +358,7 @@ function main() {
   console.log(`Darby tags read ${tagsRead}; inside notes, left out: ${tagsInNotes}; without lemma: ${tagsWithoutLemma}; tokens not placed: ${unplacedTags}`);
   console.log(`Segond text against segond.counts.tsv: only in the text ${tableDiff.onlyA.join(' ') || '-'}, only in the table ${tableDiff.onlyB.join(' ') || '-'}; ${bibleCheck}`);
   console.log(
-    `KJV -> Segond: ${bridge.rows.length} rows; folded ${bridge.folded.map((r) => `${r.kjv}->${r.segond}`).join(' ') || '-'}; ` +
+    `KJV -> Segond: ${bridge.rows.length} rows; ${bridge.folded.map((r) => `${r.kjv}->${r.into} (the text has no ${r.segond})`).join(' ') || '-'}; ` +
       `added from SWORD ${bridge.added.map((r) => `${r.kjv}->${r.segond}`).join(' ') || '-'}; ${BRIDGE_FIXES.length} corrections; ` +
       `${kjvFor.titleSplits} psalm titles split, ${kjvFor.proportionalSplits} other divided verses cut by length; differs from SWORD for ${bridge.disagreeWithSword} KJV verses`,
   );

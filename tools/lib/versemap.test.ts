@@ -37,7 +37,7 @@ describe('kjvSegondBridge', () => {
 
   it('folds a row whose Segond verse the text lacks into the verse before, completes from SWORD', () => {
     const b = kjvSegondBridge(markers, sword, segond, kjv);
-    expect(b.folded).toEqual([{ kjv: 'Job.1.2', segond: 'Job.1.2' }]);
+    expect(b.folded).toEqual([{ kjv: 'Job.1.2', segond: 'Job.1.2', into: 'Job.1.1' }]);
     expect(b.rows).toContainEqual({ kjv: 'Job.1.2', segond: 'Job.1.1' });
     expect(b.added).toEqual([{ kjv: 'Rev.2.1', segond: 'Rev.1.2' }]);
   });

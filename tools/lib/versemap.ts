@@ -73,8 +73,8 @@ export interface BridgeRow {
 export interface Bridge {
   rows: BridgeRow[];
   /** Rows of the marker map naming a Segond verse that the text runs into the verse before it:
-   * that verse takes the KJV verse instead. */
-  folded: BridgeRow[];
+   * that verse (`into`) takes the KJV verse instead. */
+  folded: (BridgeRow & { into: OsisRef })[];
   /** Segond verses the marker map leaves out, taken from the SWORD Segond → KJV table. */
   added: BridgeRow[];
   /** Rows replaced by checked corrections. */
@@ -119,7 +119,7 @@ export function kjvSegondBridge(
   fixes: BridgeFix[] = [],
 ): Bridge {
   let rows: BridgeRow[] = [];
-  const folded: BridgeRow[] = [];
+  const folded: (BridgeRow & { into: OsisRef })[] = [];
   for (const [k, s] of pairs(markerTsv, true)) {
     if (!hasVerse(kjv, k)) throw new Error(`marker map names a KJV verse that does not exist: ${k}`);
     if (hasVerse(segond, s)) {
@@ -128,7 +128,7 @@ export function kjvSegondBridge(
     }
     const prev = previousVerse(segond, s);
     if (!prev) throw new Error(`marker map names a Segond verse the text lacks: ${s}`);
-    folded.push({ kjv: k, segond: s });
+    folded.push({ kjv: k, segond: s, into: prev });
     rows.push({ kjv: k, segond: prev });
   }
   const covered = new Set(rows.map((r) => r.segond));
