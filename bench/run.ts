@@ -27,6 +27,10 @@ function record(name: string, unit: string, values: number[], goal?: number): vo
   rows.push({ name, unit, values, goal });
 }
 
+// BENCH_ONLY=study (or startUp, chapters) runs one group, for quick checks.
+const only = process.env.BENCH_ONLY;
+const wanted = (group: string) => !only || only === group;
+
 async function fresh(browser: Browser, query = ''): Promise<Page> {
   const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   const page = await ctx.newPage();
@@ -108,6 +112,40 @@ async function chapters(browser: Browser): Promise<void> {
     const t = performance.now(); B.openPicker(); document.body.offsetHeight; return performance.now() - t;`), 30);
 }
 
+const loaded = (what: string) => `await new Promise((ok, ko) => B.${what}((d, e) => (d ? ok(d) : ko(new Error(e)))));`;
+
+async function study(browser: Browser): Promise<void> {
+  for (const [name, file] of [['lexicon', 'dictionnaire'], ['interlinear words', 'interligne']]) {
+    record(`${name}: fetch + parse (data/${file}.json)`, 'ms', await timeInPage(browser, `
+      const t = performance.now(); ${loaded(file === 'dictionnaire' ? 'dictLoad' : 'interLoad')} return performance.now() - t;`));
+    record(`  ${name}: JSON.parse alone`, 'ms', await timeInPage(browser, `
+      const text = await (await fetch('data/${file}.json')).text();
+      const t = performance.now(); JSON.parse(text); return performance.now() - t;`));
+  }
+  record('concCounts build', 'ms', await timeInPage(browser, `
+    const f = ${loaded('interLoad')}
+    const t = performance.now(); B.buildCounts(f); return performance.now() - t;`), 80);
+  record('concRefs h430', 'ms', await timeInPage(browser, `
+    const f = ${loaded('interLoad')}
+    const t = performance.now(); B.concRefs(f, 'h430'); return performance.now() - t;`), 40);
+  record('French-word concordance "lumière" (full walk)', 'ms', await timeInPage(browser, `
+    const f = ${loaded('interLoad')}
+    const t = performance.now(); const re = B.wholeWord('lumiere'); B.collectFrench(f, (s) => re.test(s)); return performance.now() - t;`), 120);
+  record('Psaumes 119 drawn with the interlinear on', 'ms', await timeInPage(browser, `
+    ${loaded('interLoad')} ${loaded('dictLoad')}
+    B.setInter(true);
+    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`), 60);
+  const heap: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await fresh(browser, '?bench');
+    await page.waitForFunction(() => 'selvaneBench' in window);
+    await page.evaluate(`(async () => { const B = window.selvaneBench; ${loaded('dictLoad')} ${loaded('interLoad')} ${loaded('concCounts')} })()`);
+    heap.push(await heapMB(page));
+    await page.context().close();
+  }
+  record('JS heap: text + lexicon + interlinear + counts', 'MB', heap, 140);
+}
+
 const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
 try {
   for (let i = 0; i < 50; i++) {
@@ -121,8 +159,9 @@ try {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
-  await startUp(browser);
-  await chapters(browser);
+  if (wanted('startUp')) await startUp(browser);
+  if (wanted('chapters')) await chapters(browser);
+  if (wanted('study')) await study(browser);
   await browser.close();
 } finally {
   server.kill();

@@ -2,7 +2,14 @@
 import { loadChapter } from './reader/chapter.ts';
 import { openPicker } from './reader/picker.ts';
 import { showFootnotes } from './reader/footnotes.ts';
+import { dictLoad } from './study/lexicon.ts';
+import { interLoad } from './study/interlinear.ts';
+import { buildCounts, collectFrench, concCounts, concRefs, wholeWord } from './study/concordance.ts';
+import { setts } from './storage/settings.ts';
 
-const hooks = { loadChapter, openPicker, showFootnotes };
+const hooks = {
+  loadChapter, openPicker, showFootnotes, dictLoad, interLoad, buildCounts, concCounts, concRefs, collectFrench, wholeWord,
+  setInter: (on: boolean) => (setts.inter = on),
+};
 (window as unknown as { selvaneBench: typeof hooks }).selvaneBench = hooks;
 export {};

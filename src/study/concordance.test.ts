@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setBible } from '../core/text.ts';
-import { buildCounts, collectFrench, concCount, concCounts, concRefs, resetCounts, sansAccent, wholeWord } from './concordance.ts';
+import { buildCounts, collectFrench, holdsKey, concCount, concCounts, concRefs, resetCounts, sansAccent, wholeWord } from './concordance.ts';
 import { setInterSource, type InterFile } from './interlinear.ts';
+import { strongsDuVerset } from './tokens.ts';
 import { buildNames } from './names.ts';
 import type { Lexicon } from './lexicon.ts';
 
@@ -29,6 +30,11 @@ describe('counts and lists', () => {
     expect(concRefs(inter, 'h8147')).toEqual(['Genese::c1::v1']);
     expect(concRefs(inter, 'g1')).toEqual([]);
   });
+
+  it.each([
+    ['Dieu h430|x h1', 'h430', true], ['x h1|Dieu h430', 'h430', true], ['Dieu h4300', 'h430', false],
+    ['douze h8147+h6240', 'h8147', false], ['douze h8147+h6240', 'h6240', false], ['douze h8147+h6240', 'h8147+h6240', true],
+  ])('%s holds %s: %s', (v, k, want) => expect(holdsKey(v, k)).toBe(want));
 
   it('gives 0 before the table is built, then the counts', async () => {
     resetCounts();
@@ -97,5 +103,17 @@ describe('names index', () => {
 
   it('comes out empty when a source is missing', () => {
     expect(buildNames(null, counts)).toEqual({ personnes: [], lieux: [], titres: [] });
+  });
+});
+
+describe('counts against a plain recount', () => {
+  it('agree on every key of a mixed fixture', () => {
+    const f: InterFile = { interligne: { A: { c1: {
+      '1': 'a h1|b H1|c h01|d h1+h2|e g1|f — |g x|h g19999|i g20000',
+      '2': 'a h1 |b h2|c h2',
+    } } } };
+    const plain = new Map<string, number>();
+    for (const v of Object.values(f.interligne.A.c1)) for (const k of new Set(strongsDuVerset(v))) plain.set(k, (plain.get(k) ?? 0) + 1);
+    expect(Object.fromEntries(buildCounts(f))).toEqual(Object.fromEntries(plain));
   });
 });

@@ -9,22 +9,86 @@ import { CONC_EMPTY_EXPLANATION, CONC_SEARCHING } from './coverage.ts';
 import { interData, interLoad, wordEntryHTML, type InterFile } from './interlinear.ts';
 import { dictLoad, entry } from './lexicon.ts';
 import { spinner, dictSetMode } from './study-sheet.ts';
-import { parseTokens, strongsDuVerset } from './tokens.ts';
+import { parseTokens } from './tokens.ts';
 
 export type Counts = Map<string, number>;
 
+const MAX_NUMBER = 20000;
+
 /** Counts each key once per verse that holds it (a verse repeating a word counts once). */
 export function buildCounts(f: InterFile): Counts {
-  const counts: Counts = new Map();
+  // Plain Strong values ("h430", "g26") are read digit by digit into typed
+  // arrays, counted with the verse in which each was last counted; compounds
+  // and odd values go through a map of texts. No string is made per token.
+  const n = new Int32Array(2 * MAX_NUMBER);
+  const last = new Int32Array(2 * MAX_NUMBER);
+  const other = new Map<string, { n: number; v: number }>();
+  let verse = 0;
   for (const chs of Object.values(f.interligne)) {
     for (const vs of Object.values(chs)) {
       for (const value of Object.values(vs)) {
-        const keys = new Set(strongsDuVerset(value));
-        for (const k of keys) counts.set(k, (counts.get(k) ?? 0) + 1);
+        verse++;
+        let start = 0;
+        while (start <= value.length) {
+          let bar = value.indexOf('|', start);
+          if (bar < 0) bar = value.length;
+          const blank = value.lastIndexOf(' ', bar - 1);
+          if (blank >= start) {
+            const letter = value.charCodeAt(blank + 1);
+            let num = 0;
+            let i = blank + 2;
+            for (; i < bar; i++) {
+              const d = value.charCodeAt(i) - 48;
+              if (d < 0 || d > 9) break;
+              num = num * 10 + d;
+            }
+            const plain = i === bar && i > blank + 2 && value.charCodeAt(blank + 2) !== 48 && num < MAX_NUMBER &&
+              (letter === 104 || letter === 103);
+            let slot = plain ? (letter === 104 ? 0 : MAX_NUMBER) + num : -1;
+            let k = '';
+            if (!plain) {
+              k = value.slice(blank + 1, bar).trim().toLowerCase();
+              const m = /^([hg])([1-9]\d*)$/.exec(k);
+              if (m && +m[2] < MAX_NUMBER) slot = (m[1] === 'h' ? 0 : MAX_NUMBER) + +m[2];
+            }
+            if (slot >= 0) {
+              if (last[slot] !== verse) {
+                last[slot] = verse;
+                n[slot]++;
+              }
+            } else {
+              if (k) {
+                const rec = other.get(k);
+                if (!rec) other.set(k, { n: 1, v: verse });
+                else if (rec.v !== verse) {
+                  rec.n++;
+                  rec.v = verse;
+                }
+              }
+            }
+          }
+          start = bar + 1;
+        }
       }
     }
   }
+  const counts: Counts = new Map();
+  for (let slot = 0; slot < n.length; slot++) {
+    if (n[slot]) counts.set((slot < MAX_NUMBER ? 'h' : 'g') + (slot % MAX_NUMBER), n[slot]);
+  }
+  for (const [k, rec] of other) counts.set(k, rec.n);
   return counts;
+}
+
+/** True when a token string holds the whole Strong value `key` (not inside a compound). */
+export function holdsKey(value: string, key: string): boolean {
+  const needle = ' ' + key;
+  for (let i = value.indexOf(needle); i >= 0; i = value.indexOf(needle, i + 1)) {
+    const end = i + needle.length;
+    // Strong values hold no blank, so a match running up to "|" or the end is a whole value.
+    if (end === value.length || value.charCodeAt(end) === 124 /* | */) return true;
+  }
+  return false;
 }
 
 let counts = makeLoader<Counts>(
@@ -60,7 +124,7 @@ export function concRefs(f: InterFile, key: string): string[] {
     for (const c of Object.keys(chs).sort(byNum(/^c/))) {
       const vs = chs[c];
       for (const v of Object.keys(vs).sort(byNum(/^v/))) {
-        if (strongsDuVerset(vs[v]).includes(key)) out.push(`${b}::${c}::v${v}`);
+        if (holdsKey(vs[v], key)) out.push(`${b}::${c}::v${v}`);
       }
     }
   }
