@@ -13,7 +13,7 @@ describe('coverage figures', () => {
     const bible = { Luc: { c17: { v35: 'a', v36: 'b' } }, Actes: { c8: { v37: 'c' } } };
     const c = coverage(bible, { interligne: { Luc: { c17: { '35': 'x h1' } } } });
     expect(c.settingsNote).toBe('Couvre 1 versets sur 3.');
-    expect(c.emptyExplanation).toContain('33,3 %');
+    expect(c.emptyExplanation).toContain('33,3\u202f%');
     expect(c.emptyExplanation).toContain('Luc 17:36 et Actes 8:37');
   });
 
