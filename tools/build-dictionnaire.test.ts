@@ -196,4 +196,19 @@ describe('the committed data/dictionnaire.json', () => {
     }
     expect([...missing]).toEqual([]);
   });
+
+  it.skipIf(!existsSync(interligne))('renders in French the 650 keys found in the most interlinear verses', () => {
+    const il = JSON.parse(readFileSync(interligne, 'utf8')) as { interligne: Record<string, Record<string, Record<string, string>>> };
+    const verses = new Map<string, number>();
+    for (const book of Object.values(il.interligne)) {
+      for (const chapter of Object.values(book)) {
+        for (const verse of Object.values(chapter)) {
+          const keys = new Set(verse.split('|').flatMap((t) => t.slice(t.lastIndexOf(' ') + 1).split('+')));
+          for (const k of keys) verses.set(k, (verses.get(k) ?? 0) + 1);
+        }
+      }
+    }
+    const top = [...verses].sort((a, b) => b[1] - a[1]).slice(0, 650).map(([k]) => k);
+    expect(top.filter((k) => !data.mots[k].terme || !data.mots[k].definition)).toEqual([]);
+  });
 });
