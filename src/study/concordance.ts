@@ -91,17 +91,16 @@ export function holdsKey(value: string, key: string): boolean {
   return false;
 }
 
-let counts = makeLoader<Counts>(
-  () =>
-    new Promise((resolve, reject) =>
-      interLoad((f, error) => (f ? resolve(buildCounts(f)) : reject(new Error(error || 'interligne indisponible')))),
-    ),
-);
+function countsLoader() {
+  return makeLoader<Counts>(() => new Promise((resolve, reject) =>
+    interLoad((f, error) => (f ? resolve(buildCounts(f)) : reject(new Error(error || 'interligne indisponible'))))));
+}
+
+let counts = countsLoader();
 
 /** Resets the counts (tests). */
 export function resetCounts(): void {
-  counts = makeLoader<Counts>(() => new Promise((resolve, reject) =>
-    interLoad((f, error) => (f ? resolve(buildCounts(f)) : reject(new Error(error || 'interligne indisponible'))))));
+  counts = countsLoader();
 }
 
 /** Calls back with the counts table, building it once on first demand. */
