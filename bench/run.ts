@@ -66,6 +66,7 @@ const firstChapterAt = (page: Page) =>
 // after the first visit; the first visit reads everything from the server.
 async function startUp(browser: Browser): Promise<void> {
   const installed: number[] = [];
+  const textReady: number[] = [];
   const firstVisit: number[] = [];
   const heap: number[] = [];
   const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
@@ -83,6 +84,7 @@ async function startUp(browser: Browser): Promise<void> {
     await page.reload();
     await page.waitForSelector('#reader .vrow');
     installed.push(await firstChapterAt(page));
+    textReady.push(await page.evaluate(() => performance.getEntriesByName('text-ready')[0]?.startTime ?? NaN));
     heap.push(await heapMB(page));
   }
   await ctx.close();
@@ -92,6 +94,7 @@ async function startUp(browser: Browser): Promise<void> {
     await p.context().close();
   }
   record('Navigation start → Genese 1 drawn (installed)', 'ms', installed, 250);
+  record('  of which: text fetched from the cache and parsed', 'ms', textReady);
   record('  same, first visit (server, gzip on the fly)', 'ms', firstVisit);
   record('JS heap after start-up', 'MB', heap, 60);
 }
@@ -169,12 +172,12 @@ try {
 
 const pad = (s: string, n: number) => s.padEnd(n);
 console.log(`\nSpeed, medians of ${RUNS} runs (headless Chromium, 360 × 740)\n`);
-console.log(pad('measure', 48) + pad('median', 12) + pad('min–max', 18) + 'goal');
+console.log(pad('measure', 56) + pad('median', 12) + pad('min–max', 18) + 'goal');
 for (const r of rows) {
   const m = median(r.values);
   const ok = r.goal === undefined ? '' : m <= r.goal ? `≤ ${r.goal} ✓` : `≤ ${r.goal} ✗`;
   console.log(
-    pad(r.name, 48) + pad(`${m.toFixed(1)} ${r.unit}`, 12) +
+    pad(r.name, 56) + pad(`${m.toFixed(1)} ${r.unit}`, 12) +
       pad(`${Math.min(...r.values).toFixed(1)}–${Math.max(...r.values).toFixed(1)}`, 18) + ok,
   );
 }

@@ -96,6 +96,9 @@ test('an empty Concordance query shows the names; a name opens its verses', asyn
   await out(page).locator('.name-btn', { hasText: /^YHWH/ }).first().tap();
   await expect(query(page)).toHaveValue('H3068');
   await expect(out(page).locator('.conc-head')).toContainText('H3068');
+  // A number the interlinear never uses says which verses the words cover.
+  await query(page).fill('g2717');
+  await expect(out(page)).toContainText(/Aucun verset pour G2717 dans l'interlinéaire\. L'interligne couvre [\d\u202f]+ des [\d\u202f]+ versets/);
   await query(page).fill('');
   await expect(out(page).locator('.names')).toHaveCount(3);
   await tab(page, 'Dictionnaire').tap();
