@@ -1,0 +1,5 @@
+package app.selvane.bible;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
