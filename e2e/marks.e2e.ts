@@ -178,3 +178,29 @@ test('a chip to Revelation opens Apocalypse', async ({ page }) => {
   await page.locator('#sh-fn-body').getByRole('button', { name: /^Ap/ }).first().tap();
   await expect(location(page)).toHaveText(/^Apocalypse /);
 });
+
+test('odd stored records do not stop the app, and the good ones still show', async ({ page }) => {
+  await page.goto('./');
+  await page.evaluate(() => {
+    localStorage.setItem('bibleMarks_v1', JSON.stringify({
+      'Genese::c1::v1': { hl: 'blue', bm: null, note: null, phl: null, t: 1 },
+      'Genese::c1::v2': 'not a record',
+      'Genese::c1::v3': { hl: '"><img src=x onerror=alert(1)>', note: 42 },
+      'Genese::c1::v4': { bm: true, note: '<b>à moi</b>' },
+    }));
+    localStorage.setItem('bibleHistory_v1', JSON.stringify([null, 7, { b: 'Genese' }]));
+    localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Nulle part', c: 'c9' }));
+    localStorage.setItem('bibleMetaTs_v1', 'garbage');
+  });
+  await page.reload();
+  await expect(location(page)).toHaveText('Genese 1');
+  await expect(row(page, 1)).toHaveClass(/hl-blue/);
+  await expect(row(page, 2)).toHaveClass('vrow');
+  await expect(row(page, 3).locator('.note-badge')).toHaveCount(0);
+  await expect(page.locator('img')).toHaveCount(0);
+  await expect(row(page, 4).locator('.bm-badge')).toBeVisible();
+  await row(page, 4).tap();
+  await fab(page).tap();
+  await sheet(page).getByRole('button', { name: '✎ Note' }).tap();
+  await expect(page.locator('#sh-note-text')).toHaveValue('<b>à moi</b>');
+});

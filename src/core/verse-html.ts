@@ -17,7 +17,7 @@ export function formatVerseHTML(text: string, ref: string): string {
     out += body(rest.slice(0, open));
     notes.push(rest.slice(open + 1, close));
     const n = notes.length;
-    out += `<sup class="fn" data-ref="${safeRef}" data-fn="${n - 1}">[${n}]</sup>`;
+    out += `<sup class="fn" role="button" aria-label="Note ${n}" data-ref="${safeRef}" data-fn="${n - 1}">[${n}]</sup>`;
     rest = rest.slice(close + 1);
   }
   out += body(rest);
