@@ -133,7 +133,7 @@ async function study(browser: Browser): Promise<void> {
     const t = performance.now(); B.concRefs(f, 'h430'); return performance.now() - t;`), 40);
   record('French-word concordance "lumière" (full walk)', 'ms', await timeInPage(browser, `
     const f = ${loaded('interLoad')}
-    const t = performance.now(); const re = B.wholeWord('lumiere'); B.collectFrench(f, (s) => re.test(s)); return performance.now() - t;`), 120);
+    const t = performance.now(); B.collectFrench(f, 'lumiere', true); return performance.now() - t;`), 120);
   record('Psaumes 119 drawn with the interlinear on', 'ms', await timeInPage(browser, `
     ${loaded('interLoad')} ${loaded('dictLoad')}
     B.setInter(true);
@@ -149,7 +149,8 @@ async function study(browser: Browser): Promise<void> {
   record('JS heap: text + lexicon + interlinear + counts', 'MB', heap, 140);
 }
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+// Its own process group, so that the server and anything it starts end with the benchmark.
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
 try {
   for (let i = 0; i < 50; i++) {
     try {
@@ -167,7 +168,11 @@ try {
   if (wanted('study')) await study(browser);
   await browser.close();
 } finally {
-  server.kill();
+  try {
+    process.kill(-server.pid!, 'SIGTERM');
+  } catch {
+    server.kill();
+  }
 }
 
 const pad = (s: string, n: number) => s.padEnd(n);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setBible } from '../core/text.ts';
-import { buildCounts, collectFrench, holdsKey, concCount, concCounts, concRefs, resetCounts, sansAccent, wholeWord } from './concordance.ts';
+import { buildCounts, collectFrench, holdsKey, looseFilter, concCount, concCounts, concRefs, resetCounts, sansAccent, wholeWord } from './concordance.ts';
 import { setInterSource, type InterFile } from './interlinear.ts';
 import { strongsDuVerset } from './tokens.ts';
 import { buildNames } from './names.ts';
@@ -71,11 +71,20 @@ describe('French-word search', () => {
   it('keeps only verses with words, in text order', () => {
     setBible({ Genese: { c1: { v1: 'La lumière', v2: 'Une lumière', v3: 'ouverture' } } });
     const f: InterFile = { interligne: { Genese: { c1: { '2': 'x h1', '3': 'y h2' } } } };
-    const re = wholeWord('lumiere');
-    expect(collectFrench(f, (s) => re.test(s)).refs).toEqual(['Genese::c1::v2']);
-    expect(collectFrench(f, (s) => wholeWord('vertu').test(s)).refs).toEqual([]);
-    expect(collectFrench(f, (s) => s.includes('vertu')).refs).toEqual(['Genese::c1::v3']);
+    expect(collectFrench(f, 'lumiere', true).refs).toEqual(['Genese::c1::v2']);
+    expect(collectFrench(f, 'vertu', true).refs).toEqual([]);
+    expect(collectFrench(f, 'vertu', false).refs).toEqual(['Genese::c1::v3']);
   });
+});
+
+describe('the quick filter before the search form', () => {
+  const texts = ['La LUMIÈRE fut', 'l’Éternel', "Cœur d'Élie", 'ÇA et là', 'Naïf, où ?', 'c’est', 'le cœur', 'vœu'];
+  it.each(['lumiere', 'l eternel', 'elie', 'ca', 'naif', 'c est', 'coeur', 'oeu', 'ur', 'co', 'eu', 'ou ?', 'a.b'])(
+    'lets through every text whose search form holds %j', (target) => {
+      const loose = looseFilter(target);
+      for (const t of texts) if (sansAccent(t).includes(target)) expect(!loose || loose.test(t), t).toBe(true);
+    },
+  );
 });
 
 describe('names index', () => {

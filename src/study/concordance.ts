@@ -196,15 +196,36 @@ export function wholeWord(target: string): RegExp {
 
 export const CONC_FR_MAX = 200;
 
-/** Verses whose search form passes the test and that have words in the file; at most 200, the walk runs to the end. */
-export function collectFrench(f: InterFile, test: (s: string) => boolean): { refs: string[]; total: number } {
+const LOOSE: Record<string, string> = {
+  a: '[aàâä]', e: '[eéèêë]', i: '[iîï]', o: '[oôö]', u: '[uûüù]', c: '[cç]', ' ': "[ ’']",
+};
+
+/**
+ * A quick pattern that every stored text whose search form holds `target`
+ * also matches (accents and capitals let through), or null where the "œ" → "oe"
+ * change of length could make it miss one. Only the texts it lets through
+ * pay for their search form.
+ */
+export function looseFilter(target: string): RegExp | null {
+  if (target.includes('oe') || target.endsWith('o') || target.startsWith('e')) return null;
+  const body = [...target].map((ch) => LOOSE[ch] ?? ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('');
+  return new RegExp(body, 'i');
+}
+
+/** Verses whose search form holds the target (as a whole word or anywhere) and that have words in the file; at most 200 kept, all counted. */
+export function collectFrench(f: InterFile, target: string, whole: boolean): { refs: string[]; total: number } {
   const refs: string[] = [];
   let total = 0;
+  const loose = looseFilter(target);
+  const re = wholeWord(target);
+  const test = whole ? (s: string) => re.test(s) : (s: string) => s.includes(target);
+  const text = getBible()!;
   for (const b of books()) {
     for (const c of chapters(b)) {
       for (const v of verses(b, c)) {
-        if (!f.interligne[b]?.[c]?.[v.slice(1)]) continue;
-        if (!test(sansAccent(getBible()![b][c][v]))) continue;
+        const raw = text[b][c][v];
+        if (loose && !loose.test(raw)) continue;
+        if (!f.interligne[b]?.[c]?.[v.slice(1)] || !test(sansAccent(raw))) continue;
         total++;
         if (refs.length < CONC_FR_MAX) refs.push(`${b}::${c}::${v}`);
       }
@@ -227,11 +248,10 @@ export function concFrancais(region: HTMLElement, query: string): void {
       return;
     }
     dictLoad(() => {
-      const re = wholeWord(target);
-      let found = collectFrench(f, (s) => re.test(s));
+      let found = collectFrench(f, target, true);
       let broad = false;
       if (!found.refs.length) {
-        found = collectFrench(f, (s) => s.includes(target));
+        found = collectFrench(f, target, false);
         broad = found.refs.length > 0;
       }
       const q = esc(query);
