@@ -131,6 +131,10 @@ test('the interlinear switch shows the words under each verse, and a word opens 
   await expect(page.locator('#v-Genese__c2__v3')).toHaveClass(/sel/);
   await page.getByRole('button', { name: 'Fermer' }).locator('visible=true').first().tap();
 
+  // Blocks far down the chapter get their words as they come near the screen.
+  await page.locator('#v-Genese__c2__v25').scrollIntoViewIfNeeded();
+  await expect(page.locator('#v-Genese__c2__v25 + .iblock .iword').first()).toBeVisible();
+
   await page.reload();
   await expect(page.locator('#reader .iblock').first()).toBeVisible();
   await page.getByRole('button', { name: 'Réglages' }).tap();

@@ -62,13 +62,37 @@ export function translitAffichee(key: string, e: LexEntry | null | undefined): s
   return (e?.translit ?? '').replace(/\./g, '').replace(/\s+/g, '');
 }
 
+// Shown transliterations of the keys met so far; the lexicon never changes once read.
+const shownTranslit = new Map<string, string>();
+
+function shown(key: string): string {
+  let tr = shownTranslit.get(key);
+  if (tr === undefined) {
+    const e = entry(key);
+    tr = translitAffichee(key, e);
+    if (e || key === 'h3068' || key === 'h3069') shownTranslit.set(key, tr);
+  }
+  return tr;
+}
+
 /** One word entry: transliteration, Strong value, French word; it carries its lookup key. */
 export function wordEntryHTML(t: Token): string {
   const strong = t.strong.toUpperCase();
-  const tr = t.key ? translitAffichee(t.key, entry(t.key)) || strong : '';
+  const tr = t.key ? shown(t.key) || strong : '';
   const attr = t.key ? ` data-key="${esc(t.key)}"` : '';
-  return `<button type="button" class="iword"${attr}><span class="iw-tr">${esc(tr)}</span>` +
-    `<span class="iw-st">${esc(strong)}</span><span class="iw-fr">${esc(t.word)}</span></button>`;
+  // The French word stays a bare text node: a chapter of words is thousands of entries.
+  return `<button type="button" class="iword"${attr}><i class="iw-tr">${esc(tr)}</i><b class="iw-st">${esc(strong)}</b>${esc(t.word)}</button>`;
+}
+
+// Blocks drawn with their words when a chapter is drawn; the others are
+// filled as they come near the screen, so that a long chapter with thousands
+// of words still appears at once.
+const EAGER_BLOCKS = 24;
+let drawnBlocks = 0;
+let lazyWatch: IntersectionObserver | null = null;
+
+function blockWords(tokens: Token[]): string {
+  return tokens.map(wordEntryHTML).join('');
 }
 
 /** The interlinear block under a verse of the reader; empty when not to be shown. */
@@ -76,7 +100,27 @@ export function interLigneHTML(book: string, chapter: string, verse: string): st
   if (!setts.inter || !loader.data()) return '';
   const tokens = interMots(book, chapter, verse);
   if (!tokens?.length) return '';
-  return `<div class="iblock">${tokens.map(wordEntryHTML).join('')}</div>`;
+  if (drawnBlocks++ < EAGER_BLOCKS || typeof IntersectionObserver === 'undefined') {
+    return `<div class="iblock">${blockWords(tokens)}</div>`;
+  }
+  return `<div class="iblock" data-lazy="${esc(`${book}::${chapter}::${verse}`)}"></div>`;
+}
+
+function fillLazyBlocks(): void {
+  lazyWatch?.disconnect();
+  const waiting = document.querySelectorAll<HTMLElement>('#reader .iblock[data-lazy]');
+  if (!waiting.length) return;
+  lazyWatch = new IntersectionObserver((seen) => {
+    for (const e of seen) {
+      if (!e.isIntersecting) continue;
+      const el = e.target as HTMLElement;
+      const [b, c, v] = (el.dataset.lazy ?? '').split('::');
+      el.removeAttribute('data-lazy');
+      lazyWatch?.unobserve(el);
+      el.innerHTML = blockWords(interMots(b, c, v) ?? []);
+    }
+  }, { rootMargin: '1500px 0px' });
+  waiting.forEach((el) => lazyWatch!.observe(el));
 }
 
 /** Pending-load state of the chapter view: 0 none, 2 a load started by a drawing. */
@@ -97,6 +141,7 @@ let replaying = false;
 // without blocks, then once more when they have arrived; that second drawing
 // starts nothing, so a lexicon that cannot be read never makes a loop.
 function beforeDraw(b: string, c: string, opts: LoadOptions): void {
+  drawnBlocks = 0;
   if (!setts.inter || replaying) return;
   if (loader.error()) {
     toast('Interlinéaire illisible');
@@ -196,6 +241,7 @@ export function toggleInterlinear(): void {
 export function installInterlinear(onSwitch: (id: string, h: () => void) => void, actions: Record<string, (refs: string[]) => void>): void {
   hooks.afterVerse.push(interLigneHTML);
   hooks.beforeDraw.push(beforeDraw);
+  hooks.afterDraw.push(fillLazyBlocks);
   hooks.wordTap = ouvreFiche;
   onSwitch('set-inter', toggleInterlinear);
   actions.inter = (refs) => {
