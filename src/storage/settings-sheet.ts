@@ -2,6 +2,9 @@
 // applied and stored at once.
 import { applySettings, setts, stepValue, type Stepped } from './settings.ts';
 import { closeSheet, openSheet } from '../reader/shell.ts';
+import { toast } from '../reader/toast.ts';
+
+const NOT_YET = 'Bientôt disponible';
 
 type SwitchHandler = () => void;
 const switchHandlers: Record<string, SwitchHandler> = {};
@@ -48,8 +51,10 @@ export function wireSettingsSheet(): void {
       if (sw.id === 'set-cont') {
         setts.cont = setts.cont === false;
         applySettings();
+      } else if (switchHandlers[sw.id]) {
+        switchHandlers[sw.id]();
       } else {
-        switchHandlers[sw.id]?.();
+        toast(NOT_YET);
       }
       return;
     }
@@ -57,6 +62,8 @@ export function wireSettingsSheet(): void {
     if (tool && toolHandlers[tool.id]) {
       closeSheet('sh-settings');
       toolHandlers[tool.id]();
+    } else if (tool) {
+      toast(NOT_YET);
     }
   });
 }
