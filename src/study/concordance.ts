@@ -24,9 +24,13 @@ export function buildCounts(f: InterFile): Counts {
   const last = new Int32Array(2 * MAX_NUMBER);
   const other = new Map<string, { n: number; v: number }>();
   let verse = 0;
-  for (const chs of Object.values(f.interligne)) {
-    for (const vs of Object.values(chs)) {
-      for (const value of Object.values(vs)) {
+  const books = f.interligne;
+  for (const b in books) {
+    const chs = books[b];
+    for (const c in chs) {
+      const vs = chs[c];
+      for (const v in vs) {
+        const value = vs[v];
         verse++;
         let start = 0;
         while (start <= value.length) {
