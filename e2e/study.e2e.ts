@@ -177,3 +177,18 @@ test('an unreadable lexicon shows its message; the interlinear still shows Stron
   await expect(first.locator('.iw-tr')).toHaveText('H7225');
   await expect(first.locator('.iw-st')).toHaveText('H7225');
 });
+
+test('unreadable interlinear words: the chapter is drawn, a toast says so at each chapter', async ({ page }) => {
+  await page.route('**/data/interligne.json', (route) => route.fulfill({ status: 500, body: '' }));
+  await page.addInitScript(() => localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })));
+  await openApp(page);
+  await expect(page.locator('#toast')).toHaveText('Interlinéaire illisible');
+  await expect(page.locator('#reader .iblock')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
+  await expect(location(page)).toHaveText('Genese 2');
+  await expect(page.locator('#toast')).toHaveText('Interlinéaire illisible');
+  await page.locator('#v-Genese__c2__v1').tap();
+  await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
+  await page.locator('#sh-verse').getByRole('button', { name: 'א Interlinéaire' }).tap();
+  await expect(page.locator('#sh-inter-body')).toHaveText('Interlinéaire illisible (HTTP 500).');
+});
