@@ -1,28 +1,24 @@
 // Start-up, in order: user records, the text guard, wiring, a clean screen,
 // settings, the first chapter, the delayed tasks, then the platform's ready.
-import { setBible, type Bible, hasChapter } from '../core/text.ts';
-import { loadMarks } from '../annotations/marks.ts';
-import { loadSettings, applySettings } from '../storage/settings.ts';
-import { wireSettingsSheet, openSettings } from '../storage/settings-sheet.ts';
-import { firstChapter, loadChapter, loadHistory, storedLastPos } from './chapter.ts';
-import { wireReader } from './gestures.ts';
-import { wireVerseGrid } from './verse-grid.ts';
-import { anyOverlayOpen, closeAllSheets, closeEverything, closeSheet, closeTop } from './shell.ts';
-import { clearSelection } from '../annotations/selection.ts';
-import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
-import { toast } from './toast.ts';
-import { books } from '../core/text.ts';
 import { buildAbrevLivre } from '../core/crossrefs.ts';
-import { wirePicker } from './picker.ts';
-import { wireRefLinks } from './links.ts';
-import { showFootnotes } from './footnotes.ts';
-import { hooks } from './hooks.ts';
-import { toggleSelect } from '../annotations/selection.ts';
-import { wireVerseSheet } from '../annotations/verse-sheet.ts';
+import { books, hasChapter, setBible, type Bible } from '../core/text.ts';
+import { loadMarks, onMarkChanged } from '../annotations/marks.ts';
 import { wireNoteSheet } from '../annotations/note-sheet.ts';
-import { onMarkChanged } from '../annotations/marks.ts';
-import { refreshVerseRow } from './chapter.ts';
+import { clearSelection, toggleSelect } from '../annotations/selection.ts';
+import { wireVerseSheet } from '../annotations/verse-sheet.ts';
+import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
+import { applySettings, loadSettings } from '../storage/settings.ts';
+import { openSettings, wireSettingsSheet } from '../storage/settings-sheet.ts';
 import { installStudy } from '../study/install.ts';
+import { firstChapter, loadChapter, loadHistory, refreshVerseRow, storedLastPos } from './chapter.ts';
+import { showFootnotes } from './footnotes.ts';
+import { wireReader } from './gestures.ts';
+import { hooks } from './hooks.ts';
+import { wireRefLinks } from './links.ts';
+import { wirePicker } from './picker.ts';
+import { anyOverlayOpen, closeAllSheets, closeEverything, closeSheet, closeTop } from './shell.ts';
+import { toast } from './toast.ts';
+import { wireVerseGrid } from './verse-grid.ts';
 
 export const MISSING_TEXT = 'Erreur : données bibliques introuvables.';
 
