@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { setBible } from '../core/text.ts';
 import { buildCounts, collectFrench, holdsKey, looseFilter, concCount, concCounts, concRefs, resetCounts, sansAccent, wholeWord } from './concordance.ts';
@@ -116,6 +117,17 @@ describe('names index', () => {
 });
 
 describe('counts against a plain recount', () => {
+  it('agree on the packaged interlinear words', () => {
+    const f = JSON.parse(readFileSync(new URL('../../data/interligne.json', import.meta.url), 'utf8')) as InterFile;
+    const plain = new Map<string, number>();
+    for (const chs of Object.values(f.interligne)) for (const vs of Object.values(chs)) for (const v of Object.values(vs)) {
+      for (const k of new Set(strongsDuVerset(v))) plain.set(k, (plain.get(k) ?? 0) + 1);
+    }
+    const fast = buildCounts(f);
+    expect(fast.size).toBe(plain.size);
+    for (const [k, n] of plain) if (fast.get(k) !== n) expect([k, fast.get(k)]).toEqual([k, n]);
+  });
+
   it('agree on every key of a mixed fixture', () => {
     const f: InterFile = { interligne: { A: { c1: {
       '1': 'a h1|b H1|c h01|d h1+h2|e g1|f — |g x|h g19999|i g20000',

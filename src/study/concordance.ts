@@ -17,9 +17,9 @@ const MAX_NUMBER = 20000;
 
 /** Counts each key once per verse that holds it (a verse repeating a word counts once). */
 export function buildCounts(f: InterFile): Counts {
-  // Plain Strong values ("h430", "g26") are read digit by digit into typed
-  // arrays, counted with the verse in which each was last counted; compounds
-  // and odd values go through a map of texts. No string is made per token.
+  // Plain Strong values ("h430", "g26") are read in place into typed arrays,
+  // each counted with the verse in which it was last counted; compounds and
+  // odd values go through a map of texts. No string is made per plain token.
   const n = new Int32Array(2 * MAX_NUMBER);
   const last = new Int32Array(2 * MAX_NUMBER);
   const other = new Map<string, { n: number; v: number }>();
@@ -36,39 +36,40 @@ export function buildCounts(f: InterFile): Counts {
         while (start <= value.length) {
           let bar = value.indexOf('|', start);
           if (bar < 0) bar = value.length;
-          const blank = value.lastIndexOf(' ', bar - 1);
-          if (blank >= start) {
-            const letter = value.charCodeAt(blank + 1);
-            let num = 0;
-            let i = blank + 2;
-            for (; i < bar; i++) {
-              const d = value.charCodeAt(i) - 48;
-              if (d < 0 || d > 9) break;
-              num = num * 10 + d;
-            }
-            const plain = i === bar && i > blank + 2 && value.charCodeAt(blank + 2) !== 48 && num < MAX_NUMBER &&
-              (letter === 104 || letter === 103);
-            let slot = plain ? (letter === 104 ? 0 : MAX_NUMBER) + num : -1;
-            let k = '';
-            if (!plain) {
+          // Read the number backwards from the "|": a plain value is "h" or "g",
+          // digits without a leading zero, right after the token's last blank.
+          let i = bar - 1;
+          let num = 0;
+          for (let place = 1; i > start; i--, place *= 10) {
+            const d = value.charCodeAt(i) - 48;
+            if (d < 0 || d > 9) break;
+            num += d * place;
+          }
+          const letter = value.charCodeAt(i);
+          let slot = -1;
+          let k = '';
+          if (i > start && i < bar - 1 && (letter === 104 || letter === 103) && value.charCodeAt(i - 1) === 32 &&
+            value.charCodeAt(i + 1) !== 48 && num < MAX_NUMBER) {
+            slot = (letter === 104 ? 0 : MAX_NUMBER) + num;
+          } else {
+            const blank = value.lastIndexOf(' ', bar - 1);
+            if (blank >= start) {
               k = value.slice(blank + 1, bar).trim().toLowerCase();
               const m = /^([hg])([1-9]\d*)$/.exec(k);
               if (m && +m[2] < MAX_NUMBER) slot = (m[1] === 'h' ? 0 : MAX_NUMBER) + +m[2];
             }
-            if (slot >= 0) {
-              if (last[slot] !== verse) {
-                last[slot] = verse;
-                n[slot]++;
-              }
-            } else {
-              if (k) {
-                const rec = other.get(k);
-                if (!rec) other.set(k, { n: 1, v: verse });
-                else if (rec.v !== verse) {
-                  rec.n++;
-                  rec.v = verse;
-                }
-              }
+          }
+          if (slot >= 0) {
+            if (last[slot] !== verse) {
+              last[slot] = verse;
+              n[slot]++;
+            }
+          } else if (k) {
+            const rec = other.get(k);
+            if (!rec) other.set(k, { n: 1, v: verse });
+            else if (rec.v !== verse) {
+              rec.n++;
+              rec.v = verse;
             }
           }
           start = bar + 1;
