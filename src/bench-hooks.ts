@@ -4,11 +4,11 @@ import { openPicker } from './reader/picker.ts';
 import { showFootnotes } from './reader/footnotes.ts';
 import { dictLoad } from './study/lexicon.ts';
 import { interLoad } from './study/interlinear.ts';
-import { buildCounts, collectFrench, concCounts, concRefs, wholeWord } from './study/concordance.ts';
+import { buildCounts, collectFrench, concCounts, concRefs } from './study/concordance.ts';
 import { setts } from './storage/settings.ts';
 
 const hooks = {
-  loadChapter, openPicker, showFootnotes, dictLoad, interLoad, buildCounts, concCounts, concRefs, collectFrench, wholeWord,
+  loadChapter, openPicker, showFootnotes, dictLoad, interLoad, buildCounts, concCounts, concRefs, collectFrench,
   setInter: (on: boolean) => (setts.inter = on),
 };
 (window as unknown as { selvaneBench: typeof hooks }).selvaneBench = hooks;

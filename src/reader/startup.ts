@@ -24,8 +24,6 @@ export const MISSING_TEXT = 'Erreur : données bibliques introuvables.';
 
 /** Tasks that features schedule after the first chapter is on screen. */
 export const delayedTasks: { ms: number; run: () => void }[] = [];
-/** Set-up steps of features, run while wiring. */
-export const setupSteps: (() => void)[] = [];
 /** Work to run once the platform is ready (the durable mirror). */
 export const readySteps: (() => void)[] = [];
 
@@ -75,7 +73,6 @@ export function start(text: unknown): void {
   installStudy();
   wireVerseGrid();
   wireSettingsSheet();
-  for (const step of setupSteps) step();
   onEscapeKey(() => void closeTop());
   onDeviceReady(() => {
     for (const step of readySteps) {

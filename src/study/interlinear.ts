@@ -10,8 +10,7 @@ import { toast } from '../reader/toast.ts';
 import { applySettings, setts } from '../storage/settings.ts';
 import { dictLoad, entry, lexicon, type LexEntry } from './lexicon.ts';
 import { parseTokens, type Token } from './tokens.ts';
-import { resultButton, spinner } from './study-sheet.ts';
-import { dictCard } from './word-card.ts';
+import { showCard, spinner } from './study-sheet.ts';
 
 export interface InterFile {
   meta?: Record<string, unknown>;
@@ -20,13 +19,7 @@ export interface InterFile {
 
 export const INTER_PATH = 'data/interligne.json';
 
-async function readInter(): Promise<InterFile> {
-  const f = await readDataFile<InterFile>(INTER_PATH);
-  if (!f || typeof f !== 'object' || !f.interligne || typeof f.interligne !== 'object') throw new Error('fichier mal formé');
-  return f;
-}
-
-let loader = makeLoader(readInter);
+let loader = makeLoader(() => readDataFile<InterFile>(INTER_PATH, 'interligne'));
 
 /** Requests the interlinear file; the callback gets it, or null and the error text. */
 export function interLoad(cb: (f: InterFile | null, error?: string) => void): void {
@@ -137,6 +130,12 @@ function redraw(b: string, c: string, opts: LoadOptions): void {
 
 let replaying = false;
 
+// The words carry transliterations from the lexicon: draw once it is read, or known unreadable.
+function afterLexicon(draw: () => void): void {
+  if (lexicon()) draw();
+  else dictLoad(() => draw());
+}
+
 // A chapter drawn while the words or the lexicon are missing is drawn at once
 // without blocks, then once more when they have arrived; that second drawing
 // starts nothing, so a lexicon that cannot be read never makes a loop.
@@ -157,8 +156,7 @@ function beforeDraw(b: string, c: string, opts: LoadOptions): void {
       return;
     }
     // The answer may come before this drawing has even happened: redraw after it.
-    if (lexicon()) queueMicrotask(() => redraw(b, c, opts));
-    else dictLoad(() => queueMicrotask(() => redraw(b, c, opts)));
+    afterLexicon(() => queueMicrotask(() => redraw(b, c, opts)));
   });
 }
 
@@ -182,10 +180,7 @@ export function ouvreFiche(key: string): void {
       out.innerHTML = `<p>Le numéro <b>${esc(key.toUpperCase())}</b> n'est pas dans le dictionnaire.</p>`;
       return;
     }
-    if (res) res.innerHTML = resultButton(key, true);
-    out.innerHTML = dictCard(key);
-    const body = document.querySelector('#sh-dict .sheet-body');
-    if (body) body.scrollTop = 0;
+    showCard(key);
   });
 }
 
@@ -231,8 +226,7 @@ export function toggleInterlinear(): void {
       toast('Interlinéaire illisible');
       return;
     }
-    if (lexicon()) redraw(cur.b, cur.c, { keepScroll: true });
-    else dictLoad(() => redraw(cur.b, cur.c, { keepScroll: true }));
+    afterLexicon(() => redraw(cur.b, cur.c, { keepScroll: true }));
     toast('Interlinéaire activé');
   });
 }

@@ -35,15 +35,17 @@ export const DICT_PATH = 'data/dictionnaire.json';
 
 let forms: string[] = [];
 
-async function readLexicon(): Promise<Lexicon> {
-  const lex = await readDataFile<Lexicon>(DICT_PATH);
-  if (!lex || typeof lex !== 'object' || !lex.mots || typeof lex.mots !== 'object') throw new Error('fichier mal formé');
-  if (!lex.parTranslit || typeof lex.parTranslit !== 'object') lex.parTranslit = {};
-  forms = Object.keys(lex.parTranslit);
-  return lex;
+// Keeps the forms of the index in file order, for the suggestion scan.
+function withForms(read: () => Promise<Lexicon>) {
+  return makeLoader(async () => {
+    const lex = await read();
+    if (!lex.parTranslit || typeof lex.parTranslit !== 'object') lex.parTranslit = {};
+    forms = Object.keys(lex.parTranslit);
+    return lex;
+  });
 }
 
-let loader = makeLoader(readLexicon);
+let loader = withForms(() => readDataFile<Lexicon>(DICT_PATH, 'mots'));
 
 /** Requests the lexicon; the callback gets it, or null and the error text. */
 export function dictLoad(cb: (lex: Lexicon | null, error?: string) => void): void {
@@ -63,11 +65,7 @@ export function entry(key: string): LexEntry | undefined {
 
 /** Replaces the lexicon's source (tests). */
 export function setLexiconSource(read: () => Promise<Lexicon>): void {
-  loader = makeLoader(async () => {
-    const lex = await read();
-    forms = Object.keys(lex.parTranslit ?? {});
-    return lex;
-  });
+  loader = withForms(read);
 }
 
 /** Query form: lower case, accents and every character outside a–z and 0–9 removed. */
