@@ -86,3 +86,30 @@ test('after the first visit the app reopens with the network off', async ({ page
   await expect(location(page)).toHaveText('Genese 2');
   await expect(page.locator('#v-Genese__c2__v1')).toContainText('Ainsi furent achevés les cieux et la terre');
 });
+
+test('a control, a verse action, a switch or a tool that no feature owns says so', async ({ page }) => {
+  await openApp(page);
+  const toast = page.locator('#toast');
+  // Each answer must be a new toast, not the last one still on screen.
+  const clearToast = () => toast.evaluate((el) => el.replaceChildren());
+  await page.getByRole('button', { name: 'Recherche' }).tap();
+  await expect(toast).toHaveText('Bientôt disponible');
+  await expect(page.locator('.overlay.open')).toHaveCount(0);
+  await page.locator('#v-Genese__c1__v1').tap();
+  await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
+  await clearToast();
+  await page.locator('#sh-verse').getByRole('button', { name: '🧠 Mémoriser' }).tap();
+  await expect(toast).toHaveText('Bientôt disponible');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await clearToast();
+  await page.getByRole('switch', { name: 'English' }).tap();
+  await expect(toast).toHaveText('Bientôt disponible');
+  await clearToast();
+  await page.getByRole('button', { name: '🔊 Lire le chapitre' }).tap();
+  await expect(toast).toHaveText('Bientôt disponible');
+  // The owned controls still answer.
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Livres' }).tap();
+  await expect(page.locator('#ov-picker')).toHaveClass(/open/);
+});

@@ -50,7 +50,7 @@ test('a card leads to its concordance in Bible order, and a verse opens flashed'
   await expect(out(page).locator('.conc-head')).toContainText(/^H430 · .* — [\d ]+ versets$/);
   const rows = out(page).locator('.conc-row');
   await expect(rows.first()).toContainText('1:1');
-  const refs = await rows.evaluateAll((els) => els.slice(0, 60).map((e) => (e as HTMLElement).dataset.concGo!));
+  const refs = await rows.evaluateAll((els) => els.slice(0, 60).map((e) => (e as HTMLElement).dataset.target!));
   const num = (r: string) => r.split('::').slice(1).map((x) => parseInt(x.slice(1), 10));
   for (let i = 1; i < refs.length; i++) {
     const [a, b] = [num(refs[i - 1]), num(refs[i])];

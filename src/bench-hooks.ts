@@ -3,7 +3,7 @@ import { loadChapter } from './reader/chapter.ts';
 import { openPicker } from './reader/picker.ts';
 import { showFootnotes } from './reader/footnotes.ts';
 import { dictLoad } from './study/lexicon.ts';
-import { interLoad } from './study/interlinear.ts';
+import { interLoad } from './study/interlinear-data.ts';
 import { buildCounts, collectFrench, concCounts, concRefs } from './study/concordance.ts';
 import { setts } from './storage/settings.ts';
 

@@ -6,7 +6,7 @@ import './styles/picker.css';
 import './styles/annotations.css';
 import './styles/study.css';
 import './styles/themes.css';
-import { start } from './reader/startup.ts';
+import { start } from './app/startup.ts';
 import { registerOffline } from './platform/offline.ts';
 
 declare global {

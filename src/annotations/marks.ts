@@ -1,6 +1,7 @@
 // The mark record of each verse (colour, bookmark, note, phrase highlights)
 // and `setMark`, the one way every feature changes it.
 import { K_MARKS, lsGet, lsSet } from '../storage/store.ts';
+import { emitMarkChanged } from '../app/registry.ts';
 
 export const COLOURS = ['yellow', 'green', 'blue', 'pink', 'orange'] as const;
 export type Colour = (typeof COLOURS)[number];
@@ -24,14 +25,6 @@ export type MarkPatch = Partial<Pick<MarkRecord, 'hl' | 'bm' | 'note' | 'phl'>>;
 
 /** Reference key of a verse → its record, in first-stored order. */
 export let marks: Record<string, MarkRecord> = {};
-
-type RowRefresher = (ref: string) => void;
-let refreshRow: RowRefresher = () => {};
-
-/** Lets the reader redraw a verse row after its mark changed. */
-export function onMarkChanged(cb: RowRefresher): void {
-  refreshRow = cb;
-}
 
 /** Reads the stored map; an absent or malformed one reads as empty. */
 export function loadMarks(): void {
@@ -57,11 +50,11 @@ export function hasAnyMark(r: MarkRecord | undefined): boolean {
     (Array.isArray(r.phl) && r.phl.length > 0);
 }
 
-/** Applies a patch to a verse's record, drops the record when no mark is left, stores and redraws. */
+/** Applies a patch to a verse's record, drops the record when no mark is left, stores it and tells the features. */
 export function setMark(ref: string, patch: MarkPatch): void {
   const rec: MarkRecord = { ...(markOf(ref) ?? {}), ...patch, t: Date.now() };
   if (hasAnyMark(rec)) marks[ref] = rec;
   else delete marks[ref];
   saveMarks();
-  refreshRow(ref);
+  emitMarkChanged(ref);
 }

@@ -1,7 +1,7 @@
 // The note sheet: write, save or delete the note of one verse.
 import { prettyRef } from '../core/text.ts';
-import { closeSheet, openSheet } from '../reader/shell.ts';
-import { toast } from '../reader/toast.ts';
+import { closeSheet, openSheet } from '../app/shell.ts';
+import { toast } from '../app/toast.ts';
 import { markOf, setMark } from './marks.ts';
 import { clearSelection } from './selection.ts';
 

@@ -2,23 +2,13 @@
 // that opens the verse action sheet.
 import { prettyRef, refId } from '../core/text.ts';
 import { syncBack } from '../platform/device.ts';
+import { closeSheet, isSheetOpen } from '../app/shell.ts';
 
 /** Reference keys of the selected verses, in the order they were tapped. */
 export const selected: string[] = [];
 
-interface SheetControl {
-  isOpen: () => boolean;
-  open: () => void;
-  close: () => void;
-  setHeading: (text: string) => void;
-}
-
-let sheet: SheetControl = { isOpen: () => false, open: () => {}, close: () => {}, setHeading: () => {} };
-
-/** Connects the verse action sheet that the selection shows and hides. */
-export function connectVerseSheet(control: SheetControl): void {
-  sheet = control;
-}
+/** The verse action sheet, which follows the selection. */
+export const VERSE_SHEET = 'sh-verse';
 
 /** True when at least one verse is selected. */
 export function hasSelection(): boolean {
@@ -27,7 +17,8 @@ export function hasSelection(): boolean {
 
 /** "Genese 1:3" for one verse, "{n} versets sélectionnés" otherwise. */
 export function selRefLabel(): string {
-  return selected.length === 1 ? prettyRef(selected[0]) : `${selected.length} versets sélectionnés`;
+  const only = selected.length === 1 ? selected[0] : undefined;
+  return only !== undefined ? prettyRef(only) : `${selected.length} versets sélectionnés`;
 }
 
 function showTrigger(show: boolean): void {
@@ -47,12 +38,13 @@ function showTrigger(show: boolean): void {
 export function updateSelUI(): void {
   if (!selected.length) {
     showTrigger(false);
-    if (sheet.isOpen()) sheet.close();
+    if (isSheetOpen(VERSE_SHEET)) closeSheet(VERSE_SHEET);
     syncBack();
     return;
   }
-  sheet.setHeading(selRefLabel());
-  showTrigger(!sheet.isOpen());
+  const head = document.getElementById('sh-verse-ref');
+  if (head) head.textContent = selRefLabel();
+  showTrigger(!isSheetOpen(VERSE_SHEET));
   syncBack();
 }
 
@@ -80,6 +72,6 @@ export function clearSelection(): void {
   for (const ref of selected) document.getElementById(refId(ref))?.classList.remove('sel');
   selected.length = 0;
   showTrigger(false);
-  if (sheet.isOpen()) sheet.close();
+  if (isSheetOpen(VERSE_SHEET)) closeSheet(VERSE_SHEET);
   syncBack();
 }

@@ -1,17 +1,15 @@
-// The verse action sheet: colours with undo, bookmark, note, copy, share, and
-// the entries into later features.
+// The verse action sheet: colours with undo, bookmark, note, copy and share,
+// and every other action a feature registered.
 import { cleanVerse, prettyRef, verseText } from '../core/text.ts';
-import { copyText, shareText } from '../reader/copy-share.ts';
-import { closeSheet, isSheetOpen, openSheet } from '../reader/shell.ts';
-import { toast, toastAction } from '../reader/toast.ts';
+import { copyText, shareText } from '../app/copy-share.ts';
+import { registry } from '../app/registry.ts';
+import { closeSheet, openSheet } from '../app/shell.ts';
+import { toast, toastAction } from '../app/toast.ts';
 import { markOf, setMark } from './marks.ts';
 import { openNoteEditor } from './note-sheet.ts';
-import { clearSelection, connectVerseSheet, selected, selRefLabel, setTriggerShown, updateSelUI } from './selection.ts';
+import { clearSelection, selected, selRefLabel, setTriggerShown, updateSelUI, VERSE_SHEET as SHEET } from './selection.ts';
 
-const SHEET = 'sh-verse';
-
-/** Actions owned by later features ("inter", "par", "memo", "img", "msg"), given the selection. */
-export const verseActions: Record<string, (refs: string[]) => void> = {};
+const NOT_YET = 'Bientôt disponible';
 
 /** The selected verses as "{ref} — {text}" entries in tap order, a blank line apart. */
 export function selectionText(): string {
@@ -51,36 +49,33 @@ export function minimizeVerseSheet(): void {
   updateSelUI();
 }
 
+/** Copies the selection as text, then ends it. */
+export function copySelection(): void {
+  void copyText(selectionText());
+  clearSelection();
+}
+
+/** Shares the selection as text, then ends it. */
+export function shareSelection(): void {
+  void shareText(selectionText());
+  clearSelection();
+}
+
+/** Opens the note editor on the first selected verse. */
+export function editFirstNote(refs: string[]): void {
+  const first = refs[0];
+  if (first !== undefined) openNoteEditor(first);
+}
+
 function act(name: string): void {
   if (!selected.length) return;
-  switch (name) {
-    case 'bm':
-      return toggleBookmarks();
-    case 'note':
-      return openNoteEditor(selected[0]);
-    case 'copy':
-      void copyText(selectionText());
-      return clearSelection();
-    case 'share':
-      void shareText(selectionText());
-      return clearSelection();
-    default:
-      // Features not installed yet contribute nothing.
-      verseActions[name]?.(selected.slice());
-  }
+  const run = registry.verseActions.get(name);
+  if (run) run(selected.slice());
+  else toast(NOT_YET);
 }
 
 /** Wires the trigger, the sheet's heading buttons, swatches and actions. */
 export function wireVerseSheet(): void {
-  connectVerseSheet({
-    isOpen: () => isSheetOpen(SHEET),
-    open: openVerseSheet,
-    close: () => closeSheet(SHEET),
-    setHeading: (text) => {
-      const head = document.getElementById('sh-verse-ref');
-      if (head) head.textContent = text;
-    },
-  });
   const fab = document.getElementById('selfab');
   if (fab) {
     // Presses on the trigger must neither start a text selection nor reach the reader.

@@ -90,6 +90,16 @@ export function refParts(ref: string): VerseRef {
   return v === undefined ? { b, c } : { b, c, v };
 }
 
+/** The reference key of a verse ("Genese::c1::v1"), or of a chapter when no verse is given. */
+export function refKey(book: string, chapter: string, verse?: string): string {
+  return verse === undefined ? `${book}::${chapter}` : `${book}::${chapter}::${verse}`;
+}
+
+/** The verse number as the interlinear file keys it ("v5" → "5"); a bare number stays as it is. */
+export function bareVerse(verse: string): string {
+  return String(verse).replace(/^v/, '');
+}
+
 /** Display form of a reference key: "Genese 1:1", or "Genese 1" for a chapter. */
 export function prettyRef(ref: string): string {
   const p = refParts(ref);

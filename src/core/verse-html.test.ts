@@ -5,7 +5,7 @@ const notes = (html: string) => [...html.matchAll(/<sup class="fn"[^>]*data-fn="
 
 describe('formatVerseHTML', () => {
   it('numbers the notes and stores their contents in order', () => {
-    const html = formatVerseHTML('Au [Job38:4]commencement, Dieu [voir Gn 1:2] créa.', 'Genese::c1::v1');
+    const html = String(formatVerseHTML('Au [Job38:4]commencement, Dieu [voir Gn 1:2] créa.', 'Genese::c1::v1'));
     expect(notes(html)).toEqual([['0', '1'], ['1', '2']]);
     expect(fnStore.get('Genese::c1::v1')).toEqual(['Job38:4', 'voir Gn 1:2']);
     expect(html).not.toContain('Job38');
@@ -18,17 +18,19 @@ describe('formatVerseHTML', () => {
   });
 
   it('marks signs and the divine name in the verse but not inside notes', () => {
-    const html = formatVerseHTML('#Elohïm Yahové dit [#Elohîm : Yahové] *x', 'Gn::c1::v3');
+    const html = String(formatVerseHTML('#Elohïm Yahové dit [#Elohîm : Yahové] *x', 'Gn::c1::v3'));
     expect(html.match(/class="msign"/g)).toHaveLength(2);
     expect(html.match(/class="hl-gold"/g)).toHaveLength(1);
     expect(fnStore.get('Gn::c1::v3')).toEqual(['#Elohîm : Yahové']);
   });
 
   it('makes the text and the notes markup-safe', () => {
-    const html = formatVerseHTML('<img src=x onerror=alert(1)> [<b>"n"</b>]', 'X::c1::v1');
+    const html = String(formatVerseHTML('<img src=x onerror=alert(1)> [<b>"n"</b>]', 'X::c1::v1'));
     expect(html).not.toContain('<img');
     expect(html).toContain('&lt;img');
-    expect(fnStore.get('X::c1::v1')).toEqual(['&lt;b&gt;&quot;n&quot;&lt;/b&gt;']);
+    expect(html).not.toContain('<b>');
+    // Notes are kept as plain text; the footnote sheet escapes them when it draws them.
+    expect(fnStore.get('X::c1::v1')).toEqual(['<b>"n"</b>']);
     expect(html).toContain('data-ref="X::c1::v1"');
   });
 });

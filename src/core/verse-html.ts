@@ -1,28 +1,29 @@
 // Turns a verse's stored text into display markup, collecting its notes.
+import { fromEscaped, type SafeHtml } from './html.ts';
 import { esc } from './text.ts';
 
-/** Notes of each drawn verse, markup-safe and without brackets, in verse order. */
+/** Notes of each drawn verse, as plain text without brackets, in verse order. */
 export const fnStore = new Map<string, string[]>();
 
 /** Display markup of a verse: numbered note markers, marker signs, the divine name emphasised. */
-export function formatVerseHTML(text: string, ref: string): string {
+export function formatVerseHTML(text: string, ref: string): SafeHtml {
   const notes: string[] = [];
   const safeRef = esc(ref);
   let out = '';
-  let rest = esc(text);
+  let rest = String(text ?? '');
   for (;;) {
     const open = rest.indexOf('[');
     const close = open < 0 ? -1 : rest.indexOf(']', open + 1);
     if (close < 0) break;
-    out += body(rest.slice(0, open));
+    out += body(esc(rest.slice(0, open)));
     notes.push(rest.slice(open + 1, close));
     const n = notes.length;
     out += `<sup class="fn" role="button" aria-label="Note ${n}" data-ref="${safeRef}" data-fn="${n - 1}">[${n}]</sup>`;
     rest = rest.slice(close + 1);
   }
-  out += body(rest);
+  out += body(esc(rest));
   fnStore.set(ref, notes);
-  return out;
+  return fromEscaped(out);
 }
 
 // Only the verse's own words get marker signs and the emphasised name; the

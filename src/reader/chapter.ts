@@ -1,11 +1,11 @@
 // The chapter view: `loadChapter`, the one door into the reader, the verse
-// rows and their redraw, history and last position, and reading gestures.
-import { books, chapters, chNum, esc, hasChapter, neighborOf, refId, verses, getBible } from '../core/text.ts';
+// rows with what the features draw under and on them, their redraw, history
+// and last position.
+import { html, htmlNodes, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
+import { books, chapters, chNum, hasChapter, neighborOf, refId, refKey, verses, getBible } from '../core/text.ts';
 import { formatVerseHTML } from '../core/verse-html.ts';
 import { K_HIST, K_POS, lsGet, lsSet } from '../storage/store.ts';
-import { markOf } from '../annotations/marks.ts';
-import { clearSelection, selected } from '../annotations/selection.ts';
-import { hooks, type LoadOptions } from './hooks.ts';
+import { registry, runEach, type LoadOptions } from '../app/registry.ts';
 
 export interface HistoryEntry {
   b: string;
@@ -59,38 +59,32 @@ export function updateNav(): void {
   $('nav-next')?.classList.toggle('hidden', !neighbor(1));
 }
 
-function badges(ref: string): string {
-  const m = markOf(ref);
-  let out = '';
-  if (m?.bm === true) out += '<span class="badge bm-badge" aria-label="Signet">★</span>';
-  if (typeof m?.note === 'string' && m.note) out += '<span class="badge note-badge" aria-label="Note">✎</span>';
-  return out;
-}
-
-function rowClass(ref: string): string {
-  const hl = markOf(ref)?.hl;
+function decorations(ref: string): { cls: string; badges: SafeHtml } {
   let cls = 'vrow';
-  if (typeof hl === 'string' && /^[a-z]+$/.test(hl)) cls += ' hl-' + hl;
-  if (selected.includes(ref)) cls += ' sel';
-  return cls;
+  const badges: SafeHtml[] = [];
+  for (const decorate of registry.decorations) {
+    const d = decorate(ref);
+    if (d?.classes?.length) cls += ' ' + d.classes.join(' ');
+    if (d?.badges) badges.push(d.badges);
+  }
+  return { cls, badges: joinHtml(badges) };
 }
 
-function chapterHTML(b: string, c: string): string {
-  const parts: string[] = [
-    `<header class="ch-title" role="button" tabindex="0" aria-label="Aller au verset">` +
-      `<span class="ch-book">${esc(b)}</span><span class="ch-num">Chapitre ${chNum(c)} <span class="ch-caret">▾</span></span></header>`,
+function chapterHTML(b: string, c: string): SafeHtml {
+  const parts: SafeHtml[] = [
+    html`<header class="ch-title" role="button" tabindex="0" aria-label="Aller au verset"><span class="ch-book">${b}</span><span class="ch-num">Chapitre ${chNum(c)} <span class="ch-caret">▾</span></span></header>`,
   ];
-  const text = getBible()![b][c];
+  const text = getBible()?.[b]?.[c] ?? {};
   for (const v of verses(b, c)) {
-    const ref = `${b}::${c}::${v}`;
+    const ref = refKey(b, c, v);
+    const d = decorations(ref);
     parts.push(
-      `<div class="${rowClass(ref)}" id="${refId(ref)}" data-ref="${esc(ref)}">` +
-        `<sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${formatVerseHTML(text[v], ref)}</span>${badges(ref)}</div>`,
+      html`<div class="${d.cls}" id="${refId(ref)}" data-ref="${ref}"><sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${formatVerseHTML(text[v] ?? '', ref)}</span>${d.badges}</div>`,
     );
-    for (const extra of hooks.afterVerse) parts.push(extra(b, c, v));
+    for (const extra of registry.afterVerse) parts.push(extra.draw(b, c, v));
   }
-  parts.push('<div class="ornament" aria-hidden="true">✦ ✦ ✦</div>');
-  return parts.join('');
+  parts.push(html`<div class="ornament" aria-hidden="true">✦ ✦ ✦</div>`);
+  return joinHtml(parts);
 }
 
 /** Centres a verse row at once and flashes it; does nothing when the row is not on screen. */
@@ -105,18 +99,16 @@ export function flashVerse(ref: string): void {
 /** Opens a chapter: draws it, writes history and last position, then scrolls as asked. */
 export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void {
   if (!hasChapter(b, c)) return;
-  for (const pre of hooks.beforeDraw) pre(b, c, opts);
+  runEach(registry.beforeChapter, b, c, opts);
   cur.b = b;
   cur.c = c;
-  const view = reader();
   // Scrolling while the old rows are still laid out costs nothing; scrolling
   // after the swap would force a layout of the whole new chapter at once.
   if (!opts.scrollToRef && !opts.keepScroll) window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
-  view.innerHTML = chapterHTML(b, c);
-  for (const after of hooks.afterDraw) after(b, c);
+  setHTML(reader(), chapterHTML(b, c));
+  runEach(registry.afterChapter, b, c, { redraw: false });
   const loc = $('loc-text');
   if (loc) loc.textContent = `${b} ${chNum(c)}`;
-  clearSelection();
   updateNav();
   pushHistory(b, c);
   lsSet(K_POS, { b, c });
@@ -126,13 +118,21 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
   }
 }
 
-/** Redraws one verse row's colour, selection state and badges, when it is on screen. */
+/** Redraws the chapter on screen in place (data that arrived late): scroll, selection and history stay. */
+export function redrawChapter(): void {
+  if (!hasChapter(cur.b, cur.c)) return;
+  setHTML(reader(), chapterHTML(cur.b, cur.c));
+  runEach(registry.afterChapter, cur.b, cur.c, { redraw: true });
+}
+
+/** Redraws one verse row's classes and badges, when it is on screen. */
 export function refreshVerseRow(ref: string): void {
   const row = document.getElementById(refId(ref));
   if (!row) return;
-  row.className = rowClass(ref);
+  const d = decorations(ref);
+  row.className = d.cls;
   row.querySelectorAll(':scope > .badge').forEach((el) => el.remove());
-  row.insertAdjacentHTML('beforeend', badges(ref));
+  row.append(htmlNodes(d.badges));
 }
 
 /** The first chapter of the first book, in numeric order. */

@@ -4,7 +4,7 @@ import { buildAbrevLivre } from '../core/crossrefs.ts';
 import { refsEnLiens } from './footnotes.ts';
 import bible from '../../data/bible.json';
 
-const chips = (html: string) =>
+const chips = (html: unknown) =>
   [...new DOMParser().parseFromString(`<div>${html}</div>`, 'text/html').querySelectorAll('.ref-chip')].map((b) => [
     b.textContent,
     (b as HTMLElement).dataset.target,
@@ -14,7 +14,7 @@ describe('refsEnLiens', () => {
   beforeAll(() => buildAbrevLivre(Object.keys(bible)));
 
   it('makes chips of the references with a verse, leaving the rest plain', () => {
-    const html = refsEnLiens('Gn1:26–27 ; Pr8:22–31 ; Jn1:1–3 ; Héb1:2–3 ; Ps39(40):7(LXX) ; Héb10:5 ; 1Co1:25 ; Col1:15–17');
+    const html = String(refsEnLiens('Gn1:26–27 ; Pr8:22–31 ; Jn1:1–3 ; Héb1:2–3 ; Ps39(40):7(LXX) ; Héb10:5 ; 1Co1:25 ; Col1:15–17'));
     expect(chips(html)).toEqual([
       ['Gn1:26–27', 'Genese::c1::v26'],
       [' Pr8:22–31', 'Proverbes::c8::v22'],
@@ -25,6 +25,13 @@ describe('refsEnLiens', () => {
       [' Col1:15–17', 'Colossiens::c1::v15'],
     ]);
     expect(html).toContain('Ps39(40):7(LXX)');
+  });
+
+  it('escapes the note around and inside the chips', () => {
+    const html = String(refsEnLiens('<img src=x> Gn1:2 & "fin"'));
+    expect(html).not.toContain('<img');
+    expect(html).toContain('&lt;img src=x&gt;<button');
+    expect(html).toContain('&amp; &quot;fin&quot;');
   });
 
   it.each([

@@ -1,8 +1,8 @@
 // Reading gestures of the chapter view: the tap dispatch, swipes between
 // chapters, the previous and next buttons, bar hiding and back-to-top.
 import { loadChapter, neighbor } from './chapter.ts';
-import { hooks } from './hooks.ts';
-import { OVERLAYS, isOverlayOpen, openSheets } from './shell.ts';
+import { registry } from '../app/registry.ts';
+import { screenCovered } from '../app/shell.ts';
 import { openVerseGrid } from './verse-grid.ts';
 
 export const SWIPE_MAX_MS = 600;
@@ -29,24 +29,25 @@ function onReaderTap(e: MouseEvent): void {
   const t = e.target as HTMLElement;
   if (t.closest('.ch-title')) return openVerseGrid();
   const fn = t.closest<HTMLElement>('.fn');
-  if (fn) return hooks.footnoteTap(fn.dataset.ref ?? '', Number(fn.dataset.fn) || 0);
+  if (fn) return registry.footnoteTap?.(fn.dataset.ref ?? '', Number(fn.dataset.fn) || 0);
   const word = t.closest<HTMLElement>('.iword');
-  if (word) return hooks.wordTap(word.dataset.key ?? '');
+  if (word) return registry.wordTap?.(word.dataset.key ?? '');
   const row = t.closest<HTMLElement>('.vrow');
-  if (row?.dataset.ref) hooks.verseTap(row.dataset.ref);
+  if (row?.dataset.ref) registry.verseTap?.(row.dataset.ref);
 }
 
 let tS: { x: number; y: number; t: number } | null = null;
 
 function onTouchStart(e: TouchEvent): void {
-  tS = e.touches.length === 1 ? { x: e.touches[0].clientX, y: e.touches[0].clientY, t: Date.now() } : null;
+  const t = e.touches[0];
+  tS = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY, t: Date.now() } : null;
 }
 
 function onTouchEnd(e: TouchEvent): void {
   if (!tS) return;
   const start = tS;
   tS = null;
-  if (textSelected() || openSheets.length || OVERLAYS.some(isOverlayOpen)) return;
+  if (textSelected() || screenCovered()) return;
   const touch = e.changedTouches[0];
   if (!touch) return;
   if (isSwipe(touch.clientX - start.x, touch.clientY - start.y, Date.now() - start.t)) {

@@ -1,9 +1,11 @@
 // The book and chapter picker: the grouped book grid with its testament jump
 // bar and scroll spy, then the chosen book's chapter grid.
 import { bookAbbr, bookGroups, findNtStart } from '../core/books.ts';
-import { books, chapters, chNum, esc } from '../core/text.ts';
+import { html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
+import { books, chapters, chNum } from '../core/text.ts';
+import { addControl, addOverlay } from '../app/registry.ts';
+import { closeOverlay, openOverlay } from '../app/shell.ts';
 import { cur, loadChapter } from './chapter.ts';
-import { closeOverlay, onOverlayClose, openOverlay } from './shell.ts';
 
 /** The book whose chapters are shown, or null on the book grid. */
 export let pkBook: string | null = null;
@@ -15,34 +17,28 @@ let ntStart = -1;
 const JUMP_OFFSET = 62;
 const SPY_MARGIN = 72;
 
-function tile(i: number, colour: string): string {
-  const b = books()[i];
+function tile(b: string, colour: string): SafeHtml {
   const n = chapters(b).length;
-  return `<button class="pk-tile${b === cur.b ? ' cur' : ''}" data-book="${esc(b)}" style="--grp:${colour}" aria-label="${esc(b)}">` +
-    `<span class="pk-abbr">${esc(bookAbbr(b))}</span><span class="pk-name">${esc(b)}</span><span class="pk-nch">${n} ch.</span></button>`;
+  return html`<button class="pk-tile${b === cur.b ? ' cur' : ''}" data-book="${b}" style="--grp:${colour}" aria-label="${b}"><span class="pk-abbr">${bookAbbr(b)}</span><span class="pk-name">${b}</span><span class="pk-nch">${n} ch.</span></button>`;
 }
 
 /** The book grid's markup: jump bar, testament headings, group headers and tiles. */
-export function bookGridHTML(): string {
+export function bookGridHTML(): SafeHtml {
   const list = books();
   const parts = [
-    '<div id="pk-jump"><button data-jump="pk-at-anchor" class="on">Ancien Testament</button>' +
-      '<button data-jump="pk-nt-anchor">Nouveau Testament</button></div>',
+    html`<div id="pk-jump"><button data-jump="pk-at-anchor" class="on">Ancien Testament</button><button data-jump="pk-nt-anchor">Nouveau Testament</button></div>`,
   ];
   for (const g of bookGroups(list, ntStart)) {
-    if (g.a === 0) parts.push('<h3 class="pk-testament" id="pk-at-anchor">✦ Ancien Testament ✦</h3>');
-    if (g.a === ntStart && ntStart > 0) parts.push('<h3 class="pk-testament" id="pk-nt-anchor">✦ Nouveau Testament ✦</h3>');
+    if (g.a === 0) parts.push(html`<h3 class="pk-testament" id="pk-at-anchor">✦ Ancien Testament ✦</h3>`);
+    if (g.a === ntStart && ntStart > 0) parts.push(html`<h3 class="pk-testament" id="pk-nt-anchor">✦ Nouveau Testament ✦</h3>`);
     const count = g.b - g.a + 1;
-    const sign = g.ic ? ` <span class="pk-sign" style="color:${g.c}">${g.ic}</span>` : '';
-    const tiles: string[] = [];
-    for (let i = g.a; i <= g.b && i < list.length; i++) tiles.push(tile(i, g.c));
+    const sign = g.ic ? html` <span class="pk-sign" style="color:${g.c}">${g.ic}</span>` : '';
+    const tiles = list.slice(g.a, g.b + 1).map((b) => tile(b, g.c));
     parts.push(
-      `<section class="pk-group"><div class="pk-ghead"><span class="pk-dot" style="background:${g.c}"></span>` +
-        `<span class="pk-gname">${esc(g.n)}${sign}</span><span class="pk-gcount">${count} ${count > 1 ? 'livres' : 'livre'}</span></div>` +
-        `<div class="pk-tiles">${tiles.join('')}</div></section>`,
+      html`<section class="pk-group"><div class="pk-ghead"><span class="pk-dot" style="background:${g.c}"></span><span class="pk-gname">${g.n}${sign}</span><span class="pk-gcount">${count} ${count > 1 ? 'livres' : 'livre'}</span></div><div class="pk-tiles">${tiles}</div></section>`,
     );
   }
-  return parts.join('');
+  return joinHtml(parts);
 }
 
 /** Marks the jump button of the testament being looked at. */
@@ -64,7 +60,7 @@ export function showBookGrid(): void {
   $('pk-chaps').hidden = true;
   $('pk-back').hidden = true;
   $('pk-title').textContent = 'Livres';
-  $('pk-bkgrid').innerHTML = bookGridHTML();
+  setHTML($('pk-bkgrid'), bookGridHTML());
   setTimeout(() => {
     const tileEl = document.querySelector<HTMLElement>('.pk-tile.cur');
     const body = $('pk-body');
@@ -82,9 +78,10 @@ export function showChapGrid(book: string): void {
   $('pk-chaps').hidden = false;
   $('pk-back').hidden = false;
   $('pk-title').textContent = book;
-  $('pk-chgrid').innerHTML = chapters(book)
-    .map((c) => `<button class="pk-ch${book === cur.b && c === cur.c ? ' cur' : ''}" data-ch="${esc(c)}">${chNum(c)}</button>`)
-    .join('');
+  setHTML(
+    $('pk-chgrid'),
+    html`${chapters(book).map((c) => html`<button class="pk-ch${book === cur.b && c === cur.c ? ' cur' : ''}" data-ch="${c}">${chNum(c)}</button>`)}`,
+  );
   $('pk-body').scrollTop = 0;
 }
 
@@ -97,7 +94,7 @@ export function openPicker(book?: string): void {
 
 function jump(btn: HTMLElement): void {
   const body = $('pk-body');
-  const heading = document.getElementById(btn.dataset.jump!);
+  const heading = document.getElementById(btn.dataset.jump ?? '');
   if (heading) {
     const top = body.scrollTop + heading.getBoundingClientRect().top - body.getBoundingClientRect().top - JUMP_OFFSET;
     body.scrollTo({ top, behavior: 'smooth' });
@@ -108,15 +105,11 @@ function jump(btn: HTMLElement): void {
 /** Wires the picker: app bar entries, taps in both grids, spy, back and close. */
 export function wirePicker(): void {
   ntStart = findNtStart(books());
-  const booksBtn = document.getElementById('btn-books');
-  const loc = document.getElementById('loc');
-  if (booksBtn) booksBtn.dataset.wired = '1';
-  if (loc) loc.dataset.wired = '1';
-  booksBtn?.addEventListener('click', () => openPicker());
-  loc?.addEventListener('click', () => openPicker(cur.b));
+  addControl('btn-books', () => openPicker());
+  addControl('loc', () => openPicker(cur.b));
+  addOverlay('ov-picker', () => closeOverlay('ov-picker'));
   $('pk-back').addEventListener('click', showBookGrid);
   $('pk-close').addEventListener('click', () => closeOverlay('ov-picker'));
-  onOverlayClose('ov-picker', () => closeOverlay('ov-picker'));
   $('pk-bkgrid').addEventListener('click', (e) => {
     const t = e.target as HTMLElement;
     const jumpBtn = t.closest<HTMLElement>('[data-jump]');
@@ -126,8 +119,8 @@ export function wirePicker(): void {
   });
   $('pk-chgrid').addEventListener('click', (e) => {
     const btn = (e.target as HTMLElement).closest<HTMLElement>('.pk-ch');
-    if (!btn || !pkBook) return;
-    loadChapter(pkBook, btn.dataset.ch!);
+    if (!btn?.dataset.ch || !pkBook) return;
+    loadChapter(pkBook, btn.dataset.ch);
     closeOverlay('ov-picker');
   });
   let spyQueued = false;

@@ -1,7 +1,8 @@
 // The verse grid sheet: one button per verse of the chapter on screen.
-import { chNum, esc, verses } from '../core/text.ts';
+import { html, setHTML } from '../core/html.ts';
+import { chNum, refKey, verses } from '../core/text.ts';
+import { closeSheet, openSheet } from '../app/shell.ts';
 import { cur, flashVerse } from './chapter.ts';
-import { closeSheet, openSheet } from './shell.ts';
 
 /** Fills the verse grid for the current chapter and opens it. */
 export function openVerseGrid(): void {
@@ -9,9 +10,7 @@ export function openVerseGrid(): void {
   const title = document.getElementById('sh-verses-title');
   if (!grid) return;
   if (title) title.textContent = `${cur.b} ${chNum(cur.c)} — aller au verset`;
-  grid.innerHTML = verses(cur.b, cur.c)
-    .map((v) => `<button type="button" class="vg-btn" data-v="${esc(v)}">${v.slice(1)}</button>`)
-    .join('');
+  setHTML(grid, html`${verses(cur.b, cur.c).map((v) => html`<button type="button" class="vg-btn" data-v="${v}">${v.slice(1)}</button>`)}`);
   openSheet('sh-verses');
 }
 
@@ -19,8 +18,8 @@ export function openVerseGrid(): void {
 export function wireVerseGrid(): void {
   document.getElementById('vgrid')?.addEventListener('click', (e) => {
     const btn = (e.target as HTMLElement).closest<HTMLElement>('.vg-btn');
-    if (!btn) return;
+    if (!btn?.dataset.v) return;
     closeSheet('sh-verses');
-    flashVerse(`${cur.b}::${cur.c}::${btn.dataset.v}`);
+    flashVerse(refKey(cur.b, cur.c, btn.dataset.v));
   });
 }

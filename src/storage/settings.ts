@@ -1,5 +1,5 @@
-// The reading preferences record: defaults, the stepper rules, and
-// `applySettings`, which shows the record on screen and stores it.
+// The reading preferences record: defaults, the stepper rules and its
+// storage; the settings sheet of the app draws it.
 import { K_SET, lsGet, lsSet } from './store.ts';
 
 export type Theme = 'dark' | 'light' | 'sepia' | 'oled';
@@ -72,43 +72,19 @@ export function formatRate(rate: number): string {
   return rate.toFixed(1) + '×';
 }
 
-function setSwitch(id: string, on: boolean): void {
-  const el = document.getElementById(id);
-  if (!el) return;
-  el.classList.toggle('on', on);
-  el.setAttribute('aria-checked', on ? 'true' : 'false');
+/** The text size to use: the stored one when it is a number, else the default. */
+export function fontSize(s: Settings = setts): number {
+  return typeof s.fs === 'number' && Number.isFinite(s.fs) ? s.fs : DEFAULT_SETTINGS.fs;
 }
 
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
+/** The line height to use: the stored one when it is a number, else the default. */
+export function lineHeight(s: Settings = setts): number {
+  return typeof s.lh === 'number' && Number.isFinite(s.lh) ? s.lh : DEFAULT_SETTINGS.lh;
 }
 
-/** Applies the whole record to the screen (size, theme, labels, switches), then stores it. */
-export function applySettings(): void {
+/** Repairs an unusable reading speed, then stores the whole record. */
+export function saveSettings(): void {
   const s = setts;
-  const fs = typeof s.fs === 'number' && Number.isFinite(s.fs) ? s.fs : DEFAULT_SETTINGS.fs;
-  const lh = typeof s.lh === 'number' && Number.isFinite(s.lh) ? s.lh : DEFAULT_SETTINGS.lh;
-  const root = document.documentElement;
-  root.style.setProperty('--fs', fs + 'px');
-  root.style.setProperty('--lh', String(lh));
-  const body = document.body;
-  for (const t of THEMES) body.classList.remove('theme-' + t);
-  if (s.theme && s.theme !== 'dark' && THEMES.includes(s.theme as Theme)) body.classList.add('theme-' + s.theme);
-  const current = s.theme || 'dark';
-  document.querySelectorAll<HTMLElement>('[data-theme]').forEach((b) => {
-    const on = b.dataset.theme === current;
-    b.classList.toggle('on', on);
-    b.setAttribute('aria-pressed', on ? 'true' : 'false');
-  });
   if (typeof s.rate !== 'number' || !Number.isFinite(s.rate) || s.rate <= 0) s.rate = 1;
-  setText('set-fs', String(fs));
-  setText('set-lh', formatLh(lh));
-  setText('set-rate', formatRate(s.rate));
-  setText('tts-rate-lbl', formatRate(s.rate));
-  setSwitch('set-cont', s.cont !== false);
-  setSwitch('set-inter', !!s.inter);
-  setSwitch('set-en', !!s.en);
-  setSwitch('set-rcf', !!s.rcf);
   lsSet(K_SET, s);
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { setBible } from '../core/text.ts';
 import { buildCounts, collectFrench, holdsKey, looseFilter, concCount, concCounts, concRefs, resetCounts, sansAccent, wholeWord } from './concordance.ts';
-import { setInterSource, type InterFile } from './interlinear.ts';
+import { setInterSource, type InterFile } from './interlinear-data.ts';
 import { strongsDuVerset } from './tokens.ts';
 import { buildNames } from './names.ts';
 import type { Lexicon } from './lexicon.ts';

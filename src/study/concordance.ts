@@ -1,15 +1,9 @@
 // The concordance, derived from the interlinear words: verse counts per
 // Strong value, the verses of one value in Bible order, and the search of a
-// French word with the original words of each verse found.
+// French word. Its drawing is in concordance-view.ts.
 import { makeLoader } from '../core/loader.ts';
-import { books, chapters, esc, getBible, verses } from '../core/text.ts';
-import { loadChapter } from '../reader/chapter.ts';
-import { closeSheet } from '../reader/shell.ts';
-import { CONC_EMPTY_EXPLANATION, CONC_SEARCHING } from './coverage.ts';
-import { interData, interLoad, wordEntryHTML, type InterFile } from './interlinear.ts';
-import { dictLoad, entry } from './lexicon.ts';
-import { spinner, dictSetMode } from './study-sheet.ts';
-import { parseTokens } from './tokens.ts';
+import { bareVerse, books, chapters, getBible, refKey, verses } from '../core/text.ts';
+import { interLoad, type InterFile } from './interlinear-data.ts';
 
 export type Counts = Map<string, number>;
 
@@ -128,59 +122,12 @@ export function concRefs(f: InterFile, key: string): string[] {
     for (const c of Object.keys(chs).sort(byNum(/^c/))) {
       const vs = chs[c];
       for (const v of Object.keys(vs).sort(byNum(/^v/))) {
-        if (holdsKey(vs[v], key)) out.push(`${b}::${c}::v${v}`);
+        const value = vs[v];
+        if (value !== undefined && holdsKey(value, key)) out.push(refKey(b, c, 'v' + v));
       }
     }
   }
   return out;
-}
-
-function storedVerse(ref: string): string {
-  const [b, c, v] = ref.split('::');
-  return getBible()?.[b]?.[c]?.[v] ?? '';
-}
-
-const cut = (s: string, n: number) => (s.length > n ? s.slice(0, n) + '…' : s);
-
-function verseRow(ref: string, text: string): string {
-  const [, c, v] = ref.split('::');
-  return `<button type="button" class="conc-row" data-conc-go="${esc(ref)}"><span class="conc-ref">${c.slice(1)}:${v.slice(1)}</span> ${esc(text)}</button>`;
-}
-
-function rowsWithBooks(refs: string[], row: (ref: string) => string): string {
-  let last = '';
-  const parts: string[] = [];
-  for (const ref of refs) {
-    const b = ref.split('::')[0];
-    if (b !== last) parts.push(`<h4 class="conc-book">${esc(b.replace(/_/g, ' '))}</h4>`);
-    last = b;
-    parts.push(row(ref));
-  }
-  return parts.join('');
-}
-
-/** Fills the region with every verse of a lexicon key, in Bible order. */
-export function concInto(region: HTMLElement, key: string): void {
-  region.innerHTML = spinner(CONC_SEARCHING);
-  concCounts((table, error) => {
-    const f = table ? interData() : null;
-    if (!table || !f) {
-      region.innerHTML = `<p>Concordance indisponible (${esc(error ?? 'interligne indisponible')}).</p>`;
-      return;
-    }
-    const refs = concRefs(f, key);
-    const KEY = esc(key.toUpperCase());
-    if (!refs.length) {
-      region.innerHTML = `<p>Aucun verset pour <b>${KEY}</b> dans l'interlinéaire. ${esc(CONC_EMPTY_EXPLANATION)}</p>`;
-      return;
-    }
-    const tr = entry(key)?.translit;
-    const head = `<h3 class="conc-head">${KEY}${tr ? ` · ${esc(tr)}` : ''} — ${refs.length} verset${refs.length > 1 ? 's' : ''}</h3>`;
-    region.innerHTML = head + rowsWithBooks(refs, (ref) => {
-      const t = storedVerse(ref);
-      return verseRow(ref, t ? cut(t, 200) : '(texte absent)');
-    });
-  });
 }
 
 const ACCENTS: Record<string, string> = {
@@ -228,71 +175,14 @@ export function collectFrench(f: InterFile, target: string, whole: boolean): { r
   for (const b of books()) {
     for (const c of chapters(b)) {
       for (const v of verses(b, c)) {
-        const raw = text[b][c][v];
+        const raw = text[b]?.[c]?.[v] ?? '';
         if (loose && !loose.test(raw)) continue;
-        if (!f.interligne[b]?.[c]?.[v.slice(1)] || !test(sansAccent(raw))) continue;
+        if (!f.interligne[b]?.[c]?.[bareVerse(v)] || !test(sansAccent(raw))) continue;
         total++;
-        if (refs.length < CONC_FR_MAX) refs.push(`${b}::${c}::${v}`);
+        if (refs.length < CONC_FR_MAX) refs.push(refKey(b, c, v));
       }
     }
   }
   return { refs, total };
 }
 
-/** Fills the region with the verses holding a French word, each with its original words. */
-export function concFrancais(region: HTMLElement, query: string): void {
-  const target = sansAccent(query).trim();
-  if (target.length < 2) {
-    region.innerHTML = '<p>Entrez au moins deux lettres.</p>';
-    return;
-  }
-  region.innerHTML = spinner('Recherche dans le texte…');
-  interLoad((f, error) => {
-    if (!f) {
-      region.innerHTML = `<p>Interlinéaire illisible (${esc(error)}).</p>`;
-      return;
-    }
-    dictLoad(() => {
-      let found = collectFrench(f, target, true);
-      let broad = false;
-      if (!found.refs.length) {
-        found = collectFrench(f, target, false);
-        broad = found.refs.length > 0;
-      }
-      const q = esc(query);
-      if (!found.refs.length) {
-        region.innerHTML = `<p>Aucun verset ne contient « ${q} ».</p><p class="muted">La recherche porte sur le texte de la Bible de l'application, et seulement dans les versets qui ont un texte original.</p>`;
-        return;
-      }
-      const n = found.refs.length;
-      const count = n === CONC_FR_MAX ? `${n} premiers verset${n > 1 ? 's' : ''}` : `${n} verset${n > 1 ? 's' : ''}`;
-      const warn = broad ? ' <span class="warn">(trouvé à l\'intérieur d\'autres mots)</span>' : '';
-      region.innerHTML = `<h3 class="conc-head">« ${q} » — ${count}${warn}</h3>` + rowsWithBooks(found.refs, (ref) => {
-        const [b, c, v] = ref.split('::');
-        const tokens = parseTokens(f.interligne[b][c][v.slice(1)]);
-        return verseRow(ref, cut(getBible()![b][c][v], 190)) + `<div class="iblock conc-words">${tokens.map(wordEntryHTML).join('')}</div>`;
-      });
-    });
-  });
-}
-
-/** Wires the taps on concordance verses and on concordance requests, anywhere on screen. */
-export function wireConcordance(): void {
-  document.addEventListener('click', (e) => {
-    const t = e.target as HTMLElement;
-    const go = t.closest<HTMLElement>('[data-conc-go]');
-    if (go?.dataset.concGo) {
-      const ref = go.dataset.concGo;
-      const [b, c] = ref.split('::');
-      closeSheet('sh-dict');
-      loadChapter(b, c, { scrollToRef: ref });
-      return;
-    }
-    const req = t.closest<HTMLElement>('[data-conc]');
-    if (req?.dataset.conc) {
-      const box = document.getElementById('dict-q') as HTMLInputElement | null;
-      if (box) box.value = req.dataset.conc.toUpperCase();
-      dictSetMode('conc');
-    }
-  });
-}

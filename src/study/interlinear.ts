@@ -1,81 +1,17 @@
-// The interlinear words: the file's loader, the words under each verse of the
-// reader and in their own sheet, the switch, and opening a word's card.
-import { makeLoader } from '../core/loader.ts';
-import { esc } from '../core/text.ts';
-import { readDataFile } from '../platform/datafile.ts';
+// The interlinear in the reader: the words under each verse, the sheet of one
+// verse's words, and the settings switch.
+import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
+import { refKey, refParts } from '../core/text.ts';
+import { addSettingsSwitch, addVerseAction, afterChapter, afterVerse, beforeChapter, onWordTap, type LoadOptions } from '../app/registry.ts';
+import { closeSheet, openSheet } from '../app/shell.ts';
+import { toast } from '../app/toast.ts';
+import { setts } from '../storage/settings.ts';
 import { cur, loadChapter } from '../reader/chapter.ts';
-import { hooks, type LoadOptions } from '../reader/hooks.ts';
-import { closeSheet, openSheet } from '../reader/shell.ts';
-import { toast } from '../reader/toast.ts';
-import { applySettings, setts } from '../storage/settings.ts';
-import { dictLoad, entry, lexicon, type LexEntry } from './lexicon.ts';
-import { parseTokens, type Token } from './tokens.ts';
-import { showCard, spinner } from './study-sheet.ts';
-
-export interface InterFile {
-  meta?: Record<string, unknown>;
-  interligne: Record<string, Record<string, Record<string, string>>>;
-}
-
-export const INTER_PATH = 'data/interligne.json';
-
-let loader = makeLoader(() => readDataFile<InterFile>(INTER_PATH, 'interligne'));
-
-/** Requests the interlinear file; the callback gets it, or null and the error text. */
-export function interLoad(cb: (f: InterFile | null, error?: string) => void): void {
-  loader.load(cb);
-}
-
-/** The file when loaded, else null. */
-export function interData(): InterFile | null {
-  return loader.data();
-}
-
-/** Replaces the file's source (tests). */
-export function setInterSource(read: () => Promise<InterFile>): void {
-  loader = makeLoader(read);
-}
-
-/** Book, chapter key and bare verse number of a verse reference key, or null. */
-export function interDecoupe(ref: string): { livre: string; chapitre: string; verset: string } | null {
-  const parts = String(ref ?? '').split('::');
-  if (!ref || parts.length < 3) return null;
-  return { livre: parts[0], chapitre: parts[1], verset: parts[2].replace(/^v/, '') };
-}
-
-/** The verse's tokens, or null when the file is not loaded or the verse has none. */
-export function interMots(book: string, chapter: string, verse: string): Token[] | null {
-  const value = loader.data()?.interligne[book]?.[chapter]?.[String(verse).replace(/^v/, '')];
-  return value ? parseTokens(value) : null;
-}
-
-/** The transliteration shown for a key: YHWH for the divine name, else the entry's without dots or blanks. */
-export function translitAffichee(key: string, e: LexEntry | null | undefined): string {
-  if (key === 'h3068' || key === 'h3069') return 'YHWH';
-  return (e?.translit ?? '').replace(/\./g, '').replace(/\s+/g, '');
-}
-
-// Shown transliterations of the keys met so far; the lexicon never changes once read.
-const shownTranslit = new Map<string, string>();
-
-function shown(key: string): string {
-  let tr = shownTranslit.get(key);
-  if (tr === undefined) {
-    const e = entry(key);
-    tr = translitAffichee(key, e);
-    if (e || key === 'h3068' || key === 'h3069') shownTranslit.set(key, tr);
-  }
-  return tr;
-}
-
-/** One word entry: transliteration, Strong value, French word; it carries its lookup key. */
-export function wordEntryHTML(t: Token): string {
-  const strong = t.strong.toUpperCase();
-  const tr = t.key ? shown(t.key) || strong : '';
-  const attr = t.key ? ` data-key="${esc(t.key)}"` : '';
-  // The French word stays a bare text node: a chapter of words is thousands of entries.
-  return `<button type="button" class="iword"${attr}><i class="iw-tr">${esc(tr)}</i><b class="iw-st">${esc(strong)}</b>${esc(t.word)}</button>`;
-}
+import { interData, interDecoupe, interError, interLoad, interMots } from './interlinear-data.ts';
+import { dictLoad, lexicon } from './lexicon.ts';
+import { ouvreFiche } from './study-sheet.ts';
+import type { Token } from './tokens.ts';
+import { wordEntryHTML } from './word-entry.ts';
 
 // Blocks drawn with their words when a chapter is drawn; the others are
 // filled as they come near the screen, so that a long chapter with thousands
@@ -84,36 +20,37 @@ const EAGER_BLOCKS = 24;
 let drawnBlocks = 0;
 let lazyWatch: IntersectionObserver | null = null;
 
-function blockWords(tokens: Token[]): string {
-  return tokens.map(wordEntryHTML).join('');
+function blockWords(tokens: Token[]): SafeHtml {
+  return html`${tokens.map(wordEntryHTML)}`;
 }
 
 /** The interlinear block under a verse of the reader; empty when not to be shown. */
-export function interLigneHTML(book: string, chapter: string, verse: string): string {
-  if (!setts.inter || !loader.data()) return '';
+export function interLigneHTML(book: string, chapter: string, verse: string): SafeHtml {
+  if (!setts.inter || !interData()) return EMPTY;
   const tokens = interMots(book, chapter, verse);
-  if (!tokens?.length) return '';
+  if (!tokens?.length) return EMPTY;
   if (drawnBlocks++ < EAGER_BLOCKS || typeof IntersectionObserver === 'undefined') {
-    return `<div class="iblock">${blockWords(tokens)}</div>`;
+    return html`<div class="iblock">${blockWords(tokens)}</div>`;
   }
-  return `<div class="iblock" data-lazy="${esc(`${book}::${chapter}::${verse}`)}"></div>`;
+  return html`<div class="iblock" data-lazy="${refKey(book, chapter, verse)}"></div>`;
 }
 
 function fillLazyBlocks(): void {
   lazyWatch?.disconnect();
   const waiting = document.querySelectorAll<HTMLElement>('#reader .iblock[data-lazy]');
   if (!waiting.length) return;
-  lazyWatch = new IntersectionObserver((seen) => {
+  const watch = new IntersectionObserver((seen) => {
     for (const e of seen) {
       if (!e.isIntersecting) continue;
       const el = e.target as HTMLElement;
-      const [b, c, v] = (el.dataset.lazy ?? '').split('::');
+      const p = refParts(el.dataset.lazy ?? '');
       el.removeAttribute('data-lazy');
-      lazyWatch?.unobserve(el);
-      el.innerHTML = blockWords(interMots(b, c, v) ?? []);
+      watch.unobserve(el);
+      setHTML(el, blockWords(interMots(p.b, p.c, p.v ?? '') ?? []));
     }
   }, { rootMargin: '1500px 0px' });
-  waiting.forEach((el) => lazyWatch!.observe(el));
+  lazyWatch = watch;
+  waiting.forEach((el) => watch.observe(el));
 }
 
 /** Pending-load state of the chapter view: 0 none, 2 a load started by a drawing. */
@@ -142,11 +79,11 @@ function afterLexicon(draw: () => void): void {
 function beforeDraw(b: string, c: string, opts: LoadOptions): void {
   drawnBlocks = 0;
   if (!setts.inter || replaying) return;
-  if (loader.error()) {
+  if (interError()) {
     toast('Interlinéaire illisible');
     return;
   }
-  if (loader.data() && lexicon()) return;
+  if (interData() && lexicon()) return;
   if (_interWanted >= 2) return;
   _interWanted = 2;
   interLoad((f) => {
@@ -160,36 +97,13 @@ function beforeDraw(b: string, c: string, opts: LoadOptions): void {
   });
 }
 
-/** Opens the study sheet on the card of a lookup key, leaving its tab as it is. */
-export function ouvreFiche(key: string): void {
-  if (!key) return;
-  openSheet('sh-dict');
-  const q = document.getElementById('dict-q') as HTMLInputElement | null;
-  if (q) q.value = key.toUpperCase();
-  const res = document.getElementById('dict-res');
-  const out = document.getElementById('dict-out');
-  if (res) res.innerHTML = '';
-  if (out) out.innerHTML = spinner('Chargement de la fiche…');
-  dictLoad((lex, error) => {
-    if (!out) return;
-    if (!lex) {
-      out.innerHTML = `<p>Dictionnaire illisible (${esc(error)}).</p>`;
-      return;
-    }
-    if (!entry(key)) {
-      out.innerHTML = `<p>Le numéro <b>${esc(key.toUpperCase())}</b> n'est pas dans le dictionnaire.</p>`;
-      return;
-    }
-    showCard(key);
-  });
-}
-
 /** Fills the interlinear sheet for a verse; the caller opens it. */
 export function interShow(ref: string): void {
-  const body = document.getElementById('sh-inter-body')!;
-  const note = document.getElementById('sh-inter-note')!;
-  const title = document.getElementById('sh-inter-title')!;
-  body.innerHTML = '';
+  const body = document.getElementById('sh-inter-body');
+  const note = document.getElementById('sh-inter-note');
+  const title = document.getElementById('sh-inter-title');
+  if (!body || !note || !title) return;
+  body.replaceChildren();
   note.textContent = '';
   const p = interDecoupe(ref);
   if (!p) {
@@ -208,14 +122,13 @@ export function interShow(ref: string): void {
       return;
     }
     note.textContent = `${tokens.length} mot${tokens.length > 1 ? 's' : ''} · touchez-en un pour sa fiche`;
-    body.innerHTML = tokens.map(wordEntryHTML).join('');
+    setHTML(body, blockWords(tokens));
   });
 }
 
 /** The settings switch: on loads the words (and the lexicon) before redrawing; off redraws at once. */
 export function toggleInterlinear(): void {
   setts.inter = !setts.inter;
-  applySettings();
   if (!setts.inter) {
     redraw(cur.b, cur.c, { keepScroll: true });
     toast('Interlinéaire désactivé');
@@ -232,23 +145,25 @@ export function toggleInterlinear(): void {
 }
 
 /** Installs the interlinear in the reader, the verse actions and the settings. */
-export function installInterlinear(onSwitch: (id: string, h: () => void) => void, actions: Record<string, (refs: string[]) => void>): void {
-  hooks.afterVerse.push(interLigneHTML);
-  hooks.beforeDraw.push(beforeDraw);
-  hooks.afterDraw.push(fillLazyBlocks);
-  hooks.wordTap = ouvreFiche;
-  onSwitch('set-inter', toggleInterlinear);
-  actions.inter = (refs) => {
+export function installInterlinear(): void {
+  beforeChapter(beforeDraw);
+  afterVerse(20, interLigneHTML);
+  afterChapter(fillLazyBlocks);
+  onWordTap(ouvreFiche);
+  addSettingsSwitch({ id: 'set-inter', isOn: () => !!setts.inter, toggle: toggleInterlinear });
+  addVerseAction('inter', (refs) => {
+    const first = refs[0];
+    if (first === undefined) return;
     closeSheet('sh-verse');
-    interShow(refs[0]);
+    interShow(first);
     openSheet('sh-inter');
     if (refs.length > 1) toast('Interlinéaire du premier verset sélectionné');
-  };
+  });
   document.getElementById('sh-inter-body')?.addEventListener('click', (e) => {
     const w = (e.target as HTMLElement).closest<HTMLElement>('.iword[data-key]');
-    if (!w) return;
+    if (!w?.dataset.key) return;
     closeSheet('sh-inter');
-    ouvreFiche(w.dataset.key!);
+    ouvreFiche(w.dataset.key);
   });
   document.getElementById('sh-inter-close')?.addEventListener('click', () => closeSheet('sh-inter'));
 }

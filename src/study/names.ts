@@ -1,9 +1,10 @@
 // The names index: persons, places and divine titles of the lexicon, with the
 // number of verses that carry each, for the empty Concordance tab.
-import { esc } from '../core/text.ts';
+import { html, type SafeHtml } from '../core/html.ts';
+import { claimRegion } from '../core/region.ts';
 import { concCounts, type Counts } from './concordance.ts';
 import { dictLoad, type Lexicon } from './lexicon.ts';
-import { spinner } from './study-sheet.ts';
+import { spinner } from './spinner.ts';
 
 export interface NameEntry {
   k: string;
@@ -58,23 +59,23 @@ export function indexNoms(cb: (idx: NamesIndex) => void): void {
   });
 }
 
-function block(title: string, list: NameEntry[]): string {
-  if (!list.length) return '';
-  const buttons = list
-    .map((e) => `<button type="button" class="name-btn" data-conc="${esc(e.k)}">${esc(e.nom)} <span class="name-n">${e.n}</span></button>`)
-    .join('');
-  return `<section class="names"><h4>${esc(title)} <span class="muted">(${list.length})</span></h4><div class="name-list">${buttons}</div></section>`;
+function block(title: string, list: NameEntry[]): SafeHtml {
+  if (!list.length) return html``;
+  const buttons = list.map((e) => html`<button type="button" class="name-btn" data-conc="${e.k}">${e.nom} <span class="name-n">${e.n}</span></button>`);
+  return html`<section class="names"><h4>${title} <span class="muted">(${list.length})</span></h4><div class="name-list">${buttons}</div></section>`;
 }
 
 /** Fills the region with the names index. */
 export function indexNomsInto(region: HTMLElement): void {
-  region.innerHTML = spinner("Construction de l'index des noms…");
+  const claim = claimRegion(region);
+  claim.set(spinner("Construction de l'index des noms…"));
   indexNoms((idx) => {
     if (!idx.personnes.length && !idx.lieux.length && !idx.titres.length) {
-      region.innerHTML = '<p>Aucun nom propre trouvé dans le dictionnaire.</p>';
+      claim.set(html`<p>Aucun nom propre trouvé dans le dictionnaire.</p>`);
       return;
     }
-    region.innerHTML = '<p class="muted">Touchez un nom pour voir tous les versets où il paraît.</p>' +
-      block('Personnages', idx.personnes) + block('Lieux', idx.lieux) + block('Titres divins', idx.titres);
+    claim.set(
+      html`<p class="muted">Touchez un nom pour voir tous les versets où il paraît.</p>${block('Personnages', idx.personnes)}${block('Lieux', idx.lieux)}${block('Titres divins', idx.titres)}`,
+    );
   });
 }

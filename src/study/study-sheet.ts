@@ -1,11 +1,15 @@
 // The study sheet: one query box over four tabs (dictionary, concordance,
-// teaching, themes), the lexicon lookup with its results bar, and the moves
-// between entries.
-import { esc } from '../core/text.ts';
-import { closeSheet, openSheet } from '../reader/shell.ts';
-import { concFrancais, concInto } from './concordance.ts';
+// teaching, themes), the lexicon lookup with its results bar, the moves
+// between entries, and `ouvreFiche`, the one way to open a word's card.
+import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
+import { claimRegion } from '../core/region.ts';
+import { addControl, registry } from '../app/registry.ts';
+import { closeSheet, openSheet } from '../app/shell.ts';
+import { concFrancais, concInto } from './concordance-view.ts';
 import { dictLoad, dictSearch, entry } from './lexicon.ts';
 import { indexNomsInto } from './names.ts';
+import { spinner } from './spinner.ts';
+import { lexiconUnreadable } from './unreadable.ts';
 import { dictCard } from './word-card.ts';
 
 export type DictMode = 'dict' | 'conc' | 'ens' | 'thm';
@@ -15,98 +19,122 @@ export let dictMode: DictMode = 'dict';
 
 export const TYPING_DELAY_MS = 180;
 
-const HINTS: Record<DictMode, string> = {
-  dict: 'Deux recherches : par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b> (agapē, agapes, theou). Les formes fléchies fonctionnent : « agapes » mène à G26.',
-  conc: "Tous les versets où le mot apparaît, dans l'ordre de la Bible. Cherchez par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b>.",
-  ens: "<b>Enseignement</b> — cet onglet arrive bientôt.",
-  thm: '<b>Index thématique</b> — cet onglet arrive bientôt.',
+const HINTS: Record<DictMode, SafeHtml> = {
+  dict: html`Deux recherches : par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b> (agapē, agapes, theou). Les formes fléchies fonctionnent : « agapes » mène à G26.`,
+  conc: html`Tous les versets où le mot apparaît, dans l'ordre de la Bible. Cherchez par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b>.`,
+  ens: html`<b>Enseignement</b> — cet onglet arrive bientôt.`,
+  thm: html`<b>Index thématique</b> — cet onglet arrive bientôt.`,
 };
 
+const SHEET = 'sh-dict';
 const $ = (id: string) => document.getElementById(id);
 const out = () => $('dict-out') as HTMLElement;
 const box = () => $('dict-q') as HTMLInputElement;
 
-/** A spinner line for the output region. */
-export function spinner(text: string): string {
-  return `<div class="spin"><span class="spin-dot" aria-hidden="true"></span>${esc(text)}</div>`;
+function setResults(markup: SafeHtml): void {
+  const res = $('dict-res');
+  if (res) setHTML(res, markup);
 }
 
 /** A result button for a key, labelled with its transliteration or the key. */
-export function resultButton(key: string, current: boolean): string {
-  const e = entry(key);
-  const label = e?.translit || key.toUpperCase();
-  return `<button type="button" class="res-btn${current ? ' cur' : ''}" data-key="${esc(key)}">${esc(label)}</button>`;
-}
-
-/** Puts one current result button for a key in the results bar and its card in the output. */
-export function showCard(key: string): void {
-  const res = $('dict-res');
-  if (res) res.innerHTML = resultButton(key, true);
-  out().innerHTML = dictCard(key);
-  scrollSheetTop();
+export function resultButton(key: string, current: boolean): SafeHtml {
+  const label = entry(key)?.translit || key.toUpperCase();
+  return html`<button type="button" class="res-btn${current ? ' cur' : ''}" data-key="${key}">${label}</button>`;
 }
 
 function scrollSheetTop(): void {
-  const body = document.querySelector('#sh-dict .sheet-body');
+  const body = document.querySelector(`#${SHEET} .sheet-body`);
   if (body) body.scrollTop = 0;
 }
 
-function unreadable(error: string): string {
-  return `<p>Dictionnaire illisible (${esc(error)}).</p>` +
-    '<p>Vérifiez que data/dictionnaire.json est bien présent, puis relancez :</p>' +
-    '<p><code>npm run data</code> (tools/build-dictionnaire.ts), puis <code>npm run build</code>.</p>';
+// One current result button for the key, its card in the output, the sheet at its top.
+function drawCard(key: string): void {
+  setResults(resultButton(key, true));
+  claimRegion(out()).set(dictCard(key));
+  scrollSheetTop();
+}
+
+/** Opens the study sheet on the card of a lookup key, the query box showing it; the tab stays as it is. */
+export function ouvreFiche(key: string): void {
+  if (!key) return;
+  openSheet(SHEET);
+  box().value = key.toUpperCase();
+  setResults(EMPTY);
+  const claim = claimRegion(out());
+  claim.set(spinner('Chargement de la fiche…'));
+  dictLoad((lex, error) => {
+    if (!claim.current()) return;
+    if (!lex) claim.set(lexiconUnreadable(error, false));
+    else if (!entry(key)) claim.set(html`<p>Le numéro <b>${key.toUpperCase()}</b> n'est pas dans le dictionnaire.</p>`);
+    else drawCard(key);
+  });
+}
+
+function studyTab(mode: DictMode) {
+  return mode === 'ens' || mode === 'thm' ? registry.studyTabs.get(mode) : undefined;
 }
 
 /** Draws the output for a trimmed query in the current mode. */
 export function dictShow(query: string): void {
-  const res = $('dict-res');
-  if (res) res.innerHTML = '';
+  setResults(EMPTY);
+  const region = out();
   if (dictMode === 'ens' || dictMode === 'thm') {
-    out().innerHTML = '<p class="muted">Cet onglet arrive bientôt.</p>';
+    const tab = studyTab(dictMode);
+    if (tab) tab.show(region, query);
+    else claimRegion(region).set(html`<p class="muted">Cet onglet arrive bientôt.</p>`);
     return;
   }
   if (!query) {
-    if (dictMode === 'conc') indexNomsInto(out());
-    else out().innerHTML = '';
+    if (dictMode === 'conc') indexNomsInto(region);
+    else claimRegion(region).set(EMPTY);
     return;
   }
-  out().innerHTML = spinner('Chargement du dictionnaire…');
+  const claim = claimRegion(region);
+  claim.set(spinner('Chargement du dictionnaire…'));
   dictLoad((lex, error) => {
+    // A later lookup, another tab or a card opened since owns the region now.
+    if (!claim.current()) return;
     const mode = dictMode;
-    if (mode === 'ens' || mode === 'thm') return;
     if (!lex) {
-      out().innerHTML = unreadable(error ?? 'erreur');
+      claim.set(lexiconUnreadable(error));
       return;
     }
     const keys = dictSearch(query);
-    if (!keys.length) {
-      if (mode === 'conc') return concFrancais(out(), query);
-      out().innerHTML = `<p>Aucun mot pour « ${esc(query)} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), ou passez à l'onglet <b>Concordance</b> pour chercher un mot français.</p>`;
+    const first = keys[0];
+    if (first === undefined) {
+      if (mode === 'conc') return concFrancais(region, query);
+      claim.set(
+        html`<p>Aucun mot pour « ${query} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), ou passez à l'onglet <b>Concordance</b> pour chercher un mot français.</p>`,
+      );
       return;
     }
-    if (res) res.innerHTML = keys.map((k, i) => resultButton(k, i === 0)).join('');
-    if (mode === 'conc') concInto(out(), keys[0]);
-    else out().innerHTML = dictCard(keys[0]);
+    setResults(html`${keys.map((k, i) => resultButton(k, i === 0))}`);
+    if (mode === 'conc') concInto(region, first);
+    else claim.set(dictCard(first));
   });
 }
 
-/** Switches the tab, its hint and the query box, then redraws for the query. */
-export function dictSetMode(mode: DictMode): void {
+function showTab(mode: DictMode): void {
   dictMode = mode;
-  document.querySelectorAll<HTMLElement>('#sh-dict [data-mode]').forEach((t) => {
+  document.querySelectorAll<HTMLElement>(`#${SHEET} [data-mode]`).forEach((t) => {
     const on = t.dataset.mode === mode;
     t.classList.toggle('on', on);
     t.setAttribute('aria-selected', on ? 'true' : 'false');
   });
   const hint = $('dict-hint');
-  if (hint) hint.innerHTML = HINTS[mode];
+  if (hint) setHTML(hint, studyTab(mode)?.hint ?? HINTS[mode]);
   box().hidden = mode === 'ens';
+}
+
+/** Switches the tab, its hint and the query box, then redraws for the query. */
+export function dictSetMode(mode: DictMode): void {
+  showTab(mode);
   dictShow(box().value.trim());
 }
 
 /** Opens the study sheet as it was left, and focuses the query box. */
 export function openStudy(): void {
-  openSheet('sh-dict');
+  openSheet(SHEET);
   setTimeout(() => {
     try {
       box().focus();
@@ -118,26 +146,33 @@ export function openStudy(): void {
 
 /** Closes the study sheet. */
 export function closeStudy(): void {
-  closeSheet('sh-dict');
+  closeSheet(SHEET);
 }
 
 function onSheetTap(e: MouseEvent): void {
   const t = e.target as HTMLElement;
   const word = t.closest<HTMLElement>('#dict-out .iword[data-key]');
   if (word) {
-    const key = word.dataset.key!;
+    const key = word.dataset.key ?? '';
     if (!entry(key)) return;
     dictSetMode('dict');
-    showCard(key);
+    drawCard(key);
     return;
   }
   const keyed = t.closest<HTMLElement>('.res-btn[data-key], .comp-btn[data-key]');
   if (keyed) {
-    const key = keyed.dataset.key!;
+    const key = keyed.dataset.key ?? '';
     if (!entry(key)) return;
-    document.querySelectorAll('#dict-res .res-btn').forEach((b) => b.classList.toggle('cur', (b as HTMLElement).dataset.key === key));
-    out().innerHTML = dictCard(key);
+    document.querySelectorAll<HTMLElement>('#dict-res .res-btn').forEach((b) => b.classList.toggle('cur', b.dataset.key === key));
+    claimRegion(out()).set(dictCard(key));
     scrollSheetTop();
+    return;
+  }
+  // A concordance request: a card's button or a name of the index.
+  const req = t.closest<HTMLElement>('[data-conc]');
+  if (req?.dataset.conc) {
+    box().value = req.dataset.conc.toUpperCase();
+    dictSetMode('conc');
     return;
   }
   const tab = t.closest<HTMLElement>('[data-mode]');
@@ -146,18 +181,13 @@ function onSheetTap(e: MouseEvent): void {
 
 /** Wires the app-bar button, the tabs, the typing delay and the taps inside the sheet. */
 export function wireStudySheet(): void {
-  const btn = $('btn-dict');
-  if (btn) {
-    btn.dataset.wired = '1';
-    btn.addEventListener('click', openStudy);
-  }
+  addControl('btn-dict', openStudy);
   $('sh-dict-close')?.addEventListener('click', closeStudy);
-  $('sh-dict')?.addEventListener('click', onSheetTap);
+  $(SHEET)?.addEventListener('click', onSheetTap);
   let timer: ReturnType<typeof setTimeout> | undefined;
   box().addEventListener('input', () => {
     clearTimeout(timer);
     timer = setTimeout(() => dictShow(box().value.trim()), TYPING_DELAY_MS);
   });
-  const hint = $('dict-hint');
-  if (hint) hint.innerHTML = HINTS[dictMode];
+  showTab(dictMode);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseToken, strongsDuVerset } from './tokens.ts';
-import { interDecoupe, translitAffichee } from './interlinear.ts';
+import { interDecoupe } from './interlinear-data.ts';
+import { translitAffichee } from './word-entry.ts';
 
 describe('tokens', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The screen stack: bottom sheets with their dim layer, the full-screen
 // overlays, and `closeTop`, which closes one layer for Escape and back.
 import { syncBack } from '../platform/device.ts';
-import { clearSelection, hasSelection } from '../annotations/selection.ts';
+import { registry, runEach } from './registry.ts';
 
 /** Ids of the open sheets, in opening order, without repeats. */
 export const openSheets: string[] = [];
@@ -9,13 +9,11 @@ export const openSheets: string[] = [];
 /** The overlays in their fixed order; `closeTop` closes the last open one. */
 export const OVERLAYS = ['ov-picker', 'ov-search', 'ov-panel', 'ov-msgs'];
 
-const overlayClosers = new Map<string, () => void>();
-
 const $ = (id: string) => document.getElementById(id);
 
-/** Registers what closing an overlay means for its feature (defaults to hiding it). */
-export function onOverlayClose(id: string, close: () => void): void {
-  overlayClosers.set(id, close);
+// The fixed order, then any overlay registered under another id, in registration order.
+function overlayOrder(): string[] {
+  return [...OVERLAYS, ...[...registry.overlays.keys()].filter((id) => !OVERLAYS.includes(id))];
 }
 
 /** Shows an overlay. */
@@ -54,6 +52,8 @@ export function closeSheet(id: string): void {
   if (i >= 0) openSheets.splice(i, 1);
   if (!openSheets.length) $('dim')?.classList.remove('show');
   syncBack();
+  const closed = registry.sheetClosed.get(id);
+  if (i >= 0 && closed) runEach([closed]);
 }
 
 /** True when the sheet is open. */
@@ -66,26 +66,45 @@ export function closeAllSheets(): void {
   for (const id of openSheets.slice()) closeSheet(id);
 }
 
-/** True when an overlay, a sheet or a selection is open. */
-export function anyOverlayOpen(): boolean {
-  return OVERLAYS.some(isOverlayOpen) || openSheets.length > 0 || hasSelection();
+/** True when a sheet or an overlay covers the reader. */
+export function screenCovered(): boolean {
+  return openSheets.length > 0 || overlayOrder().some(isOverlayOpen);
 }
 
-/** Closes one layer: the last sheet, else the selection, else the last overlay. */
+const layerOpen = () => registry.layers.some((l) => l.isOpen());
+
+function closeLayers(): void {
+  for (const l of registry.layers) if (l.isOpen()) runEach([() => l.close()]);
+}
+
+/** True when an overlay, a sheet or a passing layer (the selection) is open. */
+export function anyOverlayOpen(): boolean {
+  return screenCovered() || layerOpen();
+}
+
+/** Closes every sheet and the passing layers under them, as a tap on the dim layer does. */
+export function dismissSheets(): void {
+  closeAllSheets();
+  closeLayers();
+}
+
+/** Closes one layer: the last sheet (and the selection under it), else the selection, else the last overlay. */
 export function closeTop(): boolean {
-  if (openSheets.length) {
-    closeSheet(openSheets[openSheets.length - 1]);
-    clearSelection();
+  const last = openSheets[openSheets.length - 1];
+  if (last !== undefined) {
+    closeSheet(last);
+    closeLayers();
     return true;
   }
-  if (hasSelection()) {
-    clearSelection();
+  if (layerOpen()) {
+    closeLayers();
     return true;
   }
-  for (let i = OVERLAYS.length - 1; i >= 0; i--) {
-    const id = OVERLAYS[i];
-    if (isOverlayOpen(id)) {
-      (overlayClosers.get(id) ?? (() => closeOverlay(id)))();
+  const order = overlayOrder();
+  for (let i = order.length - 1; i >= 0; i--) {
+    const id = order[i];
+    if (id !== undefined && isOverlayOpen(id)) {
+      (registry.overlays.get(id) ?? (() => closeOverlay(id)))();
       return true;
     }
   }
@@ -94,13 +113,12 @@ export function closeTop(): boolean {
 
 /** Closes everything that may be marked open, as at start-up. */
 export function closeEverything(): void {
-  for (const id of OVERLAYS) closeOverlay(id);
+  for (const id of overlayOrder()) closeOverlay(id);
   document.querySelectorAll<HTMLElement>('.sheet.open').forEach((el) => {
     el.classList.remove('open');
     el.setAttribute('aria-hidden', 'true');
   });
   openSheets.length = 0;
   $('dim')?.classList.remove('show');
-  $('selbar')?.classList.remove('show');
   syncBack();
 }

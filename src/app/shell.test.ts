@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { anyOverlayOpen, closeSheet, closeTop, openOverlay, openSheet, openSheets } from './shell.ts';
-import { selected } from '../annotations/selection.ts';
+import { addLayer } from './registry.ts';
+
+// The verse selection, as the annotations register it: a passing layer over the overlays.
+const selected: string[] = [];
+addLayer({ isOpen: () => selected.length > 0, close: () => void (selected.length = 0) });
 
 const dimShown = () => document.getElementById('dim')!.classList.contains('show');
 const isOpen = (id: string) => document.getElementById(id)!.classList.contains('open');

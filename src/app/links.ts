@@ -1,13 +1,13 @@
 // Reference links: any element carrying a target reference key opens it.
-import { refParts } from '../core/text.ts';
-import { loadChapter } from './chapter.ts';
+import { refKey, refParts } from '../core/text.ts';
+import { loadChapter } from '../reader/chapter.ts';
 import { closeSheet } from './shell.ts';
 
 /** Follows a target: closes the footnote, passages and study sheets, then opens the place. */
 export function followRef(target: string): void {
   const { b, c, v } = refParts(target);
   for (const id of ['sh-fn', 'sh-par', 'sh-dict']) closeSheet(id);
-  if (v) loadChapter(b, c, { scrollToRef: `${b}::${c}::${v}` });
+  if (v) loadChapter(b, c, { scrollToRef: refKey(b, c, v) });
   else loadChapter(b, c);
 }
 

@@ -1,0 +1,36 @@
+// Plugs the marks and the selection into the app: verse taps, row colours and
+// badges, the verse actions of this folder, and back closing the selection.
+import { html } from '../core/html.ts';
+import { addLayer, addVerseAction, afterChapter, decorateRow, onVerseTap } from '../app/registry.ts';
+import { loadMarks, markOf } from './marks.ts';
+import { wireNoteSheet } from './note-sheet.ts';
+import { clearSelection, hasSelection, selected, toggleSelect } from './selection.ts';
+import { copySelection, editFirstNote, shareSelection, toggleBookmarks, wireVerseSheet } from './verse-sheet.ts';
+
+function decoration(ref: string) {
+  const m = markOf(ref);
+  const classes: string[] = [];
+  const hl = m?.hl;
+  if (typeof hl === 'string' && /^[a-z]+$/.test(hl)) classes.push('hl-' + hl);
+  if (selected.includes(ref)) classes.push('sel');
+  const badges = html`${m?.bm === true && html`<span class="badge bm-badge" aria-label="Signet">★</span>`}${typeof m?.note === 'string' && m.note !== '' && html`<span class="badge note-badge" aria-label="Note">✎</span>`}`;
+  return { classes, badges };
+}
+
+/** Reads the marks and wires the selection, the verse action sheet and the note sheet. */
+export function install(): void {
+  loadMarks();
+  wireVerseSheet();
+  wireNoteSheet();
+  onVerseTap(toggleSelect);
+  decorateRow(decoration);
+  // A move to another chapter ends the selection; a redraw in place keeps it.
+  afterChapter((_b, _c, drawn) => {
+    if (!drawn.redraw) clearSelection();
+  });
+  addLayer({ isOpen: hasSelection, close: clearSelection });
+  addVerseAction('bm', toggleBookmarks);
+  addVerseAction('note', editFirstNote);
+  addVerseAction('copy', copySelection);
+  addVerseAction('share', shareSelection);
+}

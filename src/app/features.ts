@@ -1,0 +1,12 @@
+// The features of the app, installed in this order at start-up. A new feature
+// adds its folder with an `install()` and one line here.
+import { install as annotations } from '../annotations/install.ts';
+import { install as reader } from '../reader/install.ts';
+import { install as study } from '../study/install.ts';
+
+/** Each feature's `install()`, in start-up order. */
+export const FEATURES: readonly (() => void)[] = [
+  reader,
+  annotations,
+  study,
+];

@@ -1,0 +1,96 @@
+// Start-up, in order: settings and last position, the text guard, every
+// feature's install, the shell, a clean screen, settings on screen, the first
+// chapter, the delayed tasks, then the platform's ready steps.
+import { html, setHTML } from '../core/html.ts';
+import { buildAbrevLivre } from '../core/crossrefs.ts';
+import { books, hasChapter, setBible, type Bible } from '../core/text.ts';
+import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
+import { loadSettings } from '../storage/settings.ts';
+import { firstChapter, loadChapter, storedLastPos } from '../reader/chapter.ts';
+import { FEATURES } from './features.ts';
+import { wireRefLinks } from './links.ts';
+import { addControl, registry } from './registry.ts';
+import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './settings-sheet.ts';
+import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from './shell.ts';
+import { toast } from './toast.ts';
+
+export const MISSING_TEXT = 'Erreur : données bibliques introuvables.';
+
+function isBible(x: unknown): x is Bible {
+  return !!x && typeof x === 'object' && !Array.isArray(x) && Object.keys(x).length > 0;
+}
+
+function showMissingText(): void {
+  setHTML(document.body, html`<div class="fatal">${MISSING_TEXT}</div>`);
+}
+
+function wireShell(): void {
+  document.getElementById('dim')?.addEventListener('click', dismissSheets);
+  document.addEventListener('click', (e) => {
+    const t = e.target as HTMLElement;
+    const close = t.closest<HTMLElement>('[data-close]');
+    if (close?.dataset.close) closeSheet(close.dataset.close);
+    // A control that no feature registered says so.
+    const control = t.closest<HTMLElement>('[data-control]');
+    if (!control) return;
+    const run = registry.controls.get(control.id);
+    if (run) run();
+    else toast(NOT_YET);
+  });
+}
+
+function installAll(): void {
+  for (const install of FEATURES) {
+    try {
+      install();
+    } catch (e) {
+      // A feature that cannot start leaves the others working.
+      console.error(e);
+    }
+  }
+}
+
+/** Runs the whole start-up with the packaged text (null when it could not be read). */
+export function start(text: unknown): void {
+  loadSettings();
+  const last = storedLastPos();
+  if (!isBible(text)) return showMissingText();
+  setBible(text);
+
+  buildAbrevLivre(books());
+  addControl('btn-settings', openSettings);
+  installAll();
+  wireShell();
+  wireRefLinks();
+  wireSettingsSheet();
+  onEscapeKey(() => void closeTop());
+  onDeviceReady(() => {
+    for (const step of registry.ready) {
+      try {
+        step();
+      } catch {
+        // The mirror is optional: the store alone keeps the records.
+      }
+    }
+    handleBackButton(anyOverlayOpen, () => void closeTop());
+  });
+
+  try {
+    closeEverything();
+  } catch {
+    // A screen that cannot be closed does not stop the start.
+  }
+  applySettings();
+  const first = last && hasChapter(last.b, last.c) ? last : firstChapter();
+  if (first) loadChapter(first.b, first.c);
+  performance.mark('first-chapter');
+  for (const task of registry.delayed) {
+    setTimeout(() => {
+      try {
+        task.run();
+      } catch {
+        // A delayed offer that fails is simply not shown.
+      }
+    }, task.ms);
+  }
+}

@@ -1,0 +1,28 @@
+// Regions filled by late answers: each fill claims its region, and an answer
+// writes only while its claim is still the region's latest.
+import { setHTML, type SafeHtml } from './html.ts';
+
+const latest = new WeakMap<Element, number>();
+let counter = 0;
+
+export interface RegionClaim {
+  /** True while no later claim was made on the region. */
+  current(): boolean;
+  /** Rewrites the region when the claim is still current; tells whether it wrote. */
+  set(markup: SafeHtml): boolean;
+}
+
+/** Claims a region for one fill; any earlier claim on it stops being current. */
+export function claimRegion(region: Element): RegionClaim {
+  const id = ++counter;
+  latest.set(region, id);
+  const current = () => latest.get(region) === id;
+  return {
+    current,
+    set(markup) {
+      if (!current()) return false;
+      setHTML(region, markup);
+      return true;
+    },
+  };
+}
