@@ -1,7 +1,9 @@
 // Plugs the marks and the selection into the app: verse taps, row colours and
 // badges, the verse actions of this folder, and back closing the selection.
 import { html } from '../core/html.ts';
-import { addLayer, addVerseAction, afterChapter, decorateRow, onVerseTap } from '../app/registry.ts';
+import { K_MARKS } from '../storage/store.ts';
+import { addLayer, addVerseAction, afterChapter, decorateRow, onRecordsReplaced, onVerseTap } from '../app/registry.ts';
+import { redrawChapter } from '../reader/chapter.ts';
 import { loadMarks, markOf } from './marks.ts';
 import { wireNoteSheet } from './note-sheet.ts';
 import { clearSelection, hasSelection, selected, toggleSelect } from './selection.ts';
@@ -29,6 +31,12 @@ export function install(): void {
     if (!drawn.redraw) clearSelection();
   });
   addLayer({ isOpen: hasSelection, close: clearSelection });
+  // Marks replaced by an import or the mirror's merge are read again and shown.
+  onRecordsReplaced((keys) => {
+    if (!keys.includes(K_MARKS)) return;
+    loadMarks();
+    redrawChapter();
+  });
   addVerseAction('bm', toggleBookmarks);
   addVerseAction('note', editFirstNote);
   addVerseAction('copy', copySelection);

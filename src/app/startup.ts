@@ -6,10 +6,11 @@ import { buildAbrevLivre } from '../core/crossrefs.ts';
 import { books, hasChapter, setBible, type Bible } from '../core/text.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
 import { loadSettings } from '../storage/settings.ts';
+import { K_SET } from '../storage/store.ts';
 import { firstChapter, loadChapter, storedLastPos } from '../reader/chapter.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from './links.ts';
-import { addControl, registry } from './registry.ts';
+import { addControl, onRecordsReplaced, registry } from './registry.ts';
 import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './settings-sheet.ts';
 import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from './shell.ts';
 import { toast } from './toast.ts';
@@ -59,6 +60,11 @@ export function start(text: unknown): void {
 
   buildAbrevLivre(books());
   addControl('btn-settings', openSettings);
+  onRecordsReplaced((keys) => {
+    if (!keys.includes(K_SET)) return;
+    loadSettings();
+    applySettings();
+  });
   installAll();
   wireShell();
   wireRefLinks();

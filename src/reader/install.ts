@@ -1,5 +1,6 @@
 // Plugs the reader into the app: its controls, taps, gestures, sheets and reactions.
-import { onFootnoteTap, onMarkChanged } from '../app/registry.ts';
+import { K_HIST } from '../storage/store.ts';
+import { onFootnoteTap, onMarkChanged, onRecordsReplaced } from '../app/registry.ts';
 import { loadHistory, refreshVerseRow } from './chapter.ts';
 import { showFootnotes } from './footnotes.ts';
 import { wireReader } from './gestures.ts';
@@ -14,4 +15,5 @@ export function install(): void {
   wireVerseGrid();
   onFootnoteTap(showFootnotes);
   onMarkChanged(refreshVerseRow);
+  onRecordsReplaced((keys) => keys.includes(K_HIST) && loadHistory());
 }
