@@ -69,9 +69,10 @@ export function editFirstNote(refs: string[]): void {
 
 function act(name: string): void {
   if (!selected.length) return;
-  const run = registry.verseActions.get(name);
-  if (run) run(selected.slice());
-  else toast(NOT_YET);
+  const action = registry.verseActions.get(name);
+  if (!action) return toast(NOT_YET);
+  action.run(selected.slice());
+  if (action.endsSelection) clearSelection();
 }
 
 /** Wires the trigger, the sheet's heading buttons, swatches and actions. */

@@ -68,7 +68,7 @@ type Keys = (keys: string[]) => void;
 
 /** Everything registered, read by the app, the shell and the chapter view; features write through the functions. */
 export const registry = {
-  verseActions: new Map<string, (refs: string[]) => void>(),
+  verseActions: new Map<string, { run: (refs: string[]) => void; endsSelection: boolean }>(),
   switches: new Map<string, SettingsSwitch>(),
   tools: new Map<string, SettingsTool>(),
   rows: [] as { section: string; build: () => HTMLElement }[],
@@ -92,9 +92,12 @@ export const registry = {
   studyTabs: new Map<string, StudyTab>(),
 };
 
-/** A verse action of the action sheet (`data-act` name), given the selected references in tap order. */
-export function addVerseAction(name: string, run: (refs: string[]) => void): void {
-  registry.verseActions.set(name, run);
+/**
+ * A verse action of the action sheet (`data-act` name), given the selected
+ * references in tap order; with `endsSelection` the selection ends after it.
+ */
+export function addVerseAction(name: string, run: (refs: string[]) => void, opts: { endsSelection?: boolean } = {}): void {
+  registry.verseActions.set(name, { run, endsSelection: opts.endsSelection === true });
 }
 
 /** A switch of the settings sheet. */
