@@ -1,5 +1,6 @@
 // The mark record of each verse (colour, bookmark, note, phrase highlights)
 // and `setMark`, the one way every feature changes it.
+import { isPlainObject } from '../core/shape.ts';
 import { K_MARKS, lsGet, lsSet } from '../storage/store.ts';
 import { emitMarkChanged } from '../app/registry.ts';
 
@@ -28,13 +29,13 @@ export let marks: Record<string, MarkRecord> = {};
 
 /** Reads the stored map; an absent or malformed one reads as empty. */
 export function loadMarks(): void {
-  const m = lsGet<unknown>(K_MARKS, {});
+  const m = lsGet<unknown>(K_MARKS, {}, isPlainObject);
   marks = m && typeof m === 'object' && !Array.isArray(m) ? (m as Record<string, MarkRecord>) : {};
 }
 
-/** Stores the whole map. */
-export function saveMarks(): void {
-  lsSet(K_MARKS, marks);
+/** Stores the whole map; tells whether the store kept it. */
+export function saveMarks(): boolean {
+  return lsSet(K_MARKS, marks);
 }
 
 /** The verse's record when it is a usable object, else undefined. */
@@ -50,11 +51,15 @@ export function hasAnyMark(r: MarkRecord | undefined): boolean {
     (Array.isArray(r.phl) && r.phl.length > 0);
 }
 
-/** Applies a patch to a verse's record, drops the record when no mark is left, stores it and tells the features. */
-export function setMark(ref: string, patch: MarkPatch): void {
+/**
+ * Applies a patch to a verse's record, drops the record when no mark is left,
+ * stores it and tells the features; tells whether the store kept it.
+ */
+export function setMark(ref: string, patch: MarkPatch): boolean {
   const rec: MarkRecord = { ...(markOf(ref) ?? {}), ...patch, t: Date.now() };
   if (hasAnyMark(rec)) marks[ref] = rec;
   else delete marks[ref];
-  saveMarks();
+  const stored = saveMarks();
   emitMarkChanged(ref);
+  return stored;
 }

@@ -2,6 +2,7 @@
 import { prettyRef } from '../core/text.ts';
 import { closeSheet, openSheet } from '../app/shell.ts';
 import { toast } from '../app/toast.ts';
+import { NOTE_SAVE_FAILED } from '../storage/store.ts';
 import { markOf, setMark } from './marks.ts';
 import { clearSelection } from './selection.ts';
 
@@ -27,8 +28,9 @@ export function openNoteEditor(ref: string): void {
 export function saveNote(): void {
   if (!noteRef) return;
   const v = (field()?.value ?? '').trim();
-  setMark(noteRef, { note: v || null });
-  toast(v ? 'Note enregistrée' : 'Note supprimée');
+  const stored = setMark(noteRef, { note: v || null });
+  // A note the store refused stays in memory and is written again with the next write.
+  toast(!stored ? NOTE_SAVE_FAILED : v ? 'Note enregistrée' : 'Note supprimée');
   closeSheet('sh-note');
   clearSelection();
 }
@@ -36,8 +38,8 @@ export function saveNote(): void {
 /** Deletes the verse's note. */
 export function deleteNote(): void {
   if (!noteRef) return;
-  setMark(noteRef, { note: null });
-  toast('Note supprimée');
+  const stored = setMark(noteRef, { note: null });
+  toast(stored ? 'Note supprimée' : NOTE_SAVE_FAILED);
   closeSheet('sh-note');
   clearSelection();
 }

@@ -22,6 +22,8 @@ function setText(id: string, text: string): void {
 
 /** Shows the whole record on screen (size, theme, labels, switches), then stores it. */
 export function applySettings(): void {
+  // Repaired and stored first, so that what is drawn is what the store holds.
+  saveSettings();
   const s = setts;
   const root = document.documentElement;
   root.style.setProperty('--fs', fontSize() + 'px');
@@ -35,7 +37,6 @@ export function applySettings(): void {
     b.classList.toggle('on', on);
     b.setAttribute('aria-pressed', on ? 'true' : 'false');
   });
-  saveSettings();
   setText('set-fs', String(fontSize()));
   setText('set-lh', formatLh(lineHeight()));
   setText('set-rate', formatRate(s.rate ?? 1));

@@ -2,11 +2,12 @@
 // feature's install, the shell, a clean screen, settings on screen, the first
 // chapter, the delayed tasks, then the platform's ready steps.
 import { html, setHTML } from '../core/html.ts';
+import { isBibleShape } from '../core/shape.ts';
 import { buildAbrevLivre } from '../core/crossrefs.ts';
 import { books, hasChapter, setBible, type Bible } from '../core/text.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
 import { loadSettings } from '../storage/settings.ts';
-import { K_SET } from '../storage/store.ts';
+import { K_SET, setStoreNotice } from '../storage/store.ts';
 import { firstChapter, loadChapter, storedLastPos } from '../reader/chapter.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from './links.ts';
@@ -17,9 +18,6 @@ import { toast } from './toast.ts';
 
 export const MISSING_TEXT = 'Erreur : données bibliques introuvables.';
 
-function isBible(x: unknown): x is Bible {
-  return !!x && typeof x === 'object' && !Array.isArray(x) && Object.keys(x).length > 0;
-}
 
 function showMissingText(): void {
   setHTML(document.body, html`<div class="fatal">${MISSING_TEXT}</div>`);
@@ -55,9 +53,10 @@ function installAll(): void {
 export function start(text: unknown): void {
   loadSettings();
   const last = storedLastPos();
-  if (!isBible(text)) return showMissingText();
-  setBible(text);
+  if (!isBibleShape(text)) return showMissingText();
+  setBible(text as Bible);
 
+  setStoreNotice(toast);
   buildAbrevLivre(books());
   addControl('btn-settings', openSettings);
   onRecordsReplaced((keys) => {

@@ -4,6 +4,7 @@
 import { html, htmlNodes, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { books, chapters, chNum, hasChapter, neighborOf, refId, refKey, verses, getBible } from '../core/text.ts';
 import { formatVerseHTML } from '../core/verse-html.ts';
+import { isPlainObject } from '../core/shape.ts';
 import { K_HIST, K_POS, lsGet, lsSet } from '../storage/store.ts';
 import { registry, runEach, type LoadOptions } from '../app/registry.ts';
 
@@ -24,7 +25,7 @@ export let history: HistoryEntry[] = [];
 
 /** Reads the stored history; malformed entries are dropped. */
 export function loadHistory(): void {
-  const h = lsGet<unknown>(K_HIST, []);
+  const h = lsGet<unknown>(K_HIST, [], Array.isArray);
   history = Array.isArray(h)
     ? h.filter((e): e is HistoryEntry => !!e && typeof e === 'object' && typeof e.b === 'string' && typeof e.c === 'string')
     : [];
@@ -32,7 +33,7 @@ export function loadHistory(): void {
 
 /** The stored last position when it is a readable record. */
 export function storedLastPos(): { b: string; c: string } | null {
-  const p = lsGet<unknown>(K_POS, null) as { b?: unknown; c?: unknown } | null;
+  const p = lsGet<unknown>(K_POS, null, isPlainObject) as { b?: unknown; c?: unknown } | null;
   return p && typeof p === 'object' && typeof p.b === 'string' && typeof p.c === 'string' ? { b: p.b, c: p.c } : null;
 }
 

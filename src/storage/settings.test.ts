@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatLh, formatRate, stepValue, type Stepped } from './settings.ts';
+import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
+import { formatLh, formatRate, loadSettings, repairSettings, saveSettings, stepValue, type Stepped } from './settings.ts';
+import { K_SET } from './store.ts';
 
 function run(field: Stepped, start: number, taps: number[]): number[] {
   const seen: number[] = [];
@@ -39,5 +41,35 @@ describe('labels', () => {
   it('shows the speed with one decimal and ×', () => {
     expect(formatRate(1)).toBe('1.0×');
     expect(formatRate(2)).toBe('2.0×');
+  });
+});
+
+describe('repairSettings', () => {
+  it.each([
+    [{ fs: 400 }, { fs: 26 }],
+    [{ fs: 2 }, { fs: 13 }],
+    [{ fs: '20' }, { fs: 17 }],
+    [{ lh: 9 }, { lh: 2.4 }],
+    [{ lh: 'x' }, { lh: 1.75 }],
+    [{ rate: 7 }, { rate: 2 }],
+    [{ rate: -1 }, { rate: 1 }],
+    [{ rate: 'vite' }, { rate: 1 }],
+    [{ theme: 'rose' }, { theme: 'dark' }],
+    [{ theme: 'sepia' }, { theme: 'sepia' }],
+    [{ inter: 'yes' }, { inter: false }],
+    [{ inter: true }, { inter: true }],
+    [{ en: 1 }, { en: false }],
+    [{ cont: 'non' }, { cont: true }],
+    [{ cont: false }, { cont: false }],
+  ])('%j reads as %j', (raw, expected) => {
+    expect(repairSettings(raw as Record<string, unknown>)).toMatchObject(expected);
+  });
+
+  it('stores the repaired record back', () => {
+    const store = memoryStore({ [K_SET]: JSON.stringify({ fs: 400, lh: 'x', inter: 'yes' }) });
+    useKeyValueStore(store);
+    loadSettings();
+    saveSettings();
+    expect(JSON.parse(store.data.get(K_SET)!)).toMatchObject({ fs: 26, lh: 1.75, inter: false, rate: 1 });
   });
 });

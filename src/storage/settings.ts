@@ -1,5 +1,6 @@
 // The reading preferences record: defaults, the stepper rules and its
 // storage; the settings sheet of the app draws it.
+import { isPlainObject } from '../core/shape.ts';
 import { K_SET, lsGet, lsSet } from './store.ts';
 
 export type Theme = 'dark' | 'light' | 'sepia' | 'oled';
@@ -25,10 +26,8 @@ export let setts: Settings = { ...DEFAULT_SETTINGS };
 
 /** Reads the stored record; a readable one replaces the defaults whole. */
 export function loadSettings(): Settings {
-  const stored = lsGet<unknown>(K_SET, null);
-  setts = stored && typeof stored === 'object' && !Array.isArray(stored)
-    ? (stored as Settings)
-    : { ...DEFAULT_SETTINGS };
+  const stored = lsGet<unknown>(K_SET, null, isPlainObject);
+  setts = isPlainObject(stored) ? repairSettings(stored) : { ...DEFAULT_SETTINGS };
   return setts;
 }
 
@@ -82,9 +81,31 @@ export function lineHeight(s: Settings = setts): number {
   return typeof s.lh === 'number' && Number.isFinite(s.lh) ? s.lh : DEFAULT_SETTINGS.lh;
 }
 
-/** Repairs an unusable reading speed, then stores the whole record. */
+const finite = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
+
+/**
+ * The record with every field usable: sizes and speed limited to the ranges the
+ * sheet offers, wrong types replaced by the defaults, switches on only when true.
+ * Other fields are kept as they are.
+ */
+export function repairSettings(raw: Record<string, unknown>): Settings {
+  const theme = typeof raw.theme === 'string' && THEMES.includes(raw.theme as Theme) ? raw.theme : 'dark';
+  return {
+    ...raw,
+    fs: finite(raw.fs) ? clamp(Math.round(raw.fs), 13, 26) : DEFAULT_SETTINGS.fs,
+    lh: finite(raw.lh) ? clamp(roundTo(raw.lh, 2), 1.3, 2.4) : DEFAULT_SETTINGS.lh,
+    theme,
+    rate: finite(raw.rate) && raw.rate > 0 ? clamp(roundTo(raw.rate, 1), 0.5, 2) : 1,
+    // Only the value false turns chaining off; any other value counts as on.
+    cont: raw.cont !== false,
+    inter: raw.inter === true,
+    en: raw.en === true,
+    rcf: raw.rcf === true,
+  };
+}
+
+/** Repairs the record in place (ranges, types), then stores it whole. */
 export function saveSettings(): void {
-  const s = setts;
-  if (typeof s.rate !== 'number' || !Number.isFinite(s.rate) || s.rate <= 0) s.rate = 1;
-  lsSet(K_SET, s);
+  setts = repairSettings(setts as unknown as Record<string, unknown>);
+  lsSet(K_SET, setts);
 }

@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
-import { K_DAILY, K_MARKS, K_META, K_SET, _meta, lsGet, lsSet, setMirrorWriter } from './store.ts';
+import {
+  K_DAILY, K_HIST, K_MARKS, K_META, K_SET, RESCUE_SUFFIX, SAVE_FAILED, _meta, _resetStoreState, lsGet, lsSet,
+  rescuedTexts, setMirrorWriter, setStoreNotice,
+} from './store.ts';
 
 let store: ReturnType<typeof memoryStore>;
 beforeEach(() => {
   store = memoryStore();
   useKeyValueStore(store);
   setMirrorWriter(() => {});
+  setStoreNotice(() => {});
+  _resetStoreState();
 });
 
 describe('lsGet', () => {
@@ -64,5 +69,76 @@ describe('lsSet', () => {
     expect(() => lsSet(K_MARKS, { a: 1 })).not.toThrow();
     expect(_meta()[K_MARKS]).toBe(7);
     expect(mirror).toHaveBeenCalledOnce();
+  });
+});
+
+// A store that refuses every write while `full` is set, as a browser's full local storage does.
+function fillable() {
+  const inner = memoryStore();
+  const state = { full: false };
+  useKeyValueStore({
+    get: inner.get,
+    set: (k, v) => {
+      if (state.full) throw new DOMException('quota', 'QuotaExceededError');
+      inner.set(k, v);
+    },
+  });
+  return { inner, state };
+}
+
+describe('a store that refuses writes', () => {
+  it('says so, reports the failure and writes the record again with the next write', () => {
+    const { inner, state } = fillable();
+    const notices: string[] = [];
+    setStoreNotice((m) => notices.push(m));
+    state.full = true;
+    expect(lsSet(K_MARKS, { 'Genese::c1::v1': { note: 'ma note' } })).toBe(false);
+    expect(notices).toEqual([SAVE_FAILED[K_MARKS]]);
+    expect(inner.data.has(K_MARKS)).toBe(false);
+    state.full = false;
+    expect(lsSet(K_HIST, [{ b: 'Genese', c: 'c2', ts: 1 }])).toBe(true);
+    expect(JSON.parse(inner.data.get(K_MARKS)!)).toEqual({ 'Genese::c1::v1': { note: 'ma note' } });
+    expect(Object.keys(_meta()).sort()).toEqual([K_HIST, K_MARKS].sort());
+  });
+
+  it('keeps only the latest refused text of a key', () => {
+    const { inner, state } = fillable();
+    state.full = true;
+    lsSet(K_MARKS, { a: 1 });
+    lsSet(K_MARKS, { a: 2 });
+    state.full = false;
+    lsSet(K_SET, { fs: 18 });
+    expect(JSON.parse(inner.data.get(K_MARKS)!)).toEqual({ a: 2 });
+  });
+});
+
+describe('an unreadable record', () => {
+  it.each([
+    ['not JSON', '{"Genese::c1::v1": {"hl": "yel'],
+    ['the wrong shape', '[1, 2, 3]'],
+  ])('is put aside under its rescue key before the first write over it (%s), and said once', (_, text) => {
+    store.data.set(K_MARKS, text);
+    const notices: string[] = [];
+    setStoreNotice((m) => notices.push(m));
+    const isMap = (x: unknown) => !!x && typeof x === 'object' && !Array.isArray(x);
+    expect(lsGet(K_MARKS, {}, isMap)).toEqual({});
+    lsSet(K_MARKS, { 'Genese::c1::v2': { hl: 'green' } });
+    lsSet(K_MARKS, { 'Genese::c1::v3': { hl: 'green' } });
+    expect(store.data.get(K_MARKS + RESCUE_SUFFIX)).toBe(text);
+    expect(notices).toEqual(['Des marques illisibles ont été mises de côté']);
+    expect(rescuedTexts()).toEqual({ [K_MARKS + RESCUE_SUFFIX]: text });
+  });
+
+  it('is never overwritten when the rescue itself cannot be stored', () => {
+    const { inner, state } = fillable();
+    inner.data.set(K_MARKS, 'garbage');
+    lsGet(K_MARKS, {});
+    state.full = true;
+    expect(lsSet(K_MARKS, { b: 1 })).toBe(false);
+    expect(inner.data.get(K_MARKS)).toBe('garbage');
+    state.full = false;
+    lsSet(K_SET, { fs: 17 });
+    expect(inner.data.get(K_MARKS + RESCUE_SUFFIX)).toBe('garbage');
+    expect(JSON.parse(inner.data.get(K_MARKS)!)).toEqual({ b: 1 });
   });
 });

@@ -1,5 +1,7 @@
 // The key-value store of user records: JSON texts under versioned keys, each
-// write stamped in the meta map and handed to the durable mirror.
+// write stamped in the meta map and handed to the durable mirror. A write the
+// store refuses is kept and tried again; a stored text that cannot be read is
+// put aside under a rescue key before anything is written over it.
 import { kvStore } from '../platform/kv.ts';
 
 export const K_MARKS = 'bibleMarks_v1';
@@ -12,6 +14,39 @@ export const K_MEMO = 'bibleMemo_v1';
 export const K_DAILY = 'bibleDailySeen_v1';
 export const K_META = 'bibleMetaTs_v1';
 
+/** Every user record's key (the meta map is not a record). */
+export const RECORD_KEYS = [K_MARKS, K_SET, K_HIST, K_MSGS, K_POS, K_PLANS, K_MEMO, K_DAILY] as const;
+
+/** The suffix of the key under which an unreadable stored text is kept. */
+export const RESCUE_SUFFIX = '.illisible';
+
+/** What the person is told when a record cannot be stored, by key. */
+export const SAVE_FAILED: Record<string, string> = {
+  [K_MARKS]: 'Mémoire pleine : les marques n’ont pas pu être enregistrées',
+  [K_SET]: 'Mémoire pleine : les réglages n’ont pas pu être enregistrés',
+  [K_HIST]: 'Mémoire pleine : l’historique n’a pas pu être enregistré',
+  [K_MSGS]: 'Mémoire pleine : les messages n’ont pas pu être enregistrés',
+  [K_POS]: 'Mémoire pleine : la position de lecture n’a pas pu être enregistrée',
+  [K_PLANS]: 'Mémoire pleine : les plans de lecture n’ont pas pu être enregistrés',
+  [K_MEMO]: 'Mémoire pleine : la révision n’a pas pu être enregistrée',
+  [K_DAILY]: 'Mémoire pleine : le verset du jour n’a pas pu être enregistré',
+};
+
+/** The note sheet's own wording, since a note is stored inside the marks record. */
+export const NOTE_SAVE_FAILED = 'Mémoire pleine : la note n’a pas pu être enregistrée';
+
+/**
+ * What the person is told once when an unreadable record was put aside, by key.
+ * Settings and the last position are put aside silently: the defaults serve.
+ */
+export const RESCUED: Record<string, string> = {
+  [K_MARKS]: 'Des marques illisibles ont été mises de côté',
+  [K_HIST]: 'Un historique illisible a été mis de côté',
+  [K_MSGS]: 'Des messages illisibles ont été mis de côté',
+  [K_PLANS]: 'Des plans de lecture illisibles ont été mis de côté',
+  [K_MEMO]: 'Des fiches de révision illisibles ont été mises de côté',
+};
+
 type MirrorWrite = (key: string, json: string, ts: number) => void;
 let mirror: MirrorWrite = () => {};
 
@@ -20,8 +55,25 @@ export function setMirrorWriter(write: MirrorWrite): void {
   mirror = write;
 }
 
-/** The stored value of a key read as JSON, or the default when absent, empty or unreadable. */
-export function lsGet<T>(key: string, fallback: T): T {
+type Notice = (message: string) => void;
+let notify: Notice = () => {};
+
+/** Connects the messages of the store (a full store, a record put aside) to the screen. */
+export function setStoreNotice(show: Notice): void {
+  notify = show;
+}
+
+// Texts read from the store that could not be used, kept until the first
+// write over their key has put them aside.
+const unreadable = new Map<string, string>();
+// Writes the store refused, in order, tried again before every later write.
+const pending = new Map<string, string>();
+
+/**
+ * The stored value of a key read as JSON, or the default when absent, empty or
+ * unreadable. With `accept`, a value of the wrong shape counts as unreadable.
+ */
+export function lsGet<T>(key: string, fallback: T, accept?: (value: unknown) => boolean): T {
   let text: string | null;
   try {
     text = kvStore().get(key);
@@ -29,11 +81,18 @@ export function lsGet<T>(key: string, fallback: T): T {
     return fallback;
   }
   if (!text) return fallback;
+  let value: unknown;
   try {
-    return JSON.parse(text) as T;
+    value = JSON.parse(text);
   } catch {
+    unreadable.set(key, text);
     return fallback;
   }
+  if (accept && value !== null && !accept(value)) {
+    unreadable.set(key, text);
+    return fallback;
+  }
+  return value as T;
 }
 
 /** The map of write times; an absent or unreadable one reads as empty. */
@@ -42,22 +101,95 @@ export function _meta(): Record<string, number> {
   return m && typeof m === 'object' && !Array.isArray(m) ? (m as Record<string, number>) : {};
 }
 
-/** Stores a record whole, stamps its write time and mirrors it. Never throws. */
-export function lsSet(key: string, value: unknown): void {
+/** The rescue keys present in the store with their texts (for the backup). */
+export function rescuedTexts(keys: readonly string[] = RECORD_KEYS): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of keys) {
+    try {
+      const text = kvStore().get(key + RESCUE_SUFFIX);
+      if (text) out[key + RESCUE_SUFFIX] = text;
+    } catch {
+      // An unreadable store has nothing to give.
+    }
+  }
+  return out;
+}
+
+// Keeps the unreadable text of a key under its rescue key, once; an older
+// rescue of the same key is never overwritten.
+function rescue(key: string): void {
+  const text = unreadable.get(key);
+  if (text === undefined) return;
+  const store = kvStore();
+  let target = key + RESCUE_SUFFIX;
+  const existing = store.get(target);
+  if (existing && existing !== text) target = `${key}${RESCUE_SUFFIX}.${Date.now()}`;
+  if (existing !== text) store.set(target, text);
+  unreadable.delete(key);
+  const message = RESCUED[key];
+  if (message) notify(message);
+}
+
+function writeRecord(key: string, json: string, ts: number): void {
+  const store = kvStore();
+  store.set(key, json);
+  const meta = _meta();
+  meta[key] = ts;
+  store.set(K_META, JSON.stringify(meta));
+}
+
+function retryPending(except: string, ts: number): void {
+  for (const [key, json] of pending) {
+    if (key === except) continue;
+    try {
+      rescue(key);
+      writeRecord(key, json, ts);
+      pending.delete(key);
+    } catch {
+      return;
+    }
+  }
+}
+
+/**
+ * Stores a record whole, stamps its write time and mirrors it. Never throws;
+ * tells whether the store kept it. A refused write is said once on screen,
+ * kept in memory and written again before the next write.
+ */
+export function lsSet(key: string, value: unknown): boolean {
   const json = JSON.stringify(value ?? null);
   const ts = Date.now();
+  let stored = true;
   try {
-    kvStore().set(key, json);
-    const meta = _meta();
-    meta[key] = ts;
-    kvStore().set(K_META, JSON.stringify(meta));
+    rescue(key);
   } catch {
-    // A full or unavailable store: the in-memory record stays the truth and
-    // the mirror below still receives it.
+    // Without room for the rescue, the unreadable text must not be overwritten.
+    stored = false;
+  }
+  if (stored) {
+    try {
+      retryPending(key, ts);
+      writeRecord(key, json, ts);
+      pending.delete(key);
+    } catch {
+      stored = false;
+    }
+  }
+  if (!stored) {
+    pending.set(key, json);
+    const message = SAVE_FAILED[key];
+    if (message) notify(message);
   }
   try {
     mirror(key, json, ts);
   } catch {
-    // The mirror reports nothing either.
+    // The mirror is optional; the store and memory hold the record.
   }
+  return stored;
+}
+
+/** Forgets what this module remembers between writes (tests). */
+export function _resetStoreState(): void {
+  unreadable.clear();
+  pending.clear();
 }
