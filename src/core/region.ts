@@ -1,6 +1,6 @@
 // Regions filled by late answers: each fill claims its region, and an answer
 // writes only while its claim is still the region's latest.
-import { setHTML, type SafeHtml } from './html.ts';
+import { html, setHTML, type SafeHtml } from './html.ts';
 
 const latest = new WeakMap<Element, number>();
 let counter = 0;
@@ -10,7 +10,15 @@ export interface RegionClaim {
   current(): boolean;
   /** Rewrites the region when the claim is still current; tells whether it wrote. */
   set(markup: SafeHtml): boolean;
+  /**
+   * Wraps a late answer's callback: when it throws on odd data, the region shows
+   * `DRAW_FAILED` instead of waiting forever.
+   */
+  guard<A extends unknown[]>(cb: (...args: A) => void): (...args: A) => void;
 }
+
+/** What a region shows when the data it waited for could not be drawn. */
+export const DRAW_FAILED = 'Affichage impossible : données inattendues.';
 
 /** Claims a region for one fill; any earlier claim on it stops being current. */
 export function claimRegion(region: Element): RegionClaim {
@@ -23,6 +31,16 @@ export function claimRegion(region: Element): RegionClaim {
       if (!current()) return false;
       setHTML(region, markup);
       return true;
+    },
+    guard(cb) {
+      return (...args) => {
+        try {
+          cb(...args);
+        } catch (e) {
+          console.error(e);
+          if (current()) setHTML(region, html`<p class="muted">${DRAW_FAILED}</p>`);
+        }
+      };
     },
   };
 }

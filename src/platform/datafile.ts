@@ -1,14 +1,29 @@
 // Reading a packaged data file by its relative path, as JSON.
 
 /**
- * Fetches a packaged JSON file; rejects with "HTTP {status}" on a failed status,
- * and with "fichier mal formé" when it is not an object holding `member` as an object.
+ * Fetches a packaged JSON file. Rejects with a short French reason the screens
+ * can show: "HTTP {status}" on a failed status, "fichier inaccessible" when the
+ * read itself fails, "fichier endommagé" when the text is not JSON, and
+ * "fichier mal formé" when it is not an object holding `member` as an object.
+ * The engine's own detail goes to the console.
  */
 export async function readDataFile<T>(path: string, member: string): Promise<T> {
-  const res = await fetch(path);
+  let res: Response;
+  try {
+    res = await fetch(path);
+  } catch (e) {
+    console.error(path, e);
+    throw new Error('fichier inaccessible');
+  }
   if (!res.ok) throw new Error('HTTP ' + res.status);
-  const data = (await res.json()) as Record<string, unknown> | null;
-  const inner = data && typeof data === 'object' ? data[member] : undefined;
-  if (!inner || typeof inner !== 'object') throw new Error('fichier mal formé');
+  let data: unknown;
+  try {
+    data = await res.json();
+  } catch (e) {
+    console.error(path, e);
+    throw new Error('fichier endommagé');
+  }
+  const inner = data && typeof data === 'object' ? (data as Record<string, unknown>)[member] : undefined;
+  if (!inner || typeof inner !== 'object' || Array.isArray(inner)) throw new Error('fichier mal formé');
   return data as T;
 }

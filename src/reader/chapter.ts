@@ -1,7 +1,7 @@
 // The chapter view: `loadChapter`, the one door into the reader, the verse
 // rows with what the features draw under and on them, their redraw, history
 // and last position.
-import { html, htmlNodes, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
+import { EMPTY, html, htmlNodes, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { books, chapters, chNum, hasChapter, neighborOf, refId, refKey, verses, getBible } from '../core/text.ts';
 import { formatVerseHTML } from '../core/verse-html.ts';
 import { isPlainObject } from '../core/shape.ts';
@@ -60,11 +60,22 @@ export function updateNav(): void {
   $('nav-next')?.classList.toggle('hidden', !neighbor(1));
 }
 
+// A feature's contribution to a row that throws on odd data is left out, so
+// that the chapter is still drawn whole and the reader stays in step with it.
+function shielded<T>(draw: () => T, fallback: T): T {
+  try {
+    return draw();
+  } catch (e) {
+    console.error(e);
+    return fallback;
+  }
+}
+
 function decorations(ref: string): { cls: string; badges: SafeHtml } {
   let cls = 'vrow';
   const badges: SafeHtml[] = [];
   for (const decorate of registry.decorations) {
-    const d = decorate(ref);
+    const d = shielded(() => decorate(ref), null);
     if (d?.classes?.length) cls += ' ' + d.classes.join(' ');
     if (d?.badges) badges.push(d.badges);
   }
@@ -82,7 +93,7 @@ function chapterHTML(b: string, c: string): SafeHtml {
     parts.push(
       html`<div class="${d.cls}" id="${refId(ref)}" data-ref="${ref}"><sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${formatVerseHTML(text[v] ?? '', ref)}</span>${d.badges}</div>`,
     );
-    for (const extra of registry.afterVerse) parts.push(extra.draw(b, c, v));
+    for (const extra of registry.afterVerse) parts.push(shielded(() => extra.draw(b, c, v), EMPTY));
   }
   parts.push(html`<div class="ornament" aria-hidden="true">✦ ✦ ✦</div>`);
   return joinHtml(parts);

@@ -39,7 +39,7 @@ const plural = (n: number) => (n > 1 ? 's' : '');
 export function concInto(region: HTMLElement, key: string): void {
   const claim = claimRegion(region);
   claim.set(spinner(CONC_SEARCHING));
-  concCounts((table, error) => {
+  concCounts(claim.guard((table, error) => {
     if (!claim.current()) return;
     const f = table ? interData() : null;
     if (!table || !f) {
@@ -58,7 +58,7 @@ export function concInto(region: HTMLElement, key: string): void {
       const t = verseText(ref);
       return verseRow(ref, t ? cut(t, 200) : '(texte absent)');
     })}`);
-  });
+  }));
 }
 
 /** Fills the region with the verses holding a French word, each with its original words. */
@@ -70,13 +70,13 @@ export function concFrancais(region: HTMLElement, query: string): void {
     return;
   }
   claim.set(spinner('Recherche dans le texte…'));
-  interLoad((f, error) => {
+  interLoad(claim.guard((f, error) => {
     if (!claim.current()) return;
     if (!f) {
       claim.set(interUnreadable(error));
       return;
     }
-    dictLoad(() => {
+    dictLoad(claim.guard(() => {
       if (!claim.current()) return;
       let found = collectFrench(f, target, true);
       let broad = false;
@@ -99,6 +99,6 @@ export function concFrancais(region: HTMLElement, query: string): void {
         return html`${verseRow(ref, cut(verseText(ref), 190))}<div class="iblock conc-words">${tokens.map(wordEntryHTML)}</div>`;
       });
       claim.set(html`<h3 class="conc-head">« ${query} » — ${count}${warn}</h3>${rows}`);
-    });
-  });
+    }));
+  }));
 }

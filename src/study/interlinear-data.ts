@@ -2,6 +2,7 @@
 import { makeLoader } from '../core/loader.ts';
 import { bareVerse, refParts } from '../core/text.ts';
 import { readDataFile } from '../platform/datafile.ts';
+import { cleanInterFile } from './data-shape.ts';
 import { parseTokens, type Token } from './tokens.ts';
 
 export interface InterFile {
@@ -12,7 +13,7 @@ export interface InterFile {
 
 export const INTER_PATH = 'data/interligne.json';
 
-let loader = makeLoader(() => readDataFile<InterFile>(INTER_PATH, 'interligne'));
+let loader = makeLoader(async () => cleanInterFile<InterFile>(await readDataFile<InterFile>(INTER_PATH, 'interligne')));
 
 /** Requests the interlinear file; the callback gets it, or null and the error text. */
 export function interLoad(cb: (f: InterFile | null, error?: string) => void): void {
@@ -31,7 +32,7 @@ export function interError(): string | null {
 
 /** Replaces the file's source (tests). */
 export function setInterSource(read: () => Promise<InterFile>): void {
-  loader = makeLoader(read);
+  loader = makeLoader(async () => cleanInterFile<InterFile>(await read()));
 }
 
 /** Book, chapter key and bare verse number of a verse reference key, or null. */

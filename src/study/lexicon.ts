@@ -2,6 +2,7 @@
 // the lookup by Strong number or transliteration (inflected forms included).
 import { makeLoader } from '../core/loader.ts';
 import { readDataFile } from '../platform/datafile.ts';
+import { cleanLexicon } from './data-shape.ts';
 
 export interface LexEntry {
   script?: string;
@@ -38,8 +39,7 @@ let forms: string[] = [];
 // Keeps the forms of the index in file order, for the suggestion scan.
 function withForms(read: () => Promise<Lexicon>) {
   return makeLoader(async () => {
-    const lex = await read();
-    if (!lex.parTranslit || typeof lex.parTranslit !== 'object') lex.parTranslit = {};
+    const lex = cleanLexicon<Lexicon>(await read());
     forms = Object.keys(lex.parTranslit);
     return lex;
   });

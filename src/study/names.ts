@@ -69,7 +69,7 @@ function block(title: string, list: NameEntry[]): SafeHtml {
 export function indexNomsInto(region: HTMLElement): void {
   const claim = claimRegion(region);
   claim.set(spinner("Construction de l'index des noms…"));
-  indexNoms((idx) => {
+  indexNoms(claim.guard((idx) => {
     if (!idx.personnes.length && !idx.lieux.length && !idx.titres.length) {
       claim.set(html`<p>Aucun nom propre trouvé dans le dictionnaire.</p>`);
       return;
@@ -77,5 +77,5 @@ export function indexNomsInto(region: HTMLElement): void {
     claim.set(
       html`<p class="muted">Touchez un nom pour voir tous les versets où il paraît.</p>${block('Personnages', idx.personnes)}${block('Lieux', idx.lieux)}${block('Titres divins', idx.titres)}`,
     );
-  });
+  }));
 }

@@ -62,12 +62,12 @@ export function ouvreFiche(key: string): void {
   setResults(EMPTY);
   const claim = claimRegion(out());
   claim.set(spinner('Chargement de la fiche…'));
-  dictLoad((lex, error) => {
+  dictLoad(claim.guard((lex, error) => {
     if (!claim.current()) return;
     if (!lex) claim.set(lexiconUnreadable(error, false));
     else if (!entry(key)) claim.set(html`<p>Le numéro <b>${key.toUpperCase()}</b> n'est pas dans le dictionnaire.</p>`);
     else drawCard(key);
-  });
+  }));
 }
 
 function studyTab(mode: DictMode) {
@@ -91,7 +91,7 @@ export function dictShow(query: string): void {
   }
   const claim = claimRegion(region);
   claim.set(spinner('Chargement du dictionnaire…'));
-  dictLoad((lex, error) => {
+  dictLoad(claim.guard((lex, error) => {
     // A later lookup, another tab or a card opened since owns the region now.
     if (!claim.current()) return;
     const mode = dictMode;
@@ -111,7 +111,7 @@ export function dictShow(query: string): void {
     setResults(html`${keys.map((k, i) => resultButton(k, i === 0))}`);
     if (mode === 'conc') concInto(region, first);
     else claim.set(dictCard(first));
-  });
+  }));
 }
 
 function showTab(mode: DictMode): void {
