@@ -7,7 +7,7 @@ import { buildAbrevLivre } from '../core/crossrefs.ts';
 import { books, hasChapter, setBible, type Bible } from '../core/text.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
 import { loadSettings } from '../storage/settings.ts';
-import { K_SET, setStoreNotice } from '../storage/store.ts';
+import { FULL_PREFIX, K_SET, setStoreNotice } from '../storage/store.ts';
 import { firstChapter, loadChapter, storedLastPos } from '../reader/chapter.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from './links.ts';
@@ -38,6 +38,17 @@ function wireShell(): void {
   });
 }
 
+// The store's messages come after the action that caused them, so that they
+// replace its confirmation ("Surligné") rather than being hidden by it; a more
+// precise full-store message already on screen (the note's) is kept.
+function storeNotice(message: string): void {
+  setTimeout(() => {
+    const shown = document.getElementById('toast');
+    if (shown?.classList.contains('show') && shown.textContent?.startsWith(FULL_PREFIX)) return;
+    toast(message);
+  }, 0);
+}
+
 function installAll(): void {
   for (const install of FEATURES) {
     try {
@@ -56,7 +67,7 @@ export function start(text: unknown): void {
   if (!isBibleShape(text)) return showMissingText();
   setBible(text as Bible);
 
-  setStoreNotice(toast);
+  setStoreNotice(storeNotice);
   buildAbrevLivre(books());
   addControl('btn-settings', openSettings);
   onRecordsReplaced((keys) => {

@@ -20,6 +20,9 @@ export const RECORD_KEYS = [K_MARKS, K_SET, K_HIST, K_MSGS, K_POS, K_PLANS, K_ME
 /** The suffix of the key under which an unreadable stored text is kept. */
 export const RESCUE_SUFFIX = '.illisible';
 
+/** How every full-store message begins. */
+export const FULL_PREFIX = 'Mémoire pleine';
+
 /** What the person is told when a record cannot be stored, by key. */
 export const SAVE_FAILED: Record<string, string> = {
   [K_MARKS]: 'Mémoire pleine : les marques n’ont pas pu être enregistrées',
