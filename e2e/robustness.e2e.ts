@@ -174,3 +174,20 @@ test('interlinear verses stored as null or a number end the concordance and keep
   await page.locator('#nav-next').tap();
   await expect(page.locator('#reader .vrow').first()).toHaveAttribute('data-ref', 'Genese::c3::v1');
 });
+
+test('markup typed by the person stays text in every field', async ({ page }) => {
+  await openApp(page);
+  await openVerseSheet(page, 3);
+  await page.locator('#sh-verse').getByRole('button', { name: /Note/ }).tap();
+  await page.locator('#sh-note-text').fill(PAYLOAD);
+  await page.getByRole('button', { name: 'Enregistrer' }).tap();
+  await expect(row(page, 3).locator('.note-badge')).toBeVisible();
+  await page.getByRole('button', { name: 'Dictionnaire grec / hébreu' }).tap();
+  for (const tabName of ['Dictionnaire', 'Concordance']) {
+    await page.locator('.dict-tabs').getByRole('tab', { name: tabName }).tap();
+    await page.locator('#dict-q').fill(PAYLOAD);
+    await expect(page.locator('#dict-out')).toContainText('<img');
+  }
+  expect(await page.evaluate(() => (window as unknown as { __pwn?: number }).__pwn)).toBeUndefined();
+  await expect(page.locator('#app img')).toHaveCount(0);
+});
