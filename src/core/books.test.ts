@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BOOK_ABBR, bookAbbr, bookGroups, findNtStart } from './books.ts';
+import { BOOK_ABBR, bookAbbr, bookGroups, bookName, findNtStart } from './books.ts';
+import { norm } from './text.ts';
 import bible from '../../data/bible.json';
 
 const packaged = Object.keys(bible);
@@ -14,6 +15,14 @@ describe('bookAbbr', () => {
   it('knows every book of the packaged text', () => {
     expect(packaged).toHaveLength(66);
     for (const b of packaged) expect(BOOK_ABBR[b], b).toBeTruthy();
+  });
+});
+
+describe('bookName', () => {
+  it('gives the printed spelling, which compares equal to the key without accents', () => {
+    expect([bookName('Genese'), bookName('Ezechiel'), bookName('1 Timothee'), bookName('Jean'), bookName('Esaïe')])
+      .toEqual(['Genèse', 'Ézéchiel', '1 Timothée', 'Jean', 'Esaïe']);
+    for (const b of packaged) expect(norm(bookName(b))).toBe(norm(b));
   });
 });
 

@@ -70,6 +70,32 @@ export const BOOK_ABBR: Record<string, string> = {
   "Apocalypse": "Ap",
 };
 
+// The French spelling a reader sees, for the book keys that drop its accents;
+// every other key is already spelled as printed.
+const BOOK_NAMES: Record<string, string> = {
+  Genese: 'Genèse',
+  Levitique: 'Lévitique',
+  Deuteronome: 'Deutéronome',
+  Josue: 'Josué',
+  Nehemie: 'Néhémie',
+  Ecclesiaste: 'Ecclésiaste',
+  Jeremie: 'Jérémie',
+  Ezechiel: 'Ézéchiel',
+  Osee: 'Osée',
+  Michee: 'Michée',
+  Aggee: 'Aggée',
+  Ephesiens: 'Éphésiens',
+  '1 Timothee': '1 Timothée',
+  '2 Timothee': '2 Timothée',
+  Philemon: 'Philémon',
+  Hebreux: 'Hébreux',
+};
+
+/** The name of a book as a reader sees it ("Genese" → "Genèse"); the key itself when it needs no accent. */
+export function bookName(key: string): string {
+  return BOOK_NAMES[key] ?? key;
+}
+
 export interface BookGroup {
   /** Group name. */
   n: string;
