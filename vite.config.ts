@@ -1,14 +1,29 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
+// The benchmark's build adds its hooks to the page and writes to its own
+// folder; the app's build and its service worker hold none of them.
+const BENCH_OUT = 'dist-bench';
+
+function benchHooks(): Plugin {
+  return {
+    name: 'selvane-bench-hooks',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (page) => page.replace('</head>', '<script type="module" src="/bench/hooks.ts"></script>\n</head>'),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: 'public',
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, ...(mode === 'bench' ? { outDir: BENCH_OUT } : {}) },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   preview: { port: 4173, strictPort: true },
   plugins: [
+    ...(mode === 'bench' ? [benchHooks()] : []),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -41,4 +56,4 @@ export default defineConfig({
       },
     }),
   ],
-});
+}));

@@ -20,7 +20,8 @@ const rows: Row[] = [];
 function median(xs: number[]): number {
   const s = xs.slice().sort((a, b) => a - b);
   const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+  const at = (i: number) => s[i] ?? Number.NaN;
+  return s.length % 2 ? at(m) : (at(m - 1) + at(m)) / 2;
 }
 
 function record(name: string, unit: string, values: number[], goal?: number): void {
@@ -31,10 +32,10 @@ function record(name: string, unit: string, values: number[], goal?: number): vo
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
-async function fresh(browser: Browser, query = ''): Promise<Page> {
+async function fresh(browser: Browser): Promise<Page> {
   const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   const page = await ctx.newPage();
-  await page.goto(URL_BASE + query);
+  await page.goto(URL_BASE);
   await page.waitForSelector('#reader .vrow');
   return page;
 }
@@ -51,7 +52,7 @@ async function heapMB(page: Page): Promise<number> {
 async function timeInPage(browser: Browser, body: string): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await fresh(browser, '?bench');
+    const page = await fresh(browser);
     await page.waitForFunction(() => 'selvaneBench' in window);
     out.push(await page.evaluate(`(async () => { const B = window.selvaneBench; ${body} })()`) as number);
     await page.context().close();
@@ -140,7 +141,7 @@ async function study(browser: Browser): Promise<void> {
     const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`), 60);
   const heap: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await fresh(browser, '?bench');
+    const page = await fresh(browser);
     await page.waitForFunction(() => 'selvaneBench' in window);
     await page.evaluate(`(async () => { const B = window.selvaneBench; ${loaded('dictLoad')} ${loaded('interLoad')} ${loaded('concCounts')} })()`);
     heap.push(await heapMB(page));
@@ -150,7 +151,7 @@ async function study(browser: Browser): Promise<void> {
 }
 
 // Its own process group, so that the server and anything it starts end with the benchmark.
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
+const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
 try {
   for (let i = 0; i < 50; i++) {
     try {

@@ -24,14 +24,16 @@ test('first start opens Genese 1 and moves by buttons across books', async ({ pa
 });
 
 test('a true swipe changes chapter; short, slow or slanted moves do not', async ({ page }) => {
+  await page.clock.install();
   await openApp(page);
   await swipe(page, -200, 10);
   await expect(location(page)).toHaveText('Genese 2');
   await swipe(page, 200, 0);
   await expect(location(page)).toHaveText('Genese 1');
-  for (const [dx, dy, ms] of [[-70, 0, 150], [-100, 50, 150], [-200, 0, 700]]) {
+  for (const [dx, dy, ms] of [[-70, 0, 150], [-100, 50, 150], [-200, 0, 700]] as const) {
     await swipe(page, dx, dy, ms);
-    await page.waitForTimeout(100);
+    // Whatever the move started has had its time.
+    await page.clock.runFor(1000);
     await expect(location(page)).toHaveText('Genese 1');
   }
   // Nothing before the first chapter of the first book.

@@ -91,7 +91,7 @@ test.describe('a scripture text of the wrong shape gives the missing-text messag
     ['a null book', '{"Genese":null}'],
     ['a book as text', '{"Genese":"x"}'],
     ['a verse as a number', '{"Genese":{"c1":{"v1":5}}}'],
-  ]) {
+  ] as const) {
     test(name, async ({ page }) => {
       await page.route('**/data/bible.json', (r) => r.fulfill({ contentType: 'application/json', body }));
       await page.goto('./');

@@ -113,3 +113,28 @@ test('a control, a verse action, a switch or a tool that no feature owns says so
   await page.getByRole('button', { name: 'Livres' }).tap();
   await expect(page.locator('#ov-picker')).toHaveClass(/open/);
 });
+
+test('one back entry is armed while something is open, and taken back when it closes', async ({ page }) => {
+  await openApp(page);
+  const length = () => page.evaluate(() => history.length);
+  const armed = () => page.evaluate(() => !!history.state?.['selvane-layer']);
+  const start = await length();
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await expect.poll(armed).toBe(true);
+  expect(await length()).toBe(start + 1);
+  // A second layer on top arms nothing more.
+  await page.locator('.ch-title').evaluate((el) => (el as HTMLElement).click());
+  await expect(page.locator('#sh-verses')).toHaveClass(/open/);
+  expect(await length()).toBe(start + 1);
+  await page.keyboard.press('Escape');
+  await expect.poll(armed).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(armed).toBe(false);
+  // The selection is a layer too.
+  await page.locator('#v-Genese__c1__v2').tap();
+  await expect.poll(armed).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(armed).toBe(false);
+  await expect(page.locator('#v-Genese__c1__v2')).not.toHaveClass(/sel/);
+  expect(await length()).toBe(start + 1);
+});

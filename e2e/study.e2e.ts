@@ -11,6 +11,7 @@ async function openStudy(page: Page) {
 }
 
 test('typing "agapes" draws the card of G26 once, after the typing pause', async ({ page }) => {
+  await page.clock.install();
   await openApp(page);
   await openStudy(page);
   await expect(tab(page, 'Dictionnaire')).toHaveAttribute('aria-selected', 'true');
@@ -24,7 +25,8 @@ test('typing "agapes" draws the card of G26 once, after the typing pause', async
   await query(page).pressSequentially('agapes', { delay: 60 });
   await expect(out(page).locator('.card-key')).toHaveText('G26 · G:N-F');
   await expect(out(page).locator('.card-term')).toHaveText('amour, charité');
-  await page.waitForTimeout(400);
+  // Every pending typing delay runs out: still one drawing.
+  await page.clock.runFor(1000);
   expect(await page.evaluate(() => (window as unknown as { draws: number }).draws)).toBe(1);
   await expect(page.locator('#dict-res .res-btn.cur')).toHaveText('agápē');
 
@@ -51,15 +53,17 @@ test('a card leads to its concordance in Bible order, and a verse opens flashed'
   const rows = out(page).locator('.conc-row');
   await expect(rows.first()).toContainText('1:1');
   const refs = await rows.evaluateAll((els) => els.slice(0, 60).map((e) => (e as HTMLElement).dataset.target!));
-  const num = (r: string) => r.split('::').slice(1).map((x) => parseInt(x.slice(1), 10));
-  for (let i = 1; i < refs.length; i++) {
-    const [a, b] = [num(refs[i - 1]), num(refs[i])];
-    if (refs[i].startsWith('Genese') && refs[i - 1].startsWith('Genese')) expect(a[0] * 1000 + a[1]).toBeLessThan(b[0] * 1000 + b[1]);
-  }
+  // Chapter × 1000 + verse of a reference key.
+  const num = (r: string) => {
+    const [, c = '', v = ''] = r.split('::');
+    return { c: parseInt(c.slice(1), 10), at: parseInt(c.slice(1), 10) * 1000 + parseInt(v.slice(1), 10) };
+  };
+  const genese = refs.filter((r) => r.startsWith('Genese'));
+  for (let i = 1; i < genese.length; i++) expect(num(genese[i - 1]!).at).toBeLessThan(num(genese[i]!).at);
   await rows.nth(3).tap();
   await expect(page.locator('#sh-dict')).not.toHaveClass(/open/);
-  const target = refs[3];
-  await expect(location(page)).toHaveText(`Genese ${num(target)[0]}`);
+  const target = refs[3]!;
+  await expect(location(page)).toHaveText(`Genese ${num(target).c}`);
   const row = page.locator(`#v-${target.replace(/[^A-Za-z0-9]/g, '_')}`);
   await expect(row).toHaveClass(/flash/);
   await expect(row).toBeInViewport();
@@ -181,14 +185,77 @@ test('an unreadable lexicon shows its message; the interlinear still shows Stron
 test('unreadable interlinear words: the chapter is drawn, a toast says so at each chapter', async ({ page }) => {
   await page.route('**/data/interligne.json', (route) => route.fulfill({ status: 500, body: '' }));
   await page.addInitScript(() => localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })));
+  await page.clock.install();
   await openApp(page);
-  await expect(page.locator('#toast')).toHaveText('Interlinéaire illisible');
+  const toast = page.locator('#toast');
+  await expect(toast).toHaveText('Interlinéaire illisible');
   await expect(page.locator('#reader .iblock')).toHaveCount(0);
+  // The first toast goes away, so that the next chapter must show its own.
+  await page.clock.runFor(2500);
+  await expect(toast).not.toHaveClass(/show/);
   await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
   await expect(location(page)).toHaveText('Genese 2');
-  await expect(page.locator('#toast')).toHaveText('Interlinéaire illisible');
+  await expect(toast).toHaveClass(/show/);
+  await expect(toast).toHaveText('Interlinéaire illisible');
   await page.locator('#v-Genese__c2__v1').tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
   await page.locator('#sh-verse').getByRole('button', { name: 'א Interlinéaire' }).tap();
   await expect(page.locator('#sh-inter-body')).toHaveText('Interlinéaire illisible (HTTP 500).');
+});
+
+/** Holds a data file's answer until `release` is called. */
+async function holdFile(page: Page, file: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(`**/data/${file}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('late answers', () => {
+  // The offline copy would answer the app's reads before the held route could.
+  test.use({ serviceWorkers: 'block' });
+
+  test('words that arrive late are drawn under the chapter now on screen, the selection kept', async ({ page }) => {
+    const release = await holdFile(page, 'interligne.json');
+    await page.addInitScript(() => localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })));
+    await openApp(page);
+    await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
+    await expect(location(page)).toHaveText('Genese 2');
+    await page.locator('#v-Genese__c2__v3').tap();
+    await expect(page.locator('#v-Genese__c2__v3')).toHaveClass(/sel/);
+    release();
+    await expect(page.locator('#v-Genese__c2__v4 + .iblock .iword').first()).toBeVisible();
+    await expect(location(page)).toHaveText('Genese 2');
+    await expect(page.locator('#v-Genese__c2__v3')).toHaveClass(/sel/);
+    await expect(page.getByRole('button', { name: 'Ouvrir les actions du verset' })).toBeVisible();
+  });
+
+  test('a concordance that arrives after the tab was left is not drawn', async ({ page }) => {
+    const release = await holdFile(page, 'interligne.json');
+    await openApp(page);
+    await openStudy(page);
+    await query(page).fill('h430');
+    await expect(out(page).locator('.card-key')).toContainText('H430');
+    await tab(page, 'Concordance').tap();
+    await expect(out(page)).toContainText('Recherche dans les');
+    await tab(page, 'Dictionnaire').tap();
+    await expect(out(page).locator('.card-key')).toContainText('H430');
+    // Every write of a verse list is recorded, even one overwritten later.
+    await out(page).evaluate((el) => {
+      new MutationObserver(() => {
+        if (el.querySelector('.conc-row')) document.body.dataset.concDrawn = '1';
+      }).observe(el, { childList: true, subtree: true });
+    });
+    release();
+    // The counts are built once the card offers the real number of verses.
+    await expect(async () => {
+      await page.locator('#dict-res .res-btn').first().tap();
+      await expect(out(page).getByRole('button', { name: /^Voir les [\d ]+ versets$/ })).toBeVisible({ timeout: 500 });
+    }).toPass();
+    expect(await page.evaluate(() => document.body.dataset.concDrawn)).toBeUndefined();
+    await expect(tab(page, 'Dictionnaire')).toHaveAttribute('aria-selected', 'true');
+  });
 });

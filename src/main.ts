@@ -15,12 +15,11 @@ declare global {
   }
 }
 
-(window.__bibleText ?? Promise.resolve(null))
-  .then((text) => {
+(window.__bibleText ?? Promise.resolve(null)).then(
+  (text) => {
     performance.mark('text-ready');
     start(text);
-  }, () => start(null)).then(() => {
-  // The benchmark drives a few internals directly; nothing is exposed otherwise.
-  if (new URLSearchParams(location.search).has('bench')) void import('./bench-hooks.ts');
-});
+  },
+  () => start(null),
+);
 registerOffline();

@@ -4,7 +4,7 @@ import { html } from '../core/html.ts';
 import { K_MARKS } from '../storage/store.ts';
 import { addLayer, addVerseAction, afterChapter, decorateRow, onRecordsReplaced, onVerseTap } from '../app/registry.ts';
 import { redrawChapter } from '../reader/chapter.ts';
-import { loadMarks, markOf } from './marks.ts';
+import { COLOURS, loadMarks, markOf } from './marks.ts';
 import { wireNoteSheet } from './note-sheet.ts';
 import { clearSelection, hasSelection, selected, toggleSelect } from './selection.ts';
 import { copySelection, editFirstNote, shareSelection, toggleBookmarks, wireVerseSheet } from './verse-sheet.ts';
@@ -13,7 +13,8 @@ function decoration(ref: string) {
   const m = markOf(ref);
   const classes: string[] = [];
   const hl = m?.hl;
-  if (typeof hl === 'string' && /^[a-z]+$/.test(hl)) classes.push('hl-' + hl);
+  // Only the five colours of the sheet become classes; any other stored value draws nothing.
+  if (typeof hl === 'string' && (COLOURS as readonly string[]).includes(hl)) classes.push('hl-' + hl);
   if (selected.includes(ref)) classes.push('sel');
   const badges = html`${m?.bm === true && html`<span class="badge bm-badge" aria-label="Signet">★</span>`}${typeof m?.note === 'string' && m.note !== '' && html`<span class="badge note-badge" aria-label="Note">✎</span>`}`;
   return { classes, badges };

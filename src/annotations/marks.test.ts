@@ -38,10 +38,10 @@ describe('setMark', () => {
 
   it('renews the time even when the patch changes nothing', async () => {
     setMark('Genese::c1::v1', { bm: true });
-    const t = marks['Genese::c1::v1'].t!;
+    const t = marks['Genese::c1::v1']!.t!;
     await new Promise((r) => setTimeout(r, 5));
     setMark('Genese::c1::v1', { bm: true });
-    expect(marks['Genese::c1::v1'].t!).toBeGreaterThan(t);
+    expect(marks['Genese::c1::v1']!.t!).toBeGreaterThan(t);
   });
 
   it('reads a malformed stored map as empty', () => {
@@ -62,7 +62,7 @@ describe('verse actions', () => {
     expect(undo.textContent).toBe('Annuler');
     undo.click();
     undo.click();
-    expect(marks['Genese::c1::v1'].hl).toBe('green');
+    expect(marks['Genese::c1::v1']?.hl).toBe('green');
     expect(marks['Genese::c1::v2']).toBeUndefined();
   });
 

@@ -5,8 +5,8 @@ import { K_MARKS, lsGet, lsSet } from '../storage/store.ts';
 import { emitMarkChanged } from '../app/registry.ts';
 
 export const COLOURS = ['yellow', 'green', 'blue', 'pink', 'orange'] as const;
-export type Colour = (typeof COLOURS)[number];
 
+/** @public */
 export interface PhraseSegment {
   s: number;
   e: number;
@@ -34,7 +34,7 @@ export function loadMarks(): void {
 }
 
 /** Stores the whole map; tells whether the store kept it. */
-export function saveMarks(): boolean {
+function saveMarks(): boolean {
   return lsSet(K_MARKS, marks);
 }
 
@@ -45,7 +45,7 @@ export function markOf(ref: string): MarkRecord | undefined {
 }
 
 /** True when the record still carries a colour, a bookmark, a note or a phrase highlight. */
-export function hasAnyMark(r: MarkRecord | undefined): boolean {
+function hasAnyMark(r: MarkRecord | undefined): boolean {
   if (!r) return false;
   return !!r.hl || r.bm === true || (typeof r.note === 'string' && r.note !== '') ||
     (Array.isArray(r.phl) && r.phl.length > 0);

@@ -7,7 +7,7 @@ import { markOf, setMark } from './marks.ts';
 import { clearSelection } from './selection.ts';
 
 /** The verse whose note sheet was last opened. */
-export let noteRef: string | null = null;
+let noteRef: string | null = null;
 
 const field = () => document.getElementById('sh-note-text') as HTMLTextAreaElement | null;
 
@@ -25,7 +25,7 @@ export function openNoteEditor(ref: string): void {
 }
 
 /** Saves the trimmed note; an empty one deletes it. */
-export function saveNote(): void {
+function saveNote(): void {
   if (!noteRef) return;
   const v = (field()?.value ?? '').trim();
   const stored = setMark(noteRef, { note: v || null });
@@ -36,7 +36,7 @@ export function saveNote(): void {
 }
 
 /** Deletes the verse's note. */
-export function deleteNote(): void {
+function deleteNote(): void {
   if (!noteRef) return;
   const stored = setMark(noteRef, { note: null });
   toast(stored ? 'Note supprimée' : NOTE_SAVE_FAILED);

@@ -35,7 +35,7 @@ export function toggleBookmarks(): void {
 }
 
 /** Opens the action sheet for the selection, without the dim layer. */
-export function openVerseSheet(): void {
+function openVerseSheet(): void {
   if (!selected.length) return;
   setTriggerShown(false);
   const head = document.getElementById('sh-verse-ref');
@@ -44,7 +44,7 @@ export function openVerseSheet(): void {
 }
 
 /** Closes the action sheet and keeps the selection, the trigger shown again. */
-export function minimizeVerseSheet(): void {
+function minimizeVerseSheet(): void {
   closeSheet(SHEET);
   updateSelUI();
 }
@@ -70,7 +70,10 @@ export function editFirstNote(refs: string[]): void {
 function act(name: string): void {
   if (!selected.length) return;
   const action = registry.verseActions.get(name);
-  if (!action) return toast(NOT_YET);
+  if (!action) {
+    toast(NOT_YET);
+    return;
+  }
   action.run(selected.slice());
   if (action.endsSelection) clearSelection();
 }

@@ -4,7 +4,7 @@ import { loadChapter } from '../reader/chapter.ts';
 import { closeSheet } from './shell.ts';
 
 /** Follows a target: closes the footnote, passages and study sheets, then opens the place. */
-export function followRef(target: string): void {
+function followRef(target: string): void {
   const { b, c, v } = refParts(target);
   for (const id of ['sh-fn', 'sh-par', 'sh-dict']) closeSheet(id);
   if (v) loadChapter(b, c, { scrollToRef: refKey(b, c, v) });

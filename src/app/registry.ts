@@ -105,17 +105,17 @@ export function addSettingsSwitch(sw: SettingsSwitch): void {
   registry.switches.set(sw.id, sw);
 }
 
-/** A tool button of the settings sheet. */
+/** A tool button of the settings sheet. @public */
 export function addSettingsTool(tool: SettingsTool): void {
   registry.tools.set(tool.id, tool);
 }
 
-/** A row of the settings sheet, built once and put at the end of the section headed `section`. */
+/** A row of the settings sheet, built once and put at the end of the section headed `section`. @public */
 export function addSettingsRow(section: string, build: () => HTMLElement): void {
   registry.rows.push({ section, build });
 }
 
-/** Runs after the settings are drawn on screen (labels that show a setting elsewhere). */
+/** Runs after the settings are drawn on screen (labels that show a setting elsewhere). @public */
 export function onSettingsApplied(cb: () => void): void {
   registry.settingsApplied.push(cb);
 }
@@ -130,7 +130,7 @@ export function addOverlay(id: string, close: () => void): void {
   registry.overlays.set(id, close);
 }
 
-/** Runs each time a sheet is closed, however it was closed. */
+/** Runs each time a sheet is closed, however it was closed. @public */
 export function onSheetClosed(id: string, cb: () => void): void {
   registry.sheetClosed.set(id, cb);
 }
@@ -186,22 +186,22 @@ export function onRecordsReplaced(cb: Keys): void {
   registry.recordsReplaced.push(cb);
 }
 
-/** A start-up task run `ms` after the first chapter is on screen. */
+/** A start-up task run `ms` after the first chapter is on screen. @public */
 export function addDelayedTask(ms: number, run: () => void): void {
   registry.delayed.push({ ms, run });
 }
 
-/** A step run once the platform is ready (the durable mirror). */
+/** A step run once the platform is ready (the durable mirror). @public */
 export function addReadyStep(step: () => void): void {
   registry.ready.push(step);
 }
 
-/** A tab of the marks panel, in registration order. */
+/** A tab of the marks panel, in registration order. @public */
 export function addPanelTab(tab: PanelTab): void {
   registry.panelTabs.push(tab);
 }
 
-/** A tab of the study sheet. */
+/** A tab of the study sheet. @public */
 export function addStudyTab(tab: StudyTab): void {
   registry.studyTabs.set(tab.mode, tab);
 }
@@ -223,7 +223,7 @@ export function emitMarkChanged(ref: string): void {
   runEach(registry.markChanged, ref);
 }
 
-/** Tells every feature that stored records were replaced (called by import and the mirror's merge). */
+/** Tells every feature that stored records were replaced (called by import and the mirror's merge). @public */
 export function emitRecordsReplaced(keys: string[]): void {
   runEach(registry.recordsReplaced, keys);
 }

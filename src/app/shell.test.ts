@@ -5,7 +5,7 @@ import { addLayer } from './registry.ts';
 
 // The verse selection, as the annotations register it: a passing layer over the overlays.
 const selected: string[] = [];
-addLayer({ isOpen: () => selected.length > 0, close: () => void (selected.length = 0) });
+addLayer({ isOpen: () => selected.length > 0, close: () => selected.splice(0) });
 
 const dimShown = () => document.getElementById('dim')!.classList.contains('show');
 const isOpen = (id: string) => document.getElementById(id)!.classList.contains('open');

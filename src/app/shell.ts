@@ -7,7 +7,7 @@ import { registry, runEach } from './registry.ts';
 export const openSheets: string[] = [];
 
 /** The overlays in their fixed order; `closeTop` closes the last open one. */
-export const OVERLAYS = ['ov-picker', 'ov-search', 'ov-panel', 'ov-msgs'];
+const OVERLAYS = ['ov-picker', 'ov-search', 'ov-panel', 'ov-msgs'];
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -30,7 +30,7 @@ export function closeOverlay(id: string): void {
   syncBack();
 }
 
-/** True when the overlay is open. */
+/** True when the overlay is open. @public */
 export function isOverlayOpen(id: string): boolean {
   return !!$(id)?.classList.contains('open');
 }
@@ -61,7 +61,7 @@ export function isSheetOpen(id: string): boolean {
   return openSheets.includes(id);
 }
 
-/** Closes every open sheet, in opening order. */
+/** Closes every open sheet, in opening order. @public */
 export function closeAllSheets(): void {
   for (const id of openSheets.slice()) closeSheet(id);
 }

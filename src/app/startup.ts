@@ -16,7 +16,7 @@ import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './setti
 import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from './shell.ts';
 import { toast } from './toast.ts';
 
-export const MISSING_TEXT = 'Erreur : données bibliques introuvables.';
+const MISSING_TEXT = 'Erreur : données bibliques introuvables.';
 
 
 function showMissingText(): void {
@@ -64,7 +64,10 @@ function installAll(): void {
 export function start(text: unknown): void {
   loadSettings();
   const last = storedLastPos();
-  if (!isBibleShape(text)) return showMissingText();
+  if (!isBibleShape(text)) {
+    showMissingText();
+    return;
+  }
   setBible(text as Bible);
 
   setStoreNotice(storeNotice);

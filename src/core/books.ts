@@ -121,7 +121,7 @@ export function bookAbbr(name: string): string {
   if (known) return known;
   if (isDevoilement(name)) return 'Dév';
   const m = /^([123])\s+(.+)$/.exec(name);
-  if (m) return `${m[1]} ${m[2].slice(0, 2)}`;
+  if (m) return `${m[1]} ${(m[2] ?? '').slice(0, 2)}`;
   return name.slice(0, 3);
 }
 
@@ -155,7 +155,7 @@ export function bookGroups(bookList: string[], ntStart = findNtStart(bookList)):
     // in a text without that book, Revelation keeps its own name.
     const apart = bookList.some(isDevoilement);
     for (let i = 65; i <= last; i++) {
-      const name = bookList[i];
+      const name = bookList[i] ?? '';
       if (apart && /apocalyps/i.test(name)) groups.push({ n: 'Apocryphe', a: i, b: i, c: '#ff5d8f', ic: '✦' });
       else groups.push({ n: name, a: i, b: i, c: '#38e0c0', ic: '✧' });
     }

@@ -61,12 +61,12 @@ describe('refsCroiseesDe', () => {
     let refs = 0;
     let chapterOnly = 0;
     const bad: string[] = [];
-    const exists = (r: { b: string; c: string; v?: string } | null) => !!r && !!text[r.b]?.[r.c] && (!r.v || !!text[r.b][r.c][r.v]);
+    const exists = (r: { b: string; c: string; v?: string } | null) => !!r && !!text[r.b]?.[r.c] && (!r.v || !!text[r.b]?.[r.c]?.[r.v]);
     for (const [b, chs] of Object.entries(text)) {
       for (const [c, vs] of Object.entries(chs)) {
         for (const [v, t] of Object.entries(vs)) {
           for (const m of t.matchAll(/\[([^\]]*)\]/g)) {
-            const pieces = m[1].split(';');
+            const pieces = (m[1] ?? '').split(';');
             const found = refsCroiseesDe(`[${m[1]}]`);
             if (found.length === 0) {
               // A bracket of whole chapters only ("[Lv11]") is not a verse list; it must still name real chapters.

@@ -27,7 +27,7 @@ const LONG_FORMS: Record<string, string[]> = {
 
 const key = (abbr: string) => norm(abbr).replace(/\s+/g, '');
 
-/** Written abbreviation key → book name; built by `buildAbrevLivre`. */
+/** Written abbreviation key → book name; built by `buildAbrevLivre`. @public */
 export let ABREV_LIVRE: Record<string, string> = {};
 
 /**
@@ -63,9 +63,10 @@ export function resoutRefCroisee(text: string): Resolution | null {
   const s = String(text ?? '').replace(LEAD_IN, '').trim();
   const m = REF.exec(s);
   if (!m) return null;
-  const book = ABREV_LIVRE[key(m[1])];
+  const [, abbr = '', chapter = ''] = m;
+  const book = ABREV_LIVRE[key(abbr)];
   if (!book) return null;
-  const ch = parseInt(m[2], 10);
+  const ch = parseInt(chapter, 10);
   if (ch === 0) return null;
   const r: Resolution = { b: book, c: 'c' + ch };
   if (m[3] !== undefined) r.v = 'v' + parseInt(m[3], 10);
@@ -78,7 +79,7 @@ const CHAPTER_AND_VERSE = /\d{1,3}\s*[:.,]\s*\d{1,3}/;
 export function refsCroiseesDe(verse: string): Resolution[] {
   const out: Resolution[] = [];
   for (const m of String(verse ?? '').matchAll(/\[([^\]]*)\]/g)) {
-    const content = m[1];
+    const content = m[1] ?? '';
     if (content.length < 1 || content.length > 120 || !CHAPTER_AND_VERSE.test(content)) continue;
     for (const piece of content.split(';')) {
       const r = resoutRefCroisee(piece);

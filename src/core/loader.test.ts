@@ -25,10 +25,10 @@ describe('makeLoader', () => {
     });
     const loader = makeLoader(read);
     const errs: (string | undefined)[] = [];
-    loader.load((d, e) => errs.push(e));
-    loader.load((d, e) => errs.push(e));
+    loader.load((_d, e) => errs.push(e));
+    loader.load((_d, e) => errs.push(e));
     await flush();
-    loader.load((d, e) => errs.push(e));
+    loader.load((_d, e) => errs.push(e));
     expect(errs).toEqual(['HTTP 404', 'HTTP 404', 'HTTP 404']);
     expect(read).toHaveBeenCalledOnce();
     expect(loader.data()).toBeNull();

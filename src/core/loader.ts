@@ -1,7 +1,7 @@
 // The lazy loader every packaged data file goes through: read on first
 // request, kept for the run, a failure recorded and never retried.
 
-export type LoadCallback<T> = (data: T | null, error?: string) => void;
+type LoadCallback<T> = (data: T | null, error?: string) => void;
 
 export interface Loader<T> {
   /** Calls back with the data or the error: at once when known, else after the one read. */
@@ -13,7 +13,7 @@ export interface Loader<T> {
 }
 
 /** The error text of a failed read: its message, or "erreur". */
-export function errorText(e: unknown): string {
+function errorText(e: unknown): string {
   const msg = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
   return msg || 'erreur';
 }

@@ -63,8 +63,8 @@ export function verses(book: string, chapter: string): string[] {
 
 /** True when the book and chapter exist in the text. */
 export function hasChapter(book: string, chapter: string): boolean {
-  return !!bible && Object.prototype.hasOwnProperty.call(bible, book) &&
-    !!bible[book] && Object.prototype.hasOwnProperty.call(bible[book], chapter);
+  return !!bible && Object.hasOwn(bible, book) &&
+    !!bible[book] && Object.hasOwn(bible[book], chapter);
 }
 
 function leadingNumber(key: unknown, prefix: string): number {
@@ -125,7 +125,7 @@ const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"
 /** Makes any value safe to put into markup. */
 export function esc(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return String(value).replace(/[&<>"]/g, (ch) => ESC[ch]);
+  return String(value).replace(/[&<>"]/g, (ch) => ESC[ch] ?? ch);
 }
 
 /** The plain reading text of a verse: notes and marker signs removed, spaces collapsed. */
@@ -146,12 +146,12 @@ export function norm(text: unknown): string {
 /** The chapter before (−1) or after (+1) the given one, crossing books; null at either end. */
 export function neighborOf(book: string, chapter: string, dir: -1 | 1): { b: string; c: string } | null {
   const list = chapters(book);
-  const i = list.indexOf(chapter) + dir;
-  if (list.includes(chapter) && i >= 0 && i < list.length) return { b: book, c: list[i] };
-  const bi = bookList.indexOf(book) + dir;
-  if (bi < 0 || bi >= bookList.length || bookList.indexOf(book) < 0) return null;
-  const nb = bookList[bi];
+  const next = list.includes(chapter) ? list[list.indexOf(chapter) + dir] : undefined;
+  if (next !== undefined) return { b: book, c: next };
+  if (bookList.indexOf(book) < 0) return null;
+  const nb = bookList[bookList.indexOf(book) + dir];
+  if (nb === undefined) return null;
   const cs = chapters(nb);
-  if (!cs.length) return null;
-  return { b: nb, c: dir > 0 ? cs[0] : cs[cs.length - 1] };
+  const c = dir > 0 ? cs[0] : cs[cs.length - 1];
+  return c === undefined ? null : { b: nb, c };
 }

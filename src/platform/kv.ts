@@ -28,7 +28,7 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
   const data = new Map(Object.entries(initial));
   return {
     data,
-    get: (key) => (data.has(key) ? data.get(key)! : null),
+    get: (key) => data.get(key) ?? null,
     set: (key, value) => void data.set(key, value),
   };
 }

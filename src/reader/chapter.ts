@@ -15,7 +15,7 @@ export interface HistoryEntry {
 }
 
 export const HISTORY_MAX = 60;
-export const FLASH_MS = 1700;
+const FLASH_MS = 1700;
 
 /** The chapter on screen. */
 export const cur = { b: 'Genese', c: 'c1' };
@@ -55,7 +55,7 @@ export function neighbor(dir: -1 | 1): { b: string; c: string } | null {
 }
 
 /** Shows the previous and next buttons only where there is a chapter to go to. */
-export function updateNav(): void {
+function updateNav(): void {
   $('nav-prev')?.classList.toggle('hidden', !neighbor(-1));
   $('nav-next')?.classList.toggle('hidden', !neighbor(1));
 }
@@ -143,7 +143,7 @@ export function refreshVerseRow(ref: string): void {
   if (!row) return;
   const d = decorations(ref);
   row.className = d.cls;
-  row.querySelectorAll(':scope > .badge').forEach((el) => el.remove());
+  for (const el of row.querySelectorAll(':scope > .badge')) el.remove();
   row.append(htmlNodes(d.badges));
 }
 

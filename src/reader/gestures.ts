@@ -5,9 +5,9 @@ import { registry } from '../app/registry.ts';
 import { screenCovered } from '../app/shell.ts';
 import { openVerseGrid } from './verse-grid.ts';
 
-export const SWIPE_MAX_MS = 600;
-export const SWIPE_MIN_DX = 70;
-export const SWIPE_RATIO = 2.2;
+const SWIPE_MAX_MS = 600;
+const SWIPE_MIN_DX = 70;
+const SWIPE_RATIO = 2.2;
 
 /** True when a finger move counts as a horizontal swipe. */
 export function isSwipe(dx: number, dy: number, dt: number): boolean {
@@ -27,13 +27,14 @@ function go(dir: -1 | 1): void {
 function onReaderTap(e: MouseEvent): void {
   if (textSelected()) return;
   const t = e.target as HTMLElement;
-  if (t.closest('.ch-title')) return openVerseGrid();
   const fn = t.closest<HTMLElement>('.fn');
-  if (fn) return registry.footnoteTap?.(fn.dataset.ref ?? '', Number(fn.dataset.fn) || 0);
   const word = t.closest<HTMLElement>('.iword');
-  if (word) return registry.wordTap?.(word.dataset.key ?? '');
   const row = t.closest<HTMLElement>('.vrow');
-  if (row?.dataset.ref) registry.verseTap?.(row.dataset.ref);
+  // The first that applies: the title, a note marker, an interlinear word, a verse row.
+  if (t.closest('.ch-title')) openVerseGrid();
+  else if (fn) registry.footnoteTap?.(fn.dataset.ref ?? '', Number(fn.dataset.fn) || 0);
+  else if (word) registry.wordTap?.(word.dataset.key ?? '');
+  else if (row?.dataset.ref) registry.verseTap?.(row.dataset.ref);
 }
 
 let tS: { x: number; y: number; t: number } | null = null;
@@ -76,7 +77,8 @@ function onScroll(): void {
 
 /** Wires the reader's taps, swipes, scroll watch and floating buttons. */
 export function wireReader(): void {
-  const view = document.getElementById('reader')!;
+  const view = document.getElementById('reader');
+  if (!view) return;
   view.addEventListener('click', onReaderTap);
   view.addEventListener('keydown', (e) => {
     if ((e.key === 'Enter' || e.key === ' ') && (e.target as HTMLElement).closest('.ch-title')) {

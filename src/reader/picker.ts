@@ -8,9 +8,14 @@ import { closeOverlay, openOverlay } from '../app/shell.ts';
 import { cur, loadChapter } from './chapter.ts';
 
 /** The book whose chapters are shown, or null on the book grid. */
-export let pkBook: string | null = null;
+let pkBook: string | null = null;
 
-const $ = (id: string) => document.getElementById(id)!;
+// The picker's elements are in the page from the start; one missing stops only the picker.
+function $(id: string): HTMLElement {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`#${id} is missing from the page`);
+  return el;
+}
 let ntStart = -1;
 
 // The heading stops just under the pinned jump bar.
@@ -23,7 +28,7 @@ function tile(b: string, colour: string): SafeHtml {
 }
 
 /** The book grid's markup: jump bar, testament headings, group headers and tiles. */
-export function bookGridHTML(): SafeHtml {
+function bookGridHTML(): SafeHtml {
   const list = books();
   const parts = [
     html`<div id="pk-jump"><button data-jump="pk-at-anchor" class="on">Ancien Testament</button><button data-jump="pk-nt-anchor">Nouveau Testament</button></div>`,
@@ -42,7 +47,7 @@ export function bookGridHTML(): SafeHtml {
 }
 
 /** Marks the jump button of the testament being looked at. */
-export function pkSpy(): void {
+function pkSpy(): void {
   const body = document.getElementById('pk-body');
   const at = document.querySelector<HTMLElement>('[data-jump="pk-at-anchor"]');
   const nt = document.querySelector<HTMLElement>('[data-jump="pk-nt-anchor"]');
@@ -54,7 +59,7 @@ export function pkSpy(): void {
 }
 
 /** Shows the book grid, centred on the current book's tile. */
-export function showBookGrid(): void {
+function showBookGrid(): void {
   pkBook = null;
   $('pk-books').hidden = false;
   $('pk-chaps').hidden = true;
@@ -72,7 +77,7 @@ export function showBookGrid(): void {
 }
 
 /** Shows the chapter grid of a book, the current chapter marked. */
-export function showChapGrid(book: string): void {
+function showChapGrid(book: string): void {
   pkBook = book;
   $('pk-books').hidden = true;
   $('pk-chaps').hidden = false;
@@ -99,7 +104,7 @@ function jump(btn: HTMLElement): void {
     const top = body.scrollTop + heading.getBoundingClientRect().top - body.getBoundingClientRect().top - JUMP_OFFSET;
     body.scrollTo({ top, behavior: 'smooth' });
   }
-  document.querySelectorAll('#pk-jump button').forEach((b) => b.classList.toggle('on', b === btn));
+  for (const b of document.querySelectorAll('#pk-jump button')) b.classList.toggle('on', b === btn);
 }
 
 /** Wires the picker: app bar entries, taps in both grids, spy, back and close. */

@@ -17,7 +17,7 @@ export interface Settings {
   rcf?: boolean;
 }
 
-export const DEFAULT_SETTINGS: Settings = {
+const DEFAULT_SETTINGS: Settings = {
   fs: 17, lh: 1.75, theme: 'dark', rate: 1, cont: true, inter: false, en: false, rcf: false,
 };
 
@@ -29,11 +29,6 @@ export function loadSettings(): Settings {
   const stored = lsGet<unknown>(K_SET, null, isPlainObject);
   setts = isPlainObject(stored) ? repairSettings(stored) : { ...DEFAULT_SETTINGS };
   return setts;
-}
-
-/** Replaces the in-memory record (the mirror's merge, tests). */
-export function replaceSettings(next: Settings): void {
-  setts = next;
 }
 
 // Rounds halves upward at the given number of decimals, clear of binary

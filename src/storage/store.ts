@@ -7,14 +7,17 @@ import { kvStore } from '../platform/kv.ts';
 export const K_MARKS = 'bibleMarks_v1';
 export const K_SET = 'bibleSettings_v1';
 export const K_HIST = 'bibleHistory_v1';
+/** @public */
 export const K_MSGS = 'bibleMessages_v1';
 export const K_POS = 'bibleLastPos_v1';
+/** @public */
 export const K_PLANS = 'biblePlans_v1';
+/** @public */
 export const K_MEMO = 'bibleMemo_v1';
 export const K_DAILY = 'bibleDailySeen_v1';
 export const K_META = 'bibleMetaTs_v1';
 
-/** Every user record's key (the meta map is not a record). */
+/** Every user record's key (the meta map is not a record), for backup and the mirror. @public */
 export const RECORD_KEYS = [K_MARKS, K_SET, K_HIST, K_MSGS, K_POS, K_PLANS, K_MEMO, K_DAILY] as const;
 
 /** The suffix of the key under which an unreadable stored text is kept. */
@@ -42,7 +45,7 @@ export const NOTE_SAVE_FAILED = 'Mémoire pleine : la note n’a pas pu être en
  * What the person is told once when an unreadable record was put aside, by key.
  * Settings and the last position are put aside silently: the defaults serve.
  */
-export const RESCUED: Record<string, string> = {
+const RESCUED: Record<string, string> = {
   [K_MARKS]: 'Des marques illisibles ont été mises de côté',
   [K_HIST]: 'Un historique illisible a été mis de côté',
   [K_MSGS]: 'Des messages illisibles ont été mis de côté',

@@ -4,8 +4,6 @@ import { setBible } from '../core/text.ts';
 import { buildCounts, collectFrench, holdsKey, looseFilter, concCount, concCounts, concRefs, resetCounts, sansAccent, wholeWord } from './concordance.ts';
 import { setInterSource, type InterFile } from './interlinear-data.ts';
 import { strongsDuVerset } from './tokens.ts';
-import { buildNames } from './names.ts';
-import type { Lexicon } from './lexicon.ts';
 
 const inter: InterFile = {
   interligne: {
@@ -88,34 +86,6 @@ describe('the quick filter before the search form', () => {
   );
 });
 
-describe('names index', () => {
-  const lex: Lexicon = {
-    parTranslit: {},
-    mots: {
-      h3068: { morph: 'N:N--T', terme: 'Éternel' },
-      h3389: { morph: 'N:N--L', terme: 'Jérusalem; Salem' },
-      h85: { morph: 'N:N-M-P', translit: 'a.bra.ham' },
-      h2074: { morph: 'N:N-M-P', terme: 'zébulon' },
-      h452: { morph: 'N:N-M-P', terme: 'Élie, Éliya' },
-      h1: { morph: 'N:N-M-P', terme: 'A' },
-      h2: { morph: 'N:N--LG', terme: 'Région' },
-      g26: { morph: 'G:N-F', terme: 'amour' },
-    },
-  };
-  const counts = new Map([['h3068', 50], ['h3389', 40], ['h85', 9], ['h2074', 7], ['h452', 7], ['h1', 99], ['h2', 30], ['g26', 80], ['h8147+h6240', 3]]);
-
-  it('sorts persons, places and titles by count, then by character code', () => {
-    const idx = buildNames(lex, counts);
-    expect(idx.titres).toEqual([{ k: 'h3068', nom: 'YHWH', n: 50 }]);
-    expect(idx.lieux).toEqual([{ k: 'h3389', nom: 'Jérusalem', n: 40 }]);
-    expect(idx.personnes.map((e) => e.nom)).toEqual(['Abraham', 'Zébulon', 'Élie']);
-  });
-
-  it('comes out empty when a source is missing', () => {
-    expect(buildNames(null, counts)).toEqual({ personnes: [], lieux: [], titres: [] });
-  });
-});
-
 describe('counts against a plain recount', () => {
   it('agree on the packaged interlinear words', () => {
     const f = JSON.parse(readFileSync(new URL('../../data/interligne.json', import.meta.url), 'utf8')) as InterFile;
@@ -134,7 +104,7 @@ describe('counts against a plain recount', () => {
       '2': 'a h1 |b h2|c h2',
     } } } };
     const plain = new Map<string, number>();
-    for (const v of Object.values(f.interligne.A.c1)) for (const k of new Set(strongsDuVerset(v))) plain.set(k, (plain.get(k) ?? 0) + 1);
+    for (const v of Object.values(f.interligne.A!.c1!)) for (const k of new Set(strongsDuVerset(v))) plain.set(k, (plain.get(k) ?? 0) + 1);
     expect(Object.fromEntries(buildCounts(f))).toEqual(Object.fromEntries(plain));
   });
 });

@@ -18,13 +18,9 @@ export function buildCounts(f: InterFile): Counts {
   const last = new Int32Array(2 * MAX_NUMBER);
   const other = new Map<string, { n: number; v: number }>();
   let verse = 0;
-  const books = f.interligne;
-  for (const b in books) {
-    const chs = books[b];
-    for (const c in chs) {
-      const vs = chs[c];
-      for (const v in vs) {
-        const value = vs[v];
+  for (const chs of Object.values(f.interligne)) {
+    for (const vs of Object.values(chs)) {
+      for (const value of Object.values(vs)) {
         verse++;
         let start = 0;
         while (start <= value.length) {
@@ -50,13 +46,13 @@ export function buildCounts(f: InterFile): Counts {
             if (blank >= start) {
               k = value.slice(blank + 1, bar).trim().toLowerCase();
               const m = /^([hg])([1-9]\d*)$/.exec(k);
-              if (m && +m[2] < MAX_NUMBER) slot = (m[1] === 'h' ? 0 : MAX_NUMBER) + +m[2];
+              if (m && Number(m[2]) < MAX_NUMBER) slot = (m[1] === 'h' ? 0 : MAX_NUMBER) + Number(m[2]);
             }
           }
           if (slot >= 0) {
             if (last[slot] !== verse) {
               last[slot] = verse;
-              n[slot]++;
+              n[slot] = (n[slot] ?? 0) + 1;
             }
           } else if (k) {
             const rec = other.get(k);
@@ -73,7 +69,8 @@ export function buildCounts(f: InterFile): Counts {
   }
   const counts: Counts = new Map();
   for (let slot = 0; slot < n.length; slot++) {
-    if (n[slot]) counts.set((slot < MAX_NUMBER ? 'h' : 'g') + (slot % MAX_NUMBER), n[slot]);
+    const count = n[slot];
+    if (count) counts.set((slot < MAX_NUMBER ? 'h' : 'g') + (slot % MAX_NUMBER), count);
   }
   for (const [k, rec] of other) counts.set(k, rec.n);
   return counts;
@@ -112,18 +109,16 @@ export function concCount(key: string): number {
   return counts.data()?.get(key) ?? 0;
 }
 
-const byNum = (strip: RegExp) => (a: string, b: string) =>
-  (parseInt(a.replace(strip, ''), 10) || 0) - (parseInt(b.replace(strip, ''), 10) || 0);
+const byNumKey = (strip: RegExp) => (a: [string, unknown], b: [string, unknown]) =>
+  (parseInt(a[0].replace(strip, ''), 10) || 0) - (parseInt(b[0].replace(strip, ''), 10) || 0);
 
 /** Verse reference keys of every verse holding the whole value `key`, in Bible order. */
 export function concRefs(f: InterFile, key: string): string[] {
   const out: string[] = [];
   for (const [b, chs] of Object.entries(f.interligne)) {
-    for (const c of Object.keys(chs).sort(byNum(/^c/))) {
-      const vs = chs[c];
-      for (const v of Object.keys(vs).sort(byNum(/^v/))) {
-        const value = vs[v];
-        if (value !== undefined && holdsKey(value, key)) out.push(refKey(b, c, 'v' + v));
+    for (const [c, vs] of Object.entries(chs).sort(byNumKey(/^c/))) {
+      for (const [v, value] of Object.entries(vs).sort(byNumKey(/^v/))) {
+        if (holdsKey(value, key)) out.push(refKey(b, c, 'v' + v));
       }
     }
   }
@@ -136,7 +131,7 @@ const ACCENTS: Record<string, string> = {
 
 /** Search form of a French text: lower case, the usual accents and œ plain, apostrophes as blanks. */
 export function sansAccent(text: string): string {
-  return String(text ?? '').toLowerCase().replace(/[éèêëàâäîïôöûüùçœ’']/g, (ch) => ACCENTS[ch]);
+  return String(text ?? '').toLowerCase().replace(/[éèêëàâäîïôöûüùçœ’']/g, (ch) => ACCENTS[ch] ?? ch);
 }
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -171,7 +166,8 @@ export function collectFrench(f: InterFile, target: string, whole: boolean): { r
   const loose = looseFilter(target);
   const re = wholeWord(target);
   const test = whole ? (s: string) => re.test(s) : (s: string) => s.includes(target);
-  const text = getBible()!;
+  const text = getBible();
+  if (!text) return { refs, total };
   for (const b of books()) {
     for (const c of chapters(b)) {
       for (const v of verses(b, c)) {

@@ -11,7 +11,7 @@ export interface InterFile {
   interligne: Record<string, Record<string, Record<string, string>>>;
 }
 
-export const INTER_PATH = 'data/interligne.json';
+const INTER_PATH = 'data/interligne.json';
 
 let loader = makeLoader(async () => cleanInterFile<InterFile>(await readDataFile<InterFile>(INTER_PATH, 'interligne')));
 

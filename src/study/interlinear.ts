@@ -2,11 +2,11 @@
 // verse's words, and the settings switch.
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { refKey, refParts } from '../core/text.ts';
-import { addSettingsSwitch, addVerseAction, afterChapter, afterVerse, beforeChapter, onWordTap, type LoadOptions } from '../app/registry.ts';
+import { addSettingsSwitch, addVerseAction, afterChapter, afterVerse, beforeChapter, onWordTap } from '../app/registry.ts';
 import { closeSheet, openSheet } from '../app/shell.ts';
 import { toast } from '../app/toast.ts';
 import { setts } from '../storage/settings.ts';
-import { cur, loadChapter } from '../reader/chapter.ts';
+import { redrawChapter } from '../reader/chapter.ts';
 import { interData, interDecoupe, interError, interLoad, interMots } from './interlinear-data.ts';
 import { dictLoad, lexicon } from './lexicon.ts';
 import { ouvreFiche } from './study-sheet.ts';
@@ -25,7 +25,7 @@ function blockWords(tokens: Token[]): SafeHtml {
 }
 
 /** The interlinear block under a verse of the reader; empty when not to be shown. */
-export function interLigneHTML(book: string, chapter: string, verse: string): SafeHtml {
+function interLigneHTML(book: string, chapter: string, verse: string): SafeHtml {
   if (!setts.inter || !interData()) return EMPTY;
   const tokens = interMots(book, chapter, verse);
   if (!tokens?.length) return EMPTY;
@@ -36,6 +36,8 @@ export function interLigneHTML(book: string, chapter: string, verse: string): Sa
 }
 
 function fillLazyBlocks(): void {
+  // The next drawing, a move or a redraw, starts counting its blocks again.
+  drawnBlocks = 0;
   lazyWatch?.disconnect();
   const waiting = document.querySelectorAll<HTMLElement>('#reader .iblock[data-lazy]');
   if (!waiting.length) return;
@@ -50,22 +52,11 @@ function fillLazyBlocks(): void {
     }
   }, { rootMargin: '1500px 0px' });
   lazyWatch = watch;
-  waiting.forEach((el) => watch.observe(el));
+  for (const el of waiting) watch.observe(el);
 }
 
 /** Pending-load state of the chapter view: 0 none, 2 a load started by a drawing. */
-export let _interWanted = 0;
-
-function redraw(b: string, c: string, opts: LoadOptions): void {
-  replaying = true;
-  try {
-    loadChapter(b, c, opts);
-  } finally {
-    replaying = false;
-  }
-}
-
-let replaying = false;
+let _interWanted = 0;
 
 // The words carry transliterations from the lexicon: draw once it is read, or known unreadable.
 function afterLexicon(draw: () => void): void {
@@ -74,11 +65,11 @@ function afterLexicon(draw: () => void): void {
 }
 
 // A chapter drawn while the words or the lexicon are missing is drawn at once
-// without blocks, then once more when they have arrived; that second drawing
-// starts nothing, so a lexicon that cannot be read never makes a loop.
-function beforeDraw(b: string, c: string, opts: LoadOptions): void {
-  drawnBlocks = 0;
-  if (!setts.inter || replaying) return;
+// without blocks; when they have arrived the chapter on screen then (perhaps
+// another one) is redrawn in place, which starts nothing, so a lexicon that
+// cannot be read never makes a loop.
+function beforeDraw(): void {
+  if (!setts.inter) return;
   if (interError()) {
     toast('Interlinéaire illisible');
     return;
@@ -93,12 +84,12 @@ function beforeDraw(b: string, c: string, opts: LoadOptions): void {
       return;
     }
     // The answer may come before this drawing has even happened: redraw after it.
-    afterLexicon(() => queueMicrotask(() => redraw(b, c, opts)));
+    afterLexicon(() => queueMicrotask(redrawChapter));
   });
 }
 
 /** Fills the interlinear sheet for a verse; the caller opens it. */
-export function interShow(ref: string): void {
+function interShow(ref: string): void {
   const body = document.getElementById('sh-inter-body');
   const note = document.getElementById('sh-inter-note');
   const title = document.getElementById('sh-inter-title');
@@ -127,10 +118,10 @@ export function interShow(ref: string): void {
 }
 
 /** The settings switch: on loads the words (and the lexicon) before redrawing; off redraws at once. */
-export function toggleInterlinear(): void {
+function toggleInterlinear(): void {
   setts.inter = !setts.inter;
   if (!setts.inter) {
-    redraw(cur.b, cur.c, { keepScroll: true });
+    redrawChapter();
     toast('Interlinéaire désactivé');
     return;
   }
@@ -139,7 +130,7 @@ export function toggleInterlinear(): void {
       toast('Interlinéaire illisible');
       return;
     }
-    afterLexicon(() => redraw(cur.b, cur.c, { keepScroll: true }));
+    afterLexicon(redrawChapter);
     toast('Interlinéaire activé');
   });
 }

@@ -32,7 +32,7 @@ export interface Lexicon {
   parTranslit: Record<string, string | string[]>;
 }
 
-export const DICT_PATH = 'data/dictionnaire.json';
+const DICT_PATH = 'data/dictionnaire.json';
 
 let forms: string[] = [];
 
@@ -60,7 +60,7 @@ export function lexicon(): Lexicon | null {
 /** The entry of a key when the lexicon is loaded and holds it. */
 export function entry(key: string): LexEntry | undefined {
   const mots = loader.data()?.mots;
-  return mots && Object.prototype.hasOwnProperty.call(mots, key) ? mots[key] : undefined;
+  return mots && Object.hasOwn(mots, key) ? mots[key] : undefined;
 }
 
 /** Replaces the lexicon's source (tests). */
@@ -77,7 +77,7 @@ export function dictNorm(text: unknown): string {
     .replace(/[^a-z0-9]/g, '');
 }
 
-export const DICT_MAX = 10;
+const DICT_MAX = 10;
 
 /** Up to 10 keys for a query, best first: the Strong number typed, the exact form, then prefixes. */
 export function dictSearch(query: string): string[] {
@@ -87,13 +87,14 @@ export function dictSearch(query: string): string[] {
   const out: string[] = [];
   const add = (k: string | string[] | undefined) => {
     for (const key of Array.isArray(k) ? k : k ? [k] : []) {
-      if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(lex.mots, key) && !out.includes(key)) out.push(key);
+      if (typeof key === 'string' && Object.hasOwn(lex.mots, key) && !out.includes(key)) out.push(key);
     }
   };
   if (/^[gh]\d+$/.test(q)) add(q);
-  if (Object.prototype.hasOwnProperty.call(lex.parTranslit, q)) add(lex.parTranslit[q]);
-  for (let i = 0; i < forms.length && out.length < DICT_MAX; i++) {
-    if (forms[i].startsWith(q)) add(lex.parTranslit[forms[i]]);
+  if (Object.hasOwn(lex.parTranslit, q)) add(lex.parTranslit[q]);
+  for (const form of forms) {
+    if (out.length >= DICT_MAX) break;
+    if (form.startsWith(q)) add(lex.parTranslit[form]);
   }
   return out.slice(0, DICT_MAX);
 }

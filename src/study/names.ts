@@ -6,7 +6,7 @@ import { concCounts, type Counts } from './concordance.ts';
 import { dictLoad, type Lexicon } from './lexicon.ts';
 import { spinner } from './spinner.ts';
 
-export interface NameEntry {
+interface NameEntry {
   k: string;
   nom: string;
   n: number;
@@ -18,7 +18,7 @@ export interface NamesIndex {
   titres: NameEntry[];
 }
 
-export const NAMES_MAX = 400;
+const NAMES_MAX = 400;
 
 let _noms: NamesIndex | null = null;
 
@@ -27,18 +27,17 @@ export function buildNames(lex: Lexicon | null, counts: Counts | null): NamesInd
   const idx: NamesIndex = { personnes: [], lieux: [], titres: [] };
   if (!lex || !counts) return idx;
   for (const [k, n] of counts) {
-    const e = Object.prototype.hasOwnProperty.call(lex.mots, k) ? lex.mots[k] : undefined;
+    const e = Object.hasOwn(lex.mots, k) ? lex.mots[k] : undefined;
     if (!e?.morph) continue;
-    const afterColon = e.morph.includes(':') ? e.morph.split(':')[1] : e.morph;
-    const code = afterColon.trim();
+    const code = (e.morph.includes(':') ? e.morph.split(':')[1] ?? '' : e.morph).trim();
     if (!code.startsWith('N')) continue;
-    const kind = code[code.length - 1];
+    const kind = code.at(-1);
     if (kind !== 'P' && kind !== 'L' && kind !== 'T') continue;
-    let nom = (e.terme ?? '').split(';')[0].split(',')[0].trim();
+    let nom = (e.terme ?? '').split(/[;,]/)[0]?.trim() ?? '';
     if (!nom && e.translit) nom = e.translit.replace(/\./g, '');
     if (k === 'h3068' || k === 'h3069') nom = 'YHWH';
     if (nom.length < 2) continue;
-    nom = nom[0].toUpperCase() + nom.slice(1);
+    nom = nom.charAt(0).toUpperCase() + nom.slice(1);
     (kind === 'P' ? idx.personnes : kind === 'L' ? idx.lieux : idx.titres).push({ k, nom, n });
   }
   for (const list of [idx.personnes, idx.lieux, idx.titres]) {
@@ -49,8 +48,11 @@ export function buildNames(lex: Lexicon | null, counts: Counts | null): NamesInd
 }
 
 /** Calls back with the names index, building it once from the lexicon and the counts. */
-export function indexNoms(cb: (idx: NamesIndex) => void): void {
-  if (_noms) return cb(_noms);
+function indexNoms(cb: (idx: NamesIndex) => void): void {
+  if (_noms) {
+    cb(_noms);
+    return;
+  }
   dictLoad((lex) => {
     concCounts((counts) => {
       _noms ??= buildNames(lex, counts);

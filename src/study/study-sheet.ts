@@ -12,12 +12,12 @@ import { spinner } from './spinner.ts';
 import { lexiconUnreadable } from './unreadable.ts';
 import { dictCard } from './word-card.ts';
 
-export type DictMode = 'dict' | 'conc' | 'ens' | 'thm';
+type DictMode = 'dict' | 'conc' | 'ens' | 'thm';
 
 /** The current tab; kept while the app runs, across closing and reopening. */
-export let dictMode: DictMode = 'dict';
+let dictMode: DictMode = 'dict';
 
-export const TYPING_DELAY_MS = 180;
+const TYPING_DELAY_MS = 180;
 
 const HINTS: Record<DictMode, SafeHtml> = {
   dict: html`Deux recherches : par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b> (agapē, agapes, theou). Les formes fléchies fonctionnent : « agapes » mène à G26.`,
@@ -37,7 +37,7 @@ function setResults(markup: SafeHtml): void {
 }
 
 /** A result button for a key, labelled with its transliteration or the key. */
-export function resultButton(key: string, current: boolean): SafeHtml {
+function resultButton(key: string, current: boolean): SafeHtml {
   const label = entry(key)?.translit || key.toUpperCase();
   return html`<button type="button" class="res-btn${current ? ' cur' : ''}" data-key="${key}">${label}</button>`;
 }
@@ -75,7 +75,7 @@ function studyTab(mode: DictMode) {
 }
 
 /** Draws the output for a trimmed query in the current mode. */
-export function dictShow(query: string): void {
+function dictShow(query: string): void {
   setResults(EMPTY);
   const region = out();
   if (dictMode === 'ens' || dictMode === 'thm') {
@@ -126,14 +126,14 @@ function showTab(mode: DictMode): void {
   box().hidden = mode === 'ens';
 }
 
-/** Switches the tab, its hint and the query box, then redraws for the query. */
+/** Switches the tab, its hint and the query box, then redraws for the query. @public */
 export function dictSetMode(mode: DictMode): void {
   showTab(mode);
   dictShow(box().value.trim());
 }
 
 /** Opens the study sheet as it was left, and focuses the query box. */
-export function openStudy(): void {
+function openStudy(): void {
   openSheet(SHEET);
   setTimeout(() => {
     try {
@@ -145,7 +145,7 @@ export function openStudy(): void {
 }
 
 /** Closes the study sheet. */
-export function closeStudy(): void {
+function closeStudy(): void {
   closeSheet(SHEET);
 }
 
@@ -163,7 +163,7 @@ function onSheetTap(e: MouseEvent): void {
   if (keyed) {
     const key = keyed.dataset.key ?? '';
     if (!entry(key)) return;
-    document.querySelectorAll<HTMLElement>('#dict-res .res-btn').forEach((b) => b.classList.toggle('cur', b.dataset.key === key));
+    for (const b of document.querySelectorAll<HTMLElement>('#dict-res .res-btn')) b.classList.toggle('cur', b.dataset.key === key);
     claimRegion(out()).set(dictCard(key));
     scrollSheetTop();
     return;

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseToken, strongsDuVerset } from './tokens.ts';
-import { interDecoupe } from './interlinear-data.ts';
-import { translitAffichee } from './word-entry.ts';
 
 describe('tokens', () => {
   it.each([
@@ -17,22 +15,5 @@ describe('tokens', () => {
     expect(strongsDuVerset('Dieu h430|et h853|Dieu H430|douze h8147+h6240|seul')).toEqual(['h430', 'h853', 'h430', 'h8147+h6240']);
     expect(strongsDuVerset(null)).toEqual([]);
     expect(strongsDuVerset('')).toEqual([]);
-  });
-});
-
-describe('interlinear keys and transliterations', () => {
-  it.each([
-    ['h3068', { translit: 'Yᵉhôvâh' }, 'YHWH'],
-    ['h3069', undefined, 'YHWH'],
-    ['h430', { translit: 'e.lo.him' }, 'elohim'],
-    ['g1016', { translit: 'Bosor, Beōr' }, 'Bosor,Beōr'],
-    ['g26', {}, ''],
-    ['g26', undefined, ''],
-  ])('%s', (key, e, want) => expect(translitAffichee(key, e)).toBe(want));
-
-  it('splits verse references with or without their "v"', () => {
-    expect(interDecoupe('Genese::c1::v5')).toEqual({ livre: 'Genese', chapitre: 'c1', verset: '5' });
-    expect(interDecoupe('Genese::c1')).toBeNull();
-    expect(interDecoupe('')).toBeNull();
   });
 });

@@ -14,7 +14,8 @@ export function parseToken(token: string): Token {
   const i = token.lastIndexOf(' ');
   if (i <= 0) return { word: token, strong: '', key: '' };
   const strong = token.slice(i + 1);
-  return { word: token.slice(0, i), strong, key: strong.split('+')[0] };
+  const plus = strong.indexOf('+');
+  return { word: token.slice(0, i), strong, key: plus < 0 ? strong : strong.slice(0, plus) };
 }
 
 /** The tokens of a verse's token string, in order. */

@@ -1,0 +1,15 @@
+// Internals the benchmark times directly. Only the benchmark's own build
+// (`vite build --mode bench`) puts this module in the page.
+import { loadChapter } from '../src/reader/chapter.ts';
+import { openPicker } from '../src/reader/picker.ts';
+import { showFootnotes } from '../src/reader/footnotes.ts';
+import { dictLoad } from '../src/study/lexicon.ts';
+import { interLoad } from '../src/study/interlinear-data.ts';
+import { buildCounts, collectFrench, concCounts, concRefs } from '../src/study/concordance.ts';
+import { setts } from '../src/storage/settings.ts';
+
+const hooks = {
+  loadChapter, openPicker, showFootnotes, dictLoad, interLoad, buildCounts, concCounts, concRefs, collectFrench,
+  setInter: (on: boolean) => (setts.inter = on),
+};
+(window as unknown as { selvaneBench: typeof hooks }).selvaneBench = hooks;

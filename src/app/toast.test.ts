@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOAST_ACTION_MS, TOAST_MS, toast, toastAction } from './toast.ts';
+
+const el = () => document.getElementById('toast')!;
+const button = () => el().querySelector<HTMLButtonElement>('.toast-act');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.innerHTML = '<div id="toast"></div>';
+});
+afterEach(() => vi.useRealTimers());
+
+describe('toasts', () => {
+  it('hide after 1.9 s, a new message restarting the time', () => {
+    toast('Copié');
+    vi.advanceTimersByTime(TOAST_MS - 100);
+    toast('Signet ajouté');
+    vi.advanceTimersByTime(TOAST_MS - 1);
+    expect(el().classList.contains('show')).toBe(true);
+    expect(el().textContent).toBe('Signet ajouté');
+    vi.advanceTimersByTime(1);
+    expect(el().classList.contains('show')).toBe(false);
+  });
+
+  it('run their action once while shown', () => {
+    const undo = vi.fn();
+    toastAction('Surligné', 'Annuler', undo);
+    vi.advanceTimersByTime(TOAST_ACTION_MS - 1);
+    button()!.click();
+    button()!.click();
+    expect(undo).toHaveBeenCalledOnce();
+    expect(el().classList.contains('show')).toBe(false);
+  });
+
+  it('never run their action once the 5 s are over', () => {
+    const undo = vi.fn();
+    toastAction('Surligné', 'Annuler', undo);
+    const btn = button()!;
+    vi.advanceTimersByTime(TOAST_ACTION_MS);
+    expect(el().classList.contains('show')).toBe(false);
+    btn.click();
+    expect(undo).not.toHaveBeenCalled();
+  });
+
+  it('lose their action when another message replaces them', () => {
+    const undo = vi.fn();
+    toastAction('Surligné', 'Annuler', undo);
+    toast('Copié');
+    expect(button()).toBeNull();
+    // The replacing message keeps its own 1.9 s.
+    vi.advanceTimersByTime(TOAST_MS);
+    expect(el().classList.contains('show')).toBe(false);
+  });
+});
