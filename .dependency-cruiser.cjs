@@ -1,7 +1,8 @@
 // Folders depend one way: platform → core → storage → features → app.
 // A feature may use the reader (the chapter view every feature plugs into)
 // and the app's service modules, never another feature; nothing makes a cycle.
-const FOUNDATION = '^src/(platform|core|storage|app)/';
+// Stylesheets are shared assets, imported by the feature that draws them.
+const FOUNDATION = '^src/(platform|core|storage|app|styles)/';
 const SERVICES = '^src/app/(registry|shell|toast|copy-share)\\.ts$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */

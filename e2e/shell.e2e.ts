@@ -103,12 +103,12 @@ test('a control, a verse action, a switch or a tool that no feature owns says so
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Réglages' }).tap();
   await clearToast();
-  await page.getByRole('switch', { name: 'English' }).tap();
-  await expect(toast).toHaveText('Bientôt disponible');
-  await clearToast();
-  await page.getByRole('button', { name: '🔊 Lire le chapitre' }).tap();
+  await page.getByRole('button', { name: '☀ Verset du jour' }).tap();
   await expect(toast).toHaveText('Bientôt disponible');
   // The owned controls still answer.
+  await clearToast();
+  await page.getByRole('switch', { name: 'English' }).tap();
+  await expect(toast).toHaveText('English activé');
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Livres' }).tap();
   await expect(page.locator('#ov-picker')).toHaveClass(/open/);

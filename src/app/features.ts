@@ -1,6 +1,8 @@
 // The features of the app, installed in this order at start-up. A new feature
 // adds its folder with an `install()` and one line here.
 import { install as annotations } from '../annotations/install.ts';
+import { install as audio } from '../audio/install.ts';
+import { install as parallel } from '../parallel/install.ts';
 import { install as reader } from '../reader/install.ts';
 import { install as study } from '../study/install.ts';
 
@@ -9,4 +11,6 @@ export const FEATURES: readonly (() => void)[] = [
   reader,
   annotations,
   study,
+  parallel,
+  audio,
 ];

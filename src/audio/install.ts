@@ -1,0 +1,60 @@
+// Plugs read-aloud into the settings sheet ("Lire le chapitre"), the reader and its bar.
+import '../styles/audio.css';
+import { addSettingsTool, afterChapter, onSettingsApplied } from '../app/registry.ts';
+import { toast } from '../app/toast.ts';
+import { bookName } from '../core/books.ts';
+import { chNum, getBible, neighborOf, verses, vNum } from '../core/text.ts';
+import { warmUpVoices } from '../platform/speech.ts';
+import { cur, loadChapter } from '../reader/chapter.ts';
+import { formatRate, saveSettings, setts, stepValue } from '../storage/settings.ts';
+import { configureReadAloud, speakChapter, ttsSetSleep, ttsStop, _ttsCurRef } from './read-aloud.ts';
+import { nextSleep, sleepChoice, sleepMessage } from './sleep-timer.ts';
+import { ttsChapterItems, ttsLabel } from './speech-items.ts';
+import { barView, buildBar, remark } from './tts-bar.ts';
+
+function showRate(): void {
+  const text = formatRate(typeof setts.rate === 'number' && setts.rate > 0 ? setts.rate : 1);
+  for (const id of ['tts-rate-lbl', 'set-rate']) {
+    const el = document.getElementById(id);
+    if (el) el.textContent = text;
+  }
+}
+
+/** Moves the speed one step slower (−1) or faster (+1), between 0.5 and 2; the verse being read
+ * finishes at its speed, the next one takes the new one. */
+export function ttsBumpRate(d: -1 | 1): void {
+  setts.rate = stepValue('rate', setts.rate, d);
+  saveSettings();
+  showRate();
+}
+
+/** Wires read-aloud. */
+export function install(): void {
+  configureReadAloud(
+    {
+      position: () => cur,
+      items: (b, c) =>
+        ttsChapterItems(b, c, verses(b, c), (v) => getBible()?.[b]?.[c]?.[v], (v) => ttsLabel(bookName(b), chNum(c), vNum(v))),
+      next: (b, c) => neighborOf(b, c, 1),
+      open: (b, c) => loadChapter(b, c),
+      rate: () => setts.rate,
+      chaining: () => setts.cont !== false,
+      title: (b, c) => `${bookName(b)} ${chNum(c)}`,
+      toast,
+    },
+    barView,
+  );
+  buildBar();
+  addSettingsTool({ id: 'tts-chapter', label: 'Lire le chapitre', run: () => speakChapter(false) });
+  onSettingsApplied(showRate);
+  afterChapter(() => remark(_ttsCurRef));
+  document.getElementById('tts-stop')?.addEventListener('click', ttsStop);
+  document.getElementById('tts-slower')?.addEventListener('click', () => ttsBumpRate(-1));
+  document.getElementById('tts-faster')?.addEventListener('click', () => ttsBumpRate(1));
+  document.getElementById('tts-sleep')?.addEventListener('click', () => {
+    const next = nextSleep(sleepChoice());
+    ttsSetSleep(next);
+    toast(sleepMessage(next));
+  });
+  warmUpVoices();
+}

@@ -1,0 +1,40 @@
+// Plugs the English and Creole lines into the settings sheet and under each verse of the reader.
+import '../styles/parallel.css';
+import { addSettingsSwitch, afterVerse, beforeChapter } from '../app/registry.ts';
+import { toast } from '../app/toast.ts';
+import { redrawChapter } from '../reader/chapter.ts';
+import { saveSettings, setts } from '../storage/settings.ts';
+import { basculeVersion, LANGUES, versHTML, versionsBeforeDraw, type SwitchHost, type VersionCode } from './versions.ts';
+
+/** Why the Creole switch turns itself off again: no Creole text may be packaged yet. */
+const RCF_WHY = 'aucun texte libre disponible pour l’instant';
+
+const isOn = (code: VersionCode) => !!setts[code];
+
+const host: SwitchHost = {
+  isOn,
+  set(code, on) {
+    setts[code] = on;
+    saveSettings();
+    // The sheet redraws its switches after a tap; an answer that comes later shows itself.
+    const sw = document.getElementById(`set-${code}`);
+    sw?.classList.toggle('on', on);
+    sw?.setAttribute('aria-checked', on ? 'true' : 'false');
+  },
+  redraw: redrawChapter,
+  toast,
+};
+
+/** Wires the version switches and lines. */
+export function install(): void {
+  for (const l of LANGUES) {
+    addSettingsSwitch({ id: `set-${l.code}`, label: l.nom, section: 'Versions', isOn: () => isOn(l.code), toggle: () => basculeVersion(l.code, host) });
+  }
+  afterVerse(10, (b, c, v) => versHTML(b, c, v, isOn));
+  beforeChapter(() => versionsBeforeDraw(isOn, redrawChapter));
+  const label = document.getElementById('lbl-rcf');
+  if (label && !label.querySelector('.set-why')) {
+    const why = Object.assign(document.createElement('small'), { className: 'set-why', textContent: RCF_WHY });
+    label.append(' ', why);
+  }
+}
