@@ -118,8 +118,9 @@ test('copy puts the verses on the clipboard in tap order', async ({ page, contex
   await expect(page.locator('#toast')).toContainText('Copié');
   const text = await page.evaluate(() => navigator.clipboard.readText());
   expect(text).toBe(
-    'Genese 1:5 — Dieu appela la lumière jour, et il appela les ténèbres nuit. Ainsi, il y eut un soir, et il y eut un matin: ce fut le premier jour.\n\n' +
-      'Genese 1:2 — La terre était informe et vide: il y avait des ténèbres à la surface de l’abîme, et l’esprit de Dieu se mouvait au-dessus des eaux.',
+    // The text's no-break spaces before ":" reach the clipboard as plain spaces.
+    'Genese 1:5 — Dieu appela la lumière jour, et il appela les ténèbres nuit. Ainsi, il y eut un soir, et il y eut un matin : ce fut le premier jour.\n\n' +
+      'Genese 1:2 — La terre était informe et vide : il y avait des ténèbres à la surface de l’abîme, et l’esprit de Dieu se mouvait au-dessus des eaux.',
   );
   await expect(page.locator('.vrow.sel')).toHaveCount(0);
 });

@@ -1,9 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildBible, type BookSource } from './build-bible.ts';
-import { SOURCE_BOOKS } from './lib/books.ts';
+import { buildBible, CHANGES, changesListing, type BookSource } from './build-bible.ts';
+import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
+import type { KjvNumbering } from './lib/kjv-numbering.ts';
 import { parseUsfm } from './lib/usfm.ts';
-import { formatRef, MAX_BRACKET, packBrackets, parseXrefText, readRef, type XrefContext } from './lib/usfm-xref.ts';
+import { foldRuns, formatRef, MAX_BRACKET, packBrackets, parseXrefText, readRef, type XRef, type XrefContext } from './lib/usfm-xref.ts';
+import { contentForms } from './lib/verse-content.ts';
+import { readCounts } from './lib/versemap.ts';
+import { KNOWN_DROPS, XREF_CORRECTIONS } from './xref/corrections.ts';
 
 const GENESIS = String.raw`\id GEN GENFLS1910.PTX, test
 \ide UTF-8
@@ -60,7 +65,7 @@ describe('verse text from USFM', () => {
     expect(bible.Genese.c1.v1).toBe(
       'Au [Job1:2]commencement, Dieu créa les cieux et la terre Le 1er jour[Job1:1].',
     );
-    expect(bible.Genese.c1.v2).toBe('Plus de salut pour lui! — Pause.');
+    expect(bible.Genese.c1.v2).toBe('Plus de salut pour lui\u202f! — Pause.');
     expect(bible.Genese.c2.v1).toBe('Ainsi furent achevés les cieux.');
     expect(Object.keys(bible.Genese)).toEqual(['c1', 'c2']);
     expect(Object.keys(bible.Genese.c1)).toEqual(['v1', 'v2', 'v3']);
@@ -80,6 +85,8 @@ describe('verse text from USFM', () => {
       { at: 'Genese 1:1', ref: 'Job 9:9', why: 'chapter not in the text' },
       { at: 'Genese 1:1', ref: 'Psaumes 33:6', why: 'book not in the text' },
     ]);
+    const reviewed = buildBible(books(), { knownDrops: [{ at: 'Genese 1:1', ref: 'Job 9:9', why: 'no such chapter in the fixture' }] });
+    expect(reviewed.dropped[0]).toEqual({ at: 'Genese 1:1', ref: 'Job 9:9', why: 'chapter not in the text', review: 'no such chapter in the fixture' });
   });
 
   it('keeps two words apart when a note stood glued between them', () => {
@@ -167,6 +174,95 @@ describe('brackets', () => {
   });
 });
 
+describe('runs of verses folded into ranges', () => {
+  const ref = (chapter: number, verse?: number, endVerse?: number, book = 'Matthieu'): XRef => ({ book, chapter, verse, endVerse });
+  it.each([
+    ['three verses in a row', [ref(17, 11), ref(17, 12), ref(17, 13)], 'Mt17:11–13', 1, 2],
+    ['a verse then a range that goes on from it', [ref(17, 11), ref(17, 12, 14)], 'Mt17:11–14', 1, 1],
+    ['two runs apart', [ref(5, 3), ref(5, 4), ref(5, 9), ref(5, 10)], 'Mt5:3–4 ; Mt5:9–10', 2, 2],
+    ['verses out of order, a gap, another chapter or book', [ref(5, 4), ref(5, 3), ref(5, 6), ref(6, 7), ref(6, 8, undefined, 'Marc')], 'Mt5:4 ; Mt5:3 ; Mt5:6 ; Mt6:7 ; Mc6:8', 0, 0],
+    ['a whole chapter', [ref(5), ref(5, 1)], 'Mt5 ; Mt5:1', 0, 0],
+  ])('%s', (_what, refs, written, runs, absorbed) => {
+    const f = foldRuns(refs);
+    expect(f.refs.map(formatRef).join(' ; ')).toBe(written);
+    expect([f.runs, f.absorbed]).toEqual([runs, absorbed]);
+    for (const r of f.refs) expect(readRef(formatRef(r))?.verse).toBe(r.verse);
+  });
+});
+
+// A text of three books for the cross-references: Jonas, whose first chapter the KJV ends one verse
+// later (its 1:3 is Segond 2:1), and Genese, whose notes cite it.
+const JONAS = String.raw`\id JON test
+\c 1
+\p
+\v 1 La parole de l’Éternel fut adressée à Jonas.
+\v 2 Lève-toi, va à Ninive, la grande ville.
+\c 2
+\p
+\v 1 L’Éternel fit venir un grand poisson pour engloutir Jonas.
+\v 2 Jonas, dans le ventre du poisson, pria l’Éternel.
+\v 3 Il dit : Dans ma détresse, j’ai invoqué l’Éternel.
+`;
+const NOTES = String.raw`\id GEN test
+\c 1
+\p
+\v 1 \x a \xo 1.1 \xt Jon 1:3.\x*Jonas fut englouti.
+\v 2 \x a \xo 1.2 \xt Jon 2:1.\x*Dans le poisson.
+\v 3 \x a \xo 1.3 \xt Jon 2:1, 2, 3.\x*Ninive entendit la parole.
+\v 4 \x a \xo 1.4 \xt Jon 7:1.\x*Lève-toi, va à Ninive.
+`;
+const KJV_JONAS: KjvNumbering = {
+  toSegond: new Map([
+    ['Jonas 1:1', ['Jonas 1:1']], ['Jonas 1:2', ['Jonas 1:2']], ['Jonas 1:3', ['Jonas 2:1']],
+    ['Jonas 2:1', ['Jonas 2:2']], ['Jonas 2:2', ['Jonas 2:3']],
+  ]),
+  strongs: new Map(),
+};
+
+describe('cross-references put right', () => {
+  const text = [
+    { name: 'Genese', usfm: 'GEN', text: NOTES },
+    { name: 'Jonas', usfm: 'JON', text: JONAS },
+  ];
+  const refsOf = (r: ReturnType<typeof buildBible>, v: number) => r.bible.Genese.c1[`v${v}`].match(/\[[^\]]*\]/g)?.join('') ?? '';
+  const correction = { at: 'Genese 1:4', from: 'Jon 7:1.', to: 'Jon 1:2.', shows: 'va à Ninive', why: 'Jonas has 4 chapters' };
+
+  it('corrects a slip through a reviewed row, folds the run and marks the row used', () => {
+    const r = buildBible(text, { corrections: [correction] });
+    expect(refsOf(r, 4)).toBe('[Jon1:2]');
+    expect(refsOf(r, 3)).toBe('[Jon2:1–3]');
+    expect(r.corrected).toEqual([{ at: 'Genese 1:4', from: 'Jon7:1', to: 'Jon1:2', how: 'correction', why: 'Jonas has 4 chapters' }]);
+    expect([r.foldedRuns, r.foldedRefs]).toEqual([1, 2]);
+    expect(() => buildBible(text, { corrections: [{ ...correction, at: 'Genese 1:3' }] })).toThrow(/exactly once/);
+    expect(() => buildBible(text, { corrections: [{ ...correction, at: 'Genese 9:9' }] })).toThrow(/not in the text: Genese 9:9/);
+  });
+
+  it('renumbers a KJV-numbered verse the text lacks, and leaves an open case to a reviewed decision', () => {
+    const r = buildBible(text, { kjv: KJV_JONAS, corrections: [correction] });
+    // 1:3 is not in the text; the KJV's 1:3 is Segond 2:1, which shares "englouti".
+    expect(refsOf(r, 1)).toBe('[Jon2:1]');
+    expect(r.renumbered.map((c) => `${c.at} ${c.from}>${c.to} ${c.how}`)).toEqual(['Genese 1:1 Jon1:3>Jon2:1 rule']);
+    // 2:1 and the KJV's 2:1 (Segond 2:2) both speak of the fish: nothing decides it.
+    expect(r.undecided.map((w) => `${w.at} ${w.written.map(formatRef)}`)).toEqual(['Genese 1:2 Jon2:1']);
+    expect(r.dropped).toEqual([]);
+    const keep = buildBible(text, { kjv: KJV_JONAS, corrections: [correction], decisions: [{ at: 'Genese 1:2', chapter: 'Jonas 2', renumber: false, why: 'read' }] });
+    expect(keep.undecided).toEqual([]);
+    expect(refsOf(keep, 2)).toBe('[Jon2:1]');
+    const moved = buildBible(text, { kjv: KJV_JONAS, corrections: [correction], decisions: [{ at: 'Genese 1:2', chapter: 'Jonas 2', renumber: true, why: 'read' }] });
+    expect(refsOf(moved, 2)).toBe('[Jon2:2]');
+    expect(moved.renumbered.map((c) => c.how)).toEqual(['rule', 'decision']);
+    expect(changesListing(moved).split('\n').slice(1, 5)).toEqual([
+      'at\tfrom\tto\thow\twhy',
+      'Genese 1:4\tJon7:1\tJon1:2\tcorrection\tJonas has 4 chapters',
+      expect.stringMatching(/^Genese 1:1\tJon1:3\tJon2:1\trule\tshares w:/),
+      'Genese 1:2\tJon2:1\tJon2:2\tdecision\tread',
+    ]);
+    expect(() =>
+      buildBible(text, { kjv: KJV_JONAS, corrections: [correction], decisions: [{ at: 'Genese 1:4', chapter: 'Jonas 2', renumber: true, why: 'stale' }] }),
+    ).toThrow(/no longer meet their references: Genese 1:4/);
+  });
+});
+
 const DATA = new URL('../data/bible.json', import.meta.url);
 
 describe.runIf(existsSync(DATA))('data/bible.json', () => {
@@ -190,17 +286,30 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     expect(bible.Genese.c1.v1.startsWith('Au [Job38:4')).toBe(true);
   });
 
+  const COUNTS = join(SOURCES, 'versification/segond.counts.tsv');
+  it.runIf(existsSync(COUNTS))('gives every chapter the verses of segond.counts.tsv', () => {
+    const counts = readCounts(readFileSync(COUNTS, 'utf8'));
+    const differ: string[] = [];
+    for (const b of SOURCE_BOOKS) {
+      const want = counts.get(b.osis) ?? [];
+      const got = Object.values(bible[b.name]).map((ch) => Object.keys(ch).length);
+      if (got.join() !== want.join()) differ.push(`${b.name}: ${got.map((n, i) => (n === want[i] ? '' : `${i + 1}:${n}≠${want[i]}`)).filter(Boolean).join(' ') || `${got.length} chapters ≠ ${want.length}`}`);
+    }
+    expect(differ).toEqual([]);
+    expect(Object.keys(bible.Job.c34)).toHaveLength(37);
+    expect(bible.Job.c34.v37.startsWith('Car il ajoute à ses fautes de nouveaux péchés')).toBe(true);
+    expect(bible.Marc.c10.v52).toMatch(/ta foi t’a sauvé\. Aussitôt il recouvra la vue, et suivit Jésus dans le chemin\.$/);
+  });
+
   it('has no markup left and every written reference names a verse of the text', () => {
     expect(bible['Actes'].c28.v29).toBe('⟦Lorsqu’il eut dit cela, les Juifs s’en allèrent, discutant vivement entre eux.⟧');
     expect(bible['1 Samuel'].c6.v19).toContain('⟦cinquante mille⟧');
-    const ownBrackets = new Set<string>();
     for (const [name, book] of Object.entries(bible)) {
       for (const [c, ch] of Object.entries(book)) {
         for (const [v, text] of Object.entries(ch)) {
           const at = `${name} ${num(c)}:${num(v)}`;
           expect(text, at).not.toMatch(/[\\#*]|\s{2}|^\s|\s$/);
           for (const [, content] of text.matchAll(/\[([^\]]*)\]/g)) {
-            if (ownBrackets.has(at)) continue;
             expect(content.length, at).toBeLessThanOrEqual(MAX_BRACKET);
             for (const piece of content.split(' ; ')) {
               const r = readRef(piece);
@@ -208,10 +317,129 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
               const target = bible[r!.book]?.[`c${r!.chapter}`];
               expect(target, `${at}: ${piece}`).toBeDefined();
               if (r!.verse !== undefined) expect(target[`v${r!.verse}`], `${at}: ${piece}`).toBeDefined();
+              // A range within one chapter ends on a verse of that chapter.
+              if (r!.end !== undefined && !piece.includes(':', piece.indexOf('–'))) expect(target[`v${r!.end}`], `${at}: ${piece}`).toBeDefined();
             }
           }
         }
       }
     }
+  });
+
+  it('sets the text in French typography, notes apart', () => {
+    const bad: string[] = [];
+    let quoted = 0;
+    for (const [name, book] of Object.entries(bible)) {
+      for (const [c, ch] of Object.entries(book)) {
+        for (const [v, text] of Object.entries(ch)) {
+          const words = text.replace(/\[[^\]]*\]/g, '');
+          const notes = text.match(/\[[^\]]*\]/g)?.join('') ?? '';
+          if (/[“”"]/.test(words) || /[^\u202f;!?:][;!?]|[^\u00a0;!?:]:|«(?!\u00a0)|[^\u00a0]»/.test(words) || /[\u00a0\u202f]/.test(notes))
+            bad.push(`${name} ${num(c)}:${num(v)}`);
+          if (words.includes('«')) quoted++;
+        }
+      }
+    }
+    expect(bad).toEqual([]);
+    expect(quoted).toBe(8);
+    expect(bible.Exode.c3.v14).toContain('Celui qui s’appelle «\u00a0je suis\u00a0» m’a envoyé vers vous.');
+    expect(bible.Psaumes.c57.v1.startsWith('Au chef des chantres. «\u00a0Ne détruis pas.\u00a0» Hymne de David.')).toBe(true);
+    expect(bible.Genese.c1.v3).toBe('Dieu dit\u00a0: [2Co4:6]Que la lumière soit\u202f! Et la lumière fut.');
+  });
+
+  const notedPieces = (text: string) => (text.match(/\[[^\]]*\]/g) ?? []).flatMap((b) => b.slice(1, -1).split(' ; '));
+  // The verses a written reference names, as "Book chapter:verse" (a whole chapter as "Book chapter").
+  const spread = (piece: string): string[] => {
+    const r = readRef(piece)!;
+    if (r.verse === undefined) return [`${r.book} ${r.chapter}`];
+    return Array.from({ length: Math.max(0, (r.end ?? r.verse) - r.verse) + 1 }, (_, k) => `${r.book} ${r.chapter}:${r.verse! + k}`);
+  };
+
+  it.runIf(existsSync(CHANGES))('puts right every reviewed slip, found by its words in the verse meant', () => {
+    const plain = (t: string | undefined) => (t ?? '').replace(/\[[^\]]*\]/g, '').replace(/[\u00a0\u202f]/g, ' ');
+    const listed = readFileSync(CHANGES, 'utf8').trim().split('\n').slice(2).map((l) => l.split('\t'));
+    const rows = XREF_CORRECTIONS.map((row) => {
+      const [, book, c, v] = /^(.+) (\d+):(\d+)$/.exec(row.at)!;
+      const to = listed.filter(([at, , , how]) => at === row.at && how === 'correction').flatMap(([, , t]) => t.split(' ; '));
+      const texts = to.flatMap((piece) => {
+        const r = readRef(piece)!;
+        const ch = bible[r.book]?.[`c${r.chapter}`] ?? {};
+        return r.verse === undefined ? Object.values(ch).map(plain) : [plain(ch[`v${r.verse}`])];
+      });
+      // Folded into a range, "2Ch24:21" stands inside "2Ch24:20–21".
+      const named = new Set(notedPieces(bible[book][`c${c}`][`v${v}`]).flatMap(spread));
+      const found = texts.some((t) => t.includes(row.shows));
+      const packaged = to.length > 0 && to.flatMap(spread).every((k) => named.has(k));
+      return { at: row.at, to, found, packaged };
+    });
+    expect(rows.filter((r) => !r.found || !r.packaged)).toEqual([]);
+    expect(KNOWN_DROPS.length).toBeLessThanOrEqual(5);
+  });
+
+  const INTER = new URL('../data/interligne.json', import.meta.url);
+  it.runIf(existsSync(CHANGES) && existsSync(INTER))('has every renumbered or corrected reference share content with its verse', () => {
+    const inter = (JSON.parse(readFileSync(INTER, 'utf8')) as { interligne: Record<string, Record<string, Record<string, string>>> }).interligne;
+    // Strong numbers of more than one verse in twenty (articles, "and", pronouns) say nothing.
+    const df = new Map<string, number>();
+    let n = 0;
+    const keysOf = (s: string | undefined) => new Set((s ?? '').split('|').filter(Boolean).map((t) => t.slice(t.lastIndexOf(' ') + 1).split('+')[0]));
+    for (const ch of Object.values(inter)) for (const vs of Object.values(ch)) for (const s of Object.values(vs)) {
+      n++;
+      for (const k of keysOf(s)) df.set(k, (df.get(k) ?? 0) + 1);
+    }
+    type Verse = [string, number, number];
+    const content = ([b, c, v]: Verse) => {
+      const words = contentForms((bible[b]?.[`c${c}`]?.[`v${v}`] ?? '').replace(/\[[^\]]*\]/g, ' ')).map((w) => `w:${w}`);
+      const strongs = [...keysOf(inter[b]?.[`c${c}`]?.[String(v)])].filter((k) => df.get(k)! <= n / 20).map((k) => `s:${k}`);
+      return new Set([...words, ...strongs]);
+    };
+    const versesOf = (piece: string): Verse[] => {
+      const r = readRef(piece)!;
+      const ch = bible[r.book][`c${r.chapter}`];
+      if (r.verse === undefined) return Object.keys(ch).map((k) => [r.book, r.chapter, num(k)]);
+      return Array.from({ length: (r.end ?? r.verse) - r.verse + 1 }, (_, k) => [r.book, r.chapter, r.verse! + k]);
+    };
+    const namesBack = (target: Verse, at: string) =>
+      (bible[target[0]][`c${target[1]}`][`v${target[2]}`].match(/\[[^\]]*\]/g) ?? [])
+        .flatMap((b) => b.slice(1, -1).split(' ; '))
+        .some((p) => versesOf(p).some(([b, c, v]) => `${b} ${c}:${v}` === at));
+    // One unit per verse and chapter named: a note cites its verses of a chapter together.
+    const units = new Map<string, { at: Verse; targets: Verse[]; pieces: string[] }>();
+    for (const line of readFileSync(CHANGES, 'utf8').trim().split('\n').slice(2)) {
+      const [at, , to] = line.split('\t');
+      const [, b, c, v] = /^(.+) (\d+):(\d+)$/.exec(at)!;
+      for (const piece of to.split(' ; ')) {
+        const r = readRef(piece)!;
+        const key = `${at}|${r.book} ${r.chapter}`;
+        const u = units.get(key) ?? { at: [b, Number(c), Number(v)] as Verse, targets: [], pieces: [] };
+        u.targets.push(...versesOf(piece));
+        u.pieces.push(piece);
+        units.set(key, u);
+      }
+    }
+    const lone: string[] = [];
+    const throughNote: string[] = [];
+    const absent: string[] = [];
+    for (const [key, u] of units) {
+      const own = content(u.at);
+      const at = `${u.at[0]} ${u.at[1]}:${u.at[2]}`;
+      const named = new Set(notedPieces(bible[u.at[0]][`c${u.at[1]}`][`v${u.at[2]}`]).flatMap(spread));
+      if (!u.pieces.flatMap(spread).every((k) => named.has(k))) absent.push(key);
+      const shares = (vs: Verse[], with_: Set<string>) => vs.some((t) => [...content(t)].some((x) => with_.has(x)));
+      if (shares(u.targets, own) || u.targets.some((t) => namesBack(t, at))) continue;
+      // A verse that only sums up ("il leur expliqua dans toutes les Écritures…") shares nothing with any of
+      // its references; the reference then has to share content with the others of its notes.
+      const others = (bible[u.at[0]][`c${u.at[1]}`][`v${u.at[2]}`].match(/\[[^\]]*\]/g) ?? [])
+        .flatMap((b) => b.slice(1, -1).split(' ; '))
+        .filter((p) => !u.pieces.includes(p))
+        .flatMap(versesOf);
+      const context = new Set(others.flatMap((t) => [...content(t)]));
+      if (shares(u.targets, context)) throughNote.push(key);
+      else lone.push(key);
+    }
+    expect(units.size).toBeGreaterThan(90);
+    expect(absent).toEqual([]);
+    expect(lone).toEqual([]);
+    expect(throughNote).toEqual(['Luc 24:27|Ezechiel 34']);
   });
 });

@@ -1,12 +1,34 @@
-// Builds data/bible.json, the packaged scripture text (book → chapter → verse →
-// text), from the Louis Segond 1910 USFM books, with each cross-reference note
-// written as a bracketed list of references where the note stands.
+// Builds data/bible.json, the packaged scripture text (book → chapter → verse → text), from the
+// Louis Segond 1910 USFM books: the verses in French typography, each cross-reference note written
+// where it stands as a bracketed list of references to verses of the text, the source's slips put
+// right through reviewed tables, references written in the KJV numbering renumbered, and runs of
+// verses folded into ranges.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { NUMBERING_DECISIONS } from './xref/numbering.ts';
+import { KNOWN_DROPS, XREF_CORRECTIONS } from './xref/corrections.ts';
 import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
+import { buildDate, usfmEditionDate } from './lib/build-date.ts';
+import { frenchTypography } from './lib/french-typography.ts';
+import { jsonLines } from './lib/json-lines.ts';
+import { kjvNumbering, type KjvNumbering } from './lib/kjv-numbering.ts';
+import { readSegondBook } from './lib/segond-source.ts';
 import { parseUsfm, type UsfmBook } from './lib/usfm.ts';
-import { formatRef, MAX_BRACKET, packBrackets, parseXrefText, readRef, type XRef } from './lib/usfm-xref.ts';
+import { correctNotes, type KnownDrop, type XrefCorrection } from './lib/xref-corrections.ts';
+import { foldRuns, formatRef, MAX_BRACKET, packBrackets, parseXrefText, readRef, type XRef } from './lib/usfm-xref.ts';
+import { verseContent } from './lib/verse-content.ts';
+import {
+  present,
+  verdict,
+  verseKey,
+  versesNamed,
+  weighReferences,
+  type NumberingDecision,
+  type NumberingText,
+  type VerseKey,
+  type Weighing,
+} from './lib/xref-numbering.ts';
 
 export type Bible = Record<string, Record<string, Record<string, string>>>;
 
@@ -18,12 +40,35 @@ export interface BookSource {
   text: string;
 }
 
+export interface BuildOptions {
+  /** The KJV numbering of the Segond verses; without it no reference is renumbered. */
+  kjv?: KjvNumbering;
+  corrections?: XrefCorrection[];
+  decisions?: NumberingDecision[];
+  /** Dropped references already reviewed; their reason replaces the bare one in the listing. */
+  knownDrops?: KnownDrop[];
+}
+
 export interface Dropped {
   /** Verse carrying the note, as "Genese 1:1". */
   at: string;
   /** The reference as the note gives it, resolved ("Jeremie 52:34"). */
   ref: string;
   why: string;
+  /** The reviewed reason, when tools/xref/corrections.ts lists it as a known drop. */
+  review?: string;
+}
+
+/** One reference changed by the build, for the listing. */
+export interface Change {
+  at: string;
+  from: string;
+  to: string;
+  /** "correction" (reviewed table of slips), "rule" (the weighing decided), "decision" (reviewed table of verdicts). */
+  how: 'correction' | 'rule' | 'decision';
+  why: string;
+  /** The weighing behind a renumbering. */
+  weighing?: Weighing;
 }
 
 export interface BuildResult {
@@ -40,17 +85,40 @@ export interface BuildResult {
   spaced: string[];
   /** Verses whose own square brackets were written as ⟦ ⟧. */
   ownBrackets: string[];
+  corrected: Change[];
+  renumbered: Change[];
+  /** Weighings of the two numberings that neither the weighing nor a reviewed decision settles. */
+  undecided: Weighing[];
+  /** Runs of consecutive verses written as one range, and the references they took in. */
+  foldedRuns: number;
+  foldedRefs: number;
 }
 
 const describeRef = (r: XRef) =>
   `${r.book} ${r.chapter}${r.verse !== undefined ? `:${r.verse}` : ''}` +
   `${r.endVerse !== undefined ? `-${r.endChapter !== undefined ? `${r.endChapter}:` : ''}${r.endVerse}` : ''}`;
 
+type Piece = UsfmBook['verses'][number]['pieces'][number];
+
+/** A verse read from its book, its notes parsed into references. */
+interface ReadVerse {
+  at: VerseKey;
+  book: string;
+  chapter: number;
+  verse: number;
+  pieces: Piece[];
+  /** For each note piece, in order: its references and whether each came from a correction. */
+  notes: { refs: XRef[]; corrected: boolean[] }[];
+}
+
 /** Builds the scripture text from the USFM books, in the order given; throws on anything it cannot place or read. */
-export function buildBible(books: BookSource[]): BuildResult {
-  const parsed = new Map<string, UsfmBook>();
-  // Number of verses of each chapter, chapter 1 at index 1.
+export function buildBible(books: BookSource[], opts: BuildOptions = {}): BuildResult {
+  const corrections = opts.corrections ?? [];
+  const decisions = opts.decisions ?? [];
   const shape = new Map<string, number[]>();
+  const chapterCount = (book: string) => (shape.get(book)?.length ?? 1) - 1;
+  const lastVerse = (book: string, chapter: number) => shape.get(book)?.[chapter] ?? 0;
+  const parsed = new Map<string, UsfmBook>();
   for (const b of books) {
     const p = parseUsfm(b.text, `${b.usfm}.usfm`);
     if (p.code !== b.usfm) throw new Error(`${b.name}: file declares \\id ${p.code}, expected ${b.usfm}`);
@@ -60,81 +128,206 @@ export function buildBible(books: BookSource[]): BuildResult {
     parsed.set(b.name, p);
     shape.set(b.name, counts);
   }
-  const chapterCount = (book: string) => (shape.get(book)?.length ?? 1) - 1;
-  const missing = (r: XRef): string | null => {
-    const counts = shape.get(r.book);
-    if (!counts) return 'book not in the text';
-    if (!counts[r.chapter]) return 'chapter not in the text';
-    if (r.verse !== undefined && (r.verse < 1 || r.verse > counts[r.chapter])) return 'verse not in the text';
-    if (r.endVerse !== undefined) {
-      const endCh = r.endChapter ?? r.chapter;
-      if (!counts[endCh] || r.endVerse > counts[endCh]) return 'range end not in the text';
-    }
-    return null;
+
+  const result: BuildResult = {
+    bible: {}, chapters: 0, verses: 0, notes: 0, brackets: 0, references: 0, dropped: [], emptied: [], spaced: [],
+    ownBrackets: [], corrected: [], renumbered: [], undecided: [], foldedRuns: 0, foldedRefs: 0,
   };
 
-  const result: BuildResult = { bible: {}, chapters: 0, verses: 0, notes: 0, brackets: 0, references: 0, dropped: [], emptied: [], spaced: [], ownBrackets: [] };
-  for (const b of books) {
-    const book: Record<string, Record<string, string>> = {};
-    for (const v of parsed.get(b.name)!.verses) {
-      const at = `${b.name} ${v.chapter}:${v.verse}`;
-      let text = '';
-      for (const piece of v.pieces) {
-        if (piece.kind === 'text') {
-          // Square brackets in a verse mean notes to the reader, so the few the Segond
-          // text prints itself (words of doubtful authenticity) take their white form.
-          const own = piece.text.replace(/\[/g, '⟦').replace(/\]/g, '⟧');
-          if (own !== piece.text) result.ownBrackets.push(at);
-          text += own;
-          continue;
-        }
-        result.notes++;
-        if (piece.origin !== `${v.chapter}.${v.verse}`) {
-          throw new Error(`${at}: note says it belongs to ${piece.origin}`);
-        }
-        let refs: XRef[];
-        try {
-          refs = parseXrefText(piece.text, { book: b.name, chapter: v.chapter, chapterCount });
-        } catch (e) {
-          throw new Error(`${at}: ${(e as Error).message}`);
-        }
-        const kept = refs.filter((r) => {
-          const why = missing(r);
-          if (why) result.dropped.push({ at, ref: describeRef(r), why });
-          return !why;
-        });
-        // Where a note stands glued between two words (the source's character styles swallow the
-        // space around it), the words would run together once the note is taken out.
-        if (/[\p{L}\p{N},;:.?!…]$/u.test(text) && /^[\p{L}\p{N}]/u.test(nextText(v.pieces, piece))) {
-          text += ' ';
-          result.spaced.push(at);
-        }
-        if (kept.length === 0) {
-          result.emptied.push(at);
-          continue;
-        }
-        const brackets = packBrackets(kept.map(formatRef));
-        checkReadsBack(brackets, kept, at);
-        result.references += kept.length;
-        result.brackets += brackets.split('][').length;
-        text += brackets;
-      }
-      text = text.replace(/[ \t\r\n]+/g, ' ').trim();
-      if (!text) throw new Error(`${at}: empty verse`);
-      if (text.includes('\\')) throw new Error(`${at}: markup left in the text: ${text}`);
-      (book[`c${v.chapter}`] ??= {})[`v${v.verse}`] = text;
-      result.verses++;
-    }
-    result.chapters += Object.keys(book).length;
-    result.bible[b.name] = book;
+  const read = readVerses(books, parsed, chapterCount, corrections, result);
+  if (opts.kjv) renumber(read, numberingText(read, lastVerse, opts.kjv), decisions, result);
+  for (const b of books) result.bible[b.name] = {};
+  for (const rv of read) {
+    (result.bible[rv.book][`c${rv.chapter}`] ??= {})[`v${rv.verse}`] = writeVerse(rv, shape, opts.knownDrops ?? [], result);
+    result.verses++;
   }
+  for (const book of Object.values(result.bible)) result.chapters += Object.keys(book).length;
   return result;
 }
 
+// Every verse with its notes read into references, the reviewed slips put right first.
+function readVerses(
+  books: BookSource[],
+  parsed: Map<string, UsfmBook>,
+  chapterCount: (book: string) => number,
+  corrections: XrefCorrection[],
+  result: BuildResult,
+): ReadVerse[] {
+  const read: ReadVerse[] = [];
+  const used = new Set<XrefCorrection>();
+  for (const b of books) {
+    for (const v of parsed.get(b.name)!.verses) {
+      const at = verseKey(b.name, v.chapter, v.verse);
+      const written: string[] = [];
+      for (const piece of v.pieces) {
+        if (piece.kind !== 'xref') continue;
+        if (piece.origin !== `${v.chapter}.${v.verse}`) throw new Error(`${at}: note says it belongs to ${piece.origin}`);
+        written.push(piece.text);
+      }
+      const fixed = correctNotes(at, written, corrections);
+      for (const row of fixed.used) used.add(row);
+      const ctx = { book: b.name, chapter: v.chapter, chapterCount };
+      const parse = (text: string) => {
+        try {
+          return parseXrefText(text, ctx);
+        } catch (e) {
+          throw new Error(`${at}: ${(e as Error).message}`);
+        }
+      };
+      const notes = fixed.notes.map((text, k) => {
+        const refs = parse(text);
+        if (text === written[k]) return { refs, corrected: refs.map(() => false) };
+        // A slip may leave the note unreadable as written; then all its references come from the correction.
+        let before: Set<string>;
+        try {
+          before = new Set(parseXrefText(written[k], ctx).map(formatRef));
+        } catch {
+          before = new Set();
+        }
+        const corrected = refs.map((r) => !before.has(formatRef(r)));
+        const after = new Set(refs.map(formatRef));
+        const row = fixed.used.find((u) => written[k].includes(u.from))!;
+        result.corrected.push({
+          at,
+          from: [...before].filter((r) => !after.has(r)).join(' ; ') || '-',
+          to: refs.filter((_, i) => corrected[i]).map(formatRef).join(' ; ') || '-',
+          how: 'correction',
+          why: row.why,
+        });
+        return { refs, corrected };
+      });
+      read.push({ at, book: b.name, chapter: v.chapter, verse: v.verse, pieces: v.pieces, notes });
+    }
+  }
+  const stale = corrections.filter((c) => !used.has(c));
+  if (stale.length) throw new Error(`corrections whose verse is not in the text: ${stale.map((c) => c.at).join(', ')}`);
+  return read;
+}
+
+// One verse's text: its words in French typography, each note as brackets of the references the text
+// has, runs folded into ranges.
+function writeVerse(rv: ReadVerse, shape: Map<string, number[]>, knownDrops: KnownDrop[], result: BuildResult): string {
+  const at = rv.at;
+  let text = '';
+  let k = 0;
+  for (const piece of rv.pieces) {
+    if (piece.kind === 'text') {
+      // Square brackets in a verse mean notes to the reader, so the few the Segond
+      // text prints itself (words of doubtful authenticity) take their white form.
+      const own = piece.text.replace(/\[/g, '⟦').replace(/\]/g, '⟧');
+      if (own !== piece.text && !result.ownBrackets.includes(at)) result.ownBrackets.push(at);
+      text += own;
+      continue;
+    }
+    result.notes++;
+    const kept = rv.notes[k++].refs.filter((r) => {
+      const why = missing(r, shape);
+      if (why) {
+        const ref = describeRef(r);
+        const known = knownDrops.find((d) => d.at === at && d.ref === ref);
+        result.dropped.push(known ? { at, ref, why, review: known.why } : { at, ref, why });
+      }
+      return !why;
+    });
+    // Where a note stands glued between two words (the source's character styles swallow the
+    // space around it), the words would run together once the note is taken out.
+    if (/[\p{L}\p{N},;:.?!…]$/u.test(text) && /^[\p{L}\p{N}]/u.test(nextText(rv.pieces, piece))) {
+      text += ' ';
+      result.spaced.push(at);
+    }
+    if (kept.length === 0) {
+      result.emptied.push(at);
+      continue;
+    }
+    const folded = foldRuns(kept);
+    result.foldedRuns += folded.runs;
+    result.foldedRefs += folded.absorbed;
+    const brackets = packBrackets(folded.refs.map(formatRef));
+    checkReadsBack(brackets, folded.refs, at);
+    result.references += folded.refs.length;
+    result.brackets += brackets.split('][').length;
+    text += brackets;
+  }
+  text = frenchTypography(text.replace(/[ \t\r\n]+/g, ' ').trim());
+  if (!text) throw new Error(`${at}: empty verse`);
+  if (text.includes('\\')) throw new Error(`${at}: markup left in the text: ${text}`);
+  return text;
+}
+
+// Why the text cannot take a reference, or null when it can.
+function missing(r: XRef, shape: Map<string, number[]>): string | null {
+  const counts = shape.get(r.book);
+  if (!counts) return 'book not in the text';
+  if (!counts[r.chapter]) return 'chapter not in the text';
+  if (r.verse !== undefined && (r.verse < 1 || r.verse > counts[r.chapter])) return 'verse not in the text';
+  if (r.endVerse !== undefined) {
+    const endCh = r.endChapter ?? r.chapter;
+    if (!counts[endCh] || r.endVerse > counts[endCh]) return 'range end not in the text';
+  }
+  return null;
+}
+
+// What the weighing of the numberings reads of the text: the verses, their content (Segond words and
+// the KJV's Strong numbers) and which verses the notes name.
+function numberingText(read: ReadVerse[], lastVerse: (b: string, c: number) => number, kjv: KjvNumbering): NumberingText {
+  const sources = new Map(
+    read.map((rv) => [
+      rv.at,
+      { text: rv.pieces.map((p) => (p.kind === 'text' ? p.text : ' ')).join(''), strongs: kjv.strongs.get(rv.at) ?? [] },
+    ]),
+  );
+  const content = verseContent(sources);
+  const named = new Map<VerseKey, Set<VerseKey>>();
+  for (const rv of read) {
+    const set = new Set<VerseKey>();
+    for (const n of rv.notes) for (const r of n.refs) for (const k of versesNamed(r, { lastVerse })) set.add(k);
+    named.set(rv.at, set);
+  }
+  return {
+    lastVerse,
+    kjvToSegond: (book, chapter, verse) => kjv.toSegond.get(verseKey(book, chapter, verse)),
+    content,
+    cites: (from, to) => named.get(from)?.has(to) ?? false,
+  };
+}
+
+// Renumbers the references the weighing (or a reviewed decision) finds written in the KJV numbering.
+function renumber(read: ReadVerse[], text: NumberingText, decisions: NumberingDecision[], result: BuildResult): void {
+  const byKey = new Map(decisions.map((d) => [`${d.at}|${d.chapter}`, d]));
+  const used = new Set<NumberingDecision>();
+  for (const rv of read) {
+    const candidates = rv.notes.flatMap((n) => n.refs.filter((_, i) => !n.corrected[i]));
+    for (const w of weighReferences(rv.at, candidates, text)) {
+      const first = w.written[0];
+      const d = byKey.get(`${rv.at}|${first.book} ${first.chapter}`);
+      const v = verdict(w);
+      if (d) used.add(d);
+      if (!d && v === 'undecided') {
+        result.undecided.push(w);
+        continue;
+      }
+      const doIt = d ? d.renumber : v === 'renumber';
+      if (!doIt) continue;
+      const why = d
+        ? d.why
+        : `shares ${w.sharedRenumbered.join(' ') || 'nothing'}${w.backRenumbered ? ', names the verse back' : ''}; as written ${present(first, text) ? `shares ${w.sharedWritten.join(' ') || 'nothing'}` : 'not in the text'}`;
+      w.written.forEach((r, i) => {
+        const to = w.renumbered[i];
+        for (const n of rv.notes) {
+          const at = n.refs.indexOf(r);
+          if (at >= 0) n.refs[at] = to;
+        }
+        result.renumbered.push({ at: rv.at, from: formatRef(r), to: formatRef(to), how: d ? 'decision' : 'rule', why, weighing: w });
+      });
+    }
+  }
+  const stale = decisions.filter((d) => !used.has(d));
+  if (stale.length) throw new Error(`numbering decisions that no longer meet their references: ${stale.map((d) => `${d.at} (${d.chapter})`).join(', ')}`);
+}
+
 // The text that follows a note in its verse, up to the next note.
-function nextText(pieces: UsfmBook['verses'][number]['pieces'], note: object): string {
-  const i = pieces.indexOf(note as (typeof pieces)[number]);
-  const next = pieces[i + 1];
+function nextText(pieces: Piece[], note: Piece): string {
+  const next = pieces[pieces.indexOf(note) + 1];
   return next?.kind === 'text' ? next.text : '';
 }
 
@@ -157,24 +350,81 @@ function checkReadsBack(brackets: string, refs: XRef[], at: string): void {
   });
 }
 
-function main(): void {
-  const dir = join(SOURCES, 'lsg1910');
-  const books = SOURCE_BOOKS.map((b) => ({ name: b.name, usfm: b.usfm, text: readFileSync(join(dir, `${b.usfm}.usfm`), 'utf8') }));
-  const r = buildBible(books);
-  const out = new URL('../data/bible.json', import.meta.url);
-  const json = JSON.stringify(r.bible);
+/** Where the build lists every reference it changed, for review and for the data test. */
+export const CHANGES = new URL('./xref/changes.tsv', import.meta.url);
+
+/** The listing of changed references: one per line, "verse, as written, as packaged, how, why". */
+export function changesListing(r: BuildResult): string {
+  const rows = [...r.corrected, ...r.renumbered].map((c) => [c.at, c.from, c.to, c.how, c.why].join('\t'));
+  return ['# Generated by tools/build-bible.ts: every cross-reference it changes. Do not edit.', 'at\tfrom\tto\thow\twhy', ...rows, ''].join('\n');
+}
+
+/** Reads the sources, builds the text and writes it, one chapter per line; throws on any failure. */
+export function main(root = SOURCES, out = new URL('../data/bible.json', import.meta.url)): BuildResult {
+  const readRaw = (p: string) => readFileSync(join(root, p), 'utf8');
+  const books = SOURCE_BOOKS.map((b) => ({ name: b.name, usfm: b.usfm, text: readSegondBook(b.usfm, root) }));
+  const segondRefs = books.flatMap((b) => {
+    const osis = SOURCE_BOOKS.find((s) => s.name === b.name)!.osis;
+    return parseUsfm(b.text).verses.map((v) => `${osis}.${v.chapter}.${v.verse}`);
+  });
+  const r = buildBible(books, {
+    kjv: kjvNumbering(segondRefs, readRaw),
+    corrections: XREF_CORRECTIONS,
+    decisions: NUMBERING_DECISIONS,
+    knownDrops: KNOWN_DROPS,
+  });
+  report(r, buildDate([usfmEditionDate(books[0].text)]));
+  if (r.undecided.length) {
+    throw new Error(
+      `${r.undecided.length} references the weighing of the numberings cannot decide; add a reviewed decision to tools/xref/numbering.ts:\n` +
+        r.undecided.map(describeWeighing).join('\n'),
+    );
+  }
+  const unreviewed = r.dropped.filter((d) => !d.review);
+  if (unreviewed.length) {
+    throw new Error(
+      `${unreviewed.length} references name verses the text does not have; correct them in tools/xref/corrections.ts or list them there as known drops:\n` +
+        unreviewed.map((d) => `  ${d.at}: ${d.ref} (${d.why})`).join('\n'),
+    );
+  }
+  const json = jsonLines(r.bible, 2);
   writeFileSync(out, json);
-  console.log(`books ${Object.keys(r.bible).length}, chapters ${r.chapters}, verses ${r.verses}`);
+  writeFileSync(CHANGES, changesListing(r));
+  console.log(`wrote ${out instanceof URL ? out.pathname : out} (${Buffer.byteLength(json)} bytes)`);
+  return r;
+}
+
+/** One weighing as a line of the listing. */
+export function describeWeighing(w: Weighing): string {
+  const list = (rs: XRef[]) => rs.map(formatRef).join(' ; ');
+  return `  ${w.at}: ${list(w.written)} or ${list(w.renumbered)}: as written ${w.missing ? 'not in the text' : `${w.shareWritten.toFixed(1)} [${w.sharedWritten.join(' ')}]`}${w.backWritten ? ' names it back' : ''}, renumbered ${w.shareRenumbered.toFixed(1)} [${w.sharedRenumbered.join(' ')}]${w.backRenumbered ? ' names it back' : ''}`;
+}
+
+function report(r: BuildResult, date: string): void {
+  console.log(`books ${Object.keys(r.bible).length}, chapters ${r.chapters}, verses ${r.verses}; sources of ${date}`);
   const extra = r.brackets - (r.notes - r.emptied.length);
   console.log(`cross-reference notes ${r.notes}, brackets ${r.brackets} (${extra} more than notes: long lists split), references written ${r.references}`);
+  console.log(`runs of consecutive verses folded into ranges: ${r.foldedRuns}, taking in ${r.foldedRefs} references`);
   console.log(`notes standing glued between two words, given a space before them: ${r.spaced.length}`);
-  console.log(`verses whose own square brackets were written ⟦ ⟧: ${r.ownBrackets.join(", ") || "none"}`);
+  console.log(`verses whose own square brackets were written ⟦ ⟧: ${r.ownBrackets.join(', ') || 'none'}`);
+  const correctedRefs = r.corrected.reduce((n, c) => n + c.to.split(' ; ').filter((x) => x !== '-').length, 0);
+  console.log(`references corrected through tools/xref/corrections.ts: ${correctedRefs}, in ${r.corrected.length} notes`);
+  for (const c of r.corrected) console.log(`  corrected at ${c.at}: ${c.from} -> ${c.to} (${c.why})`);
+  const byHow = (how: Change['how']) => r.renumbered.filter((c) => c.how === how).length;
+  console.log(`references renumbered from the KJV numbering: ${r.renumbered.length} (by the weighing ${byHow('rule')}, by reviewed decision ${byHow('decision')})`);
+  for (const c of r.renumbered) console.log(`  renumbered at ${c.at}: ${c.from} -> ${c.to} (${c.how}: ${c.why})`);
   const reasons = new Map<string, number>();
   for (const d of r.dropped) reasons.set(d.why, (reasons.get(d.why) ?? 0) + 1);
   console.log(`references dropped ${r.dropped.length}${[...reasons].map(([w, n]) => `, ${w}: ${n}`).join('')}`);
-  for (const d of r.dropped) console.log(`  dropped at ${d.at}: ${d.ref} (${d.why})`);
+  for (const d of r.dropped) console.log(`  dropped at ${d.at}: ${d.ref} (${d.why}${d.review ? `: ${d.review}` : ''})`);
   console.log(`notes left out, none of their references being in the text: ${r.emptied.length}${r.emptied.length ? ` (${r.emptied.join('; ')})` : ''}`);
-  console.log(`wrote ${out.pathname} (${Buffer.byteLength(json)} bytes)`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    main();
+  } catch (err) {
+    console.error(`build-bible: ${(err as Error).message}`);
+    process.exit(1);
+  }
+}

@@ -1,9 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { chooseThreshold } from './build-interligne.ts';
+import { byBook, checkVerses, chooseThreshold, type KjvSide, type Sources } from './build-interligne.ts';
+import { countsOf, readCounts } from './lib/versemap.ts';
 import { SOURCE_BOOKS } from './lib/books.ts';
 import { readSwordDump, wordTags, type WordTag } from './lib/sword.ts';
-import { tokenString } from './lib/interligne-tokens.ts';
+import { NO_WORD, tokenString } from './lib/interligne-tokens.ts';
 import { kjvStrongsBySegond } from './lib/versemap.ts';
 import { Ids, darbyVerse, segondVerse } from './lib/verse-features.ts';
 import { placeBook, type Placed } from './lib/verse-placement.ts';
@@ -20,6 +21,8 @@ describe('tokens', () => {
     ['inner markup', '<w lemma="strong:H3068"><hi type="bold">Éternel</hi></w>', 'Éternel h3068'],
     ['words inside a note', 'la <w lemma="strong:H0776">terre</w><note n="a">le <w lemma="strong:H0922">vide</w></note>', 'terre h776'],
     ['hyphens and apostrophes', '<w lemma="strong:H5921">au-dessus</w> <w lemma="strong:H3588">qu’</w>', 'au-dessus h5921|qu’ h3588'],
+    ['punctuation given as the word', 'dit <w lemma="strong:G3754">:</w> <w lemma="strong:G1161">;</w>', '— g3754|— g1161'],
+    ['Darby’s signs before a divine name', '<w lemma="strong:H0410">✶Dieu</w> <w lemma="strong:H0433">✝Dieu</w>', 'Dieu h410|Dieu h433'],
   ])('%s', (_, markup, want) => expect(tokens(markup)).toBe(want));
 });
 
@@ -69,14 +72,36 @@ describe('verse mapping of shifted chapters', () => {
     ['Neh.7.68', ['Neh.7.69']], // only the camels and asses are tagged; Segond 7:68 lists horses and mules
     ['Neh.7.69', ['Neh.7.70']], // the chiefs' gifts
     ['Mark.9.44', ['Mark.9.44']], // "where their worm dieth not": not in Segond, kept with the verse it follows
-    ['Mark.10.52', ['Mark.10.52', 'Mark.10.53']], // split between "ta foi t'a sauvé" and "il recouvra la vue"
+    ['Mark.10.52', ['Mark.10.52']], // "ta foi t'a sauvé. Aussitôt il recouvra la vue", one verse in Segond too
+    ['Mark.9.43', ['Mark.9.43', 'Mark.9.44']], // split between "entrer manchot dans la vie" and "que d'avoir les deux mains"
   ])('Darby %s goes to Segond %j', (d, want) => expect(home(d).sort()).toEqual(want));
 
   it('cuts a divided verse at the sentence that starts the next Segond verse', () => {
-    expect(words('Mark.10.52')).toBe('Et Jésus lui dit Va ta foi t’ guéri');
-    expect(words('Mark.10.53')).toBe('et aussitôt vue et le suivit dans chemin');
+    expect(words('Mark.9.43')).toBe('Et si ta main toi chute coupe la vaut mieux toi entrer estropié dans vie');
+    expect(words('Mark.9.44')).toBe('que avoir deux mains aller dans géhenne dans feu inextinguible où leur ver meurt pas et feu éteint pas');
+    expect(words('Mark.10.52')).toBe('Et Jésus lui dit Va ta foi t’ guéri et aussitôt vue et le suivit dans chemin');
     expect(placed.has('Neh.7.68')).toBe(false);
     expect(words('Num.26.1')?.startsWith('arriva après plaie Éternel parla')).toBe(true);
+  });
+});
+
+describe('steps that refuse bad sources', () => {
+  const counts = readCounts(SOURCE_BOOKS.map((b) => `${b.osis}\t1\t1`).join('\n'));
+  const entries = SOURCE_BOOKS.map((b) => ({ book: b.sword, chapter: 1, verse: 1, markup: '' }));
+
+  it('throws, naming the fault, instead of ending the process', () => {
+    expect(byBook(entries, counts, 'Darby').get('Genesis')).toHaveLength(1);
+    expect(() => byBook([...entries, { book: 'Hezekiah', chapter: 1, verse: 1, markup: '' }], counts, 'Darby')).toThrow(/Darby: unknown book "Hezekiah"/);
+    expect(() => byBook(entries.slice(1), counts, 'KJV')).toThrow(/KJV: Genesis does not hold the verses of its numbering/);
+    expect(() => byBook([...entries, { book: 'Genesis', chapter: 1, verse: 0, markup: '<w lemma="strong:H0430">Dieu</w>' }], counts, 'Darby')).toThrow(/outside a verse/);
+  });
+
+  it('refuses Segond verses that differ from segond.counts.tsv', () => {
+    const refs = SOURCE_BOOKS.map((b) => `${b.osis}.1.1`);
+    const src = { segondTable: counts, segondRefs: refs } as Sources;
+    expect(checkVerses(src, { segond: countsOf(refs) } as KjvSide, '/nonexistent.json')).toMatch(/not built yet/);
+    const more = [...refs, 'Rev.1.2'];
+    expect(() => checkVerses({ ...src, segondRefs: more }, { segond: countsOf(more) } as KjvSide, '/nonexistent.json')).toThrow(/only in the text Rev\.1\.2/);
   });
 });
 
@@ -108,7 +133,34 @@ describe.runIf(existsSync(DATA))('data/interligne.json', () => {
   it('counts its verses and tokens in meta', () => {
     expect(file.meta.versets).toBe(verses.length);
     expect(file.meta.mots).toBe(verses.reduce((n, x) => n + x.s.split('|').length, 0));
-    expect(file.meta.genere).toBeNull();
+    // The build date comes from the sources' versions, never from the clock or the files.
+    expect(file.meta.genere).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/);
+    const noWord = verses.reduce((n, x) => n + x.s.split('|').filter((t) => t.startsWith(`${NO_WORD} `)).length, 0);
+    expect((file.meta.mots_sans_francais as { jetons: number }).jetons).toBe(noWord);
+  });
+
+  it('writes one verse per line', () => {
+    const lines = readFileSync(DATA, 'utf8').split('\n');
+    expect(lines).toContain('"1":"commencement h7225|Dieu h430|créa h1254|cieux h8064|terre h776",');
+    expect(lines.length).toBeGreaterThan(verses.length);
+  });
+
+  it('gives each original word a French word or none, never a punctuation mark or a sign', () => {
+    const bad = verses.flatMap((x) =>
+      x.s.split('|').filter((tok) => {
+        const word = tok.slice(0, tok.lastIndexOf(' '));
+        return word !== NO_WORD && (!/[\p{L}\p{N}]/u.test(word) || /[✶✝]/.test(word));
+      }),
+    );
+    expect(bad).toEqual([]);
+    expect(file.interligne.Genese.c14['18']).toContain('Dieu h410');
+  });
+
+  it('follows the Segond division of Job 34 and Mark 10', () => {
+    expect(Object.keys(file.interligne.Job.c34)).toHaveLength(37);
+    expect(file.interligne.Job.c34['37'].startsWith('Car h3588|ajouté h3254')).toBe(true);
+    expect(file.interligne.Marc.c10['53']).toBeUndefined();
+    expect(file.interligne.Marc.c10['52']).toMatch(/foi g4102.*vue g308/);
   });
 
   it('keeps books in Bible order and chapters and verses in numeric order', () => {

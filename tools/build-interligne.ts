@@ -3,46 +3,44 @@
 // they are first aligned with the Segond verses (by French words and by the KJV's Strong numbers
 // mapped to Segond), then the alignment is checked against the KJV verse by verse.
 // Usage: npx tsx tools/build-interligne.ts [--low]   (--low: the differing numbers of each low verse)
-import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
-import { readSwordDump, wordTags, type SwordEntry, type WordTag } from './lib/sword.ts';
-import { readCounts, versesOf, countsOf, countsDiff, kjvSegondBridge, kjvStrongsBySegond, type Counts } from './lib/versemap.ts';
-import { segondVerses } from './lib/segond-text.ts';
-import { overlapCoefficient, jaccard, histogramByTenths } from './lib/overlap.ts';
-import { placeBook, noCounts, type PlacementCounts, type BookPlacement } from './lib/verse-placement.ts';
-import { Ids, darbyVerse, segondVerse, withoutStrongs } from './lib/verse-features.ts';
-import { tokenString, NO_WORD } from './lib/interligne-tokens.ts';
+import { buildDate, swordVersionDate } from './lib/build-date.ts';
+import { NO_WORD, tokenString, tokenWord, type WordChange } from './lib/interligne-tokens.ts';
+import { jsonLines } from './lib/json-lines.ts';
 import { BRIDGE_FIXES } from './lib/kjv-segond-fixes.ts';
-import { hebrewLinks, greekLinks } from './lib/strong-links.ts';
-import { explainLow, mismatchPairs, LOW_CATEGORY_TEXT, type LowCategory } from './lib/low-verses.ts';
+import { explainLow, LOW_CATEGORY_TEXT, mismatchPairs, type LowCategory } from './lib/low-verses.ts';
+import { histogramByTenths, jaccard, overlapCoefficient } from './lib/overlap.ts';
+import { readSegondBook } from './lib/segond-source.ts';
+import { segondVerses } from './lib/segond-text.ts';
+import { greekLinks, hebrewLinks } from './lib/strong-links.ts';
+import { readSwordDump, wordTags, type SwordEntry, type WordTag } from './lib/sword.ts';
+import { Ids, darbyVerse, segondVerse, withoutStrongs } from './lib/verse-features.ts';
+import { noCounts, placeBook, type BookPlacement, type PlacementCounts } from './lib/verse-placement.ts';
+import { countsDiff, countsOf, kjvSegondBridge, kjvStrongsBySegond, readCounts, versesOf, type Bridge, type Counts, type KjvForSegond } from './lib/versemap.ts';
 
 const OUT = new URL('../data/interligne.json', import.meta.url).pathname;
 const BIBLE = new URL('../data/bible.json', import.meta.url).pathname;
 
-const read = (p: string) => readFileSync(join(SOURCES, p), 'utf8');
-
-function fail(msg: string): never {
-  console.error(`build-interligne: ${msg}`);
-  process.exit(1);
-}
+type Inter = Record<string, Record<string, Record<string, string>>>;
 
 /** Groups dump entries by book and checks that they hold exactly the verses of the numbering. */
-function byBook(entries: SwordEntry[], counts: Counts, label: string): Map<string, SwordEntry[]> {
+export function byBook(entries: SwordEntry[], counts: Counts, label: string): Map<string, SwordEntry[]> {
   const out = new Map<string, SwordEntry[]>(SOURCE_BOOKS.map((b) => [b.sword, []]));
   for (const e of entries) {
     const list = out.get(e.book);
-    if (!list) fail(`${label}: unknown book "${e.book}"`);
+    if (!list) throw new Error(`${label}: unknown book "${e.book}"`);
     if (e.verse === 0) {
-      if (wordTags(e.markup).tags.length) fail(`${label}: Strong-tagged words outside a verse at ${e.book} ${e.chapter}:0`);
+      if (wordTags(e.markup).tags.length) throw new Error(`${label}: Strong-tagged words outside a verse at ${e.book} ${e.chapter}:0`);
       continue;
     }
     list.push(e);
   }
   for (const b of SOURCE_BOOKS) {
     const got = out.get(b.sword)!.map((e) => `${b.osis}.${e.chapter}.${e.verse}`);
-    if (got.join() !== versesOf(counts, b.osis).join()) fail(`${label}: ${b.sword} does not hold the verses of its numbering`);
+    if (got.join() !== versesOf(counts, b.osis).join()) throw new Error(`${label}: ${b.sword} does not hold the verses of its numbering`);
   }
   return out;
 }
@@ -71,108 +69,154 @@ export function share(values: number[], threshold: number): number {
 const pct = (values: number[], threshold: number) => `${(100 * share(values, threshold)).toFixed(2)} %`;
 const tenths = (h: number[]) => Object.fromEntries(h.map((n, k) => [`${(k / 10).toFixed(1)}-${((k + 1) / 10).toFixed(1)}`, n]));
 
-/** Checks that the Segond verses are those of the packaged text, when it has been built. */
-function checkAgainstBible(segondRefs: string[]): string {
-  if (!existsSync(BIBLE)) return 'data/bible.json not built yet';
-  const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Record<string, Record<string, Record<string, unknown>>>;
-  const keys = new Set<string>();
-  for (const b of SOURCE_BOOKS)
-    for (const [c, verses] of Object.entries(bible[b.name] ?? {}))
-      for (const v of Object.keys(verses)) keys.add(`${b.osis}.${c.slice(1)}.${v.slice(1)}`);
-  const missing = segondRefs.filter((r) => !keys.has(r));
-  if (missing.length) fail(`Segond verses missing from data/bible.json: ${missing.slice(0, 10).join(' ')}`);
-  return `all ${segondRefs.length} Segond verses are in data/bible.json`;
+/** Everything the build reads from the raw sources. */
+export interface Sources {
+  german: Counts;
+  segondTable: Counts;
+  kjvCounts: Counts;
+  darby: Map<string, SwordEntry[]>;
+  kjv: Map<string, SwordEntry[]>;
+  /** Segond verses of the packaged text (the fixed USFM books), in order, with their plain text. */
+  segondRefs: string[];
+  segondText: Map<string, string>;
+  markerMap: string;
+  swordMap: string;
+  hebrewLexicon: string;
+  greekLexicon: string;
+  /** The build date the file records, from the modules' version dates unless SOURCE_DATE_EPOCH sets it. */
+  date: string;
 }
 
-function main() {
+/** Reads the sources (under `root`, the raw sources folder). */
+export function readSources(root = SOURCES): Sources {
+  const read = (p: string) => readFileSync(join(root, p), 'utf8');
   const german = readCounts(read('versification/german.counts.tsv'));
-  const segondTable = readCounts(read('versification/segond.counts.tsv'));
   const kjvCounts = readCounts(read('versification/kjv.counts.tsv'));
-  const darby = byBook(readSwordDump(read('darby-fr/FreJND.imp')), german, 'Darby');
-  const kjv = byBook(readSwordDump(read('kjv/engKJV2006eb.imp')), kjvCounts, 'KJV');
-
-  // The Segond verses are those of the packaged text, the USFM files.
   const segondText = new Map<string, string>();
   const segondRefs: string[] = [];
   for (const b of SOURCE_BOOKS) {
-    for (const v of segondVerses(read(`lsg1910/${b.usfm}.usfm`))) {
+    for (const v of segondVerses(readSegondBook(b.usfm, root))) {
       const ref = `${b.osis}.${v.chapter}.${v.verse}`;
       segondRefs.push(ref);
       segondText.set(ref, v.text);
     }
   }
-  const segond = countsOf(segondRefs);
-  const tableDiff = countsDiff(segond, segondTable);
-  const bibleCheck = checkAgainstBible(segondRefs);
-
-  // The KJV numbers standing for each Segond verse.
-  const bridge = kjvSegondBridge(
-    read('versification/kjv_lsg_map.from_zefania_markers.tsv'),
-    read('versification/segond_to_kjv.sword.tsv'),
-    segond,
+  return {
+    german,
+    segondTable: readCounts(read('versification/segond.counts.tsv')),
     kjvCounts,
-    BRIDGE_FIXES,
-  );
+    darby: byBook(readSwordDump(read('darby-fr/FreJND.imp')), german, 'Darby'),
+    kjv: byBook(readSwordDump(read('kjv/engKJV2006eb.imp')), kjvCounts, 'KJV'),
+    segondRefs,
+    segondText,
+    markerMap: read('versification/kjv_lsg_map.from_zefania_markers.tsv'),
+    swordMap: read('versification/segond_to_kjv.sword.tsv'),
+    hebrewLexicon: read('lexicon/hebrew/HebrewStrong.xml'),
+    greekLexicon: read('lexicon/greek/strongsgreek.xml'),
+    date: buildDate([swordVersionDate(read('darby-fr/FreJND.conf')), swordVersionDate(read('kjv/engKJV2006eb.conf'))]),
+  };
+}
+
+/** The KJV side of the alignment: the KJV → Segond map and the KJV's numbers for each Segond verse. */
+export interface KjvSide {
+  segond: Counts;
+  bridge: Bridge;
+  kjvTags: Map<string, WordTag[]>;
+  kjvFor: KjvForSegond;
+}
+
+/** Maps the KJV verses and their Strong numbers onto the Segond verses. */
+export function kjvSide(src: Sources): KjvSide {
+  const segond = countsOf(src.segondRefs);
+  const bridge = kjvSegondBridge(src.markerMap, src.swordMap, segond, src.kjvCounts, BRIDGE_FIXES);
   const kjvTags = new Map<string, WordTag[]>();
   for (const b of SOURCE_BOOKS)
-    for (const e of kjv.get(b.sword)!) kjvTags.set(`${b.osis}.${e.chapter}.${e.verse}`, wordTags(e.markup).tags);
-  const kjvFor = kjvStrongsBySegond(bridge.rows, kjvTags, (ref) => Math.max(1, segondText.get(ref)!.split(' ').length));
+    for (const e of src.kjv.get(b.sword)!) kjvTags.set(`${b.osis}.${e.chapter}.${e.verse}`, wordTags(e.markup).tags);
+  const kjvFor = kjvStrongsBySegond(bridge.rows, kjvTags, (ref) => Math.max(1, src.segondText.get(ref)!.split(' ').length));
+  return { segond, bridge, kjvTags, kjvFor };
+}
 
-  // Alignment, book by book; the same from French words alone as a cross-check.
+/** Darby's words placed in the Segond verses, with the cross-check by French words alone. */
+export interface Alignment {
+  ids: Ids;
+  counts: PlacementCounts;
+  placedTags: Map<string, WordTag[]>;
+  placedFrom: Map<string, string[]>;
+  frenchOnlyTags: Map<string, WordTag[]>;
+  attached: string[];
+  joins: string[];
+  unplacedTags: number;
+  tagsInNotes: number;
+  tagsWithoutLemma: number;
+  tagsRead: number;
+  /** Segond verses the French-words-only alignment fills from other Darby verses. */
+  disagreeing: string[];
+}
+
+/** Aligns Darby's verses with the Segond verses, book by book; throws when a Darby verse finds no home. */
+export function align(src: Sources, side: KjvSide): Alignment {
   const ids = new Ids();
-  const counts = noCounts();
-  const placedTags = new Map<string, WordTag[]>();
-  const placedFrom = new Map<string, string[]>();
-  const frenchOnlyTags = new Map<string, WordTag[]>();
-  const attached: string[] = [];
-  const joins: string[] = [];
+  const a: Alignment = {
+    ids, counts: noCounts(), placedTags: new Map(), placedFrom: new Map(), frenchOnlyTags: new Map(), attached: [], joins: [],
+    unplacedTags: 0, tagsInNotes: 0, tagsWithoutLemma: 0, tagsRead: 0, disagreeing: [],
+  };
   const unplaced: string[] = [];
-  let unplacedTags = 0;
-  let tagsInNotes = 0;
-  let tagsWithoutLemma = 0;
-  let tagsRead = 0;
-  const disagreeing: string[] = [];
   for (const b of SOURCE_BOOKS) {
-    const src = darby.get(b.sword)!.map((e) => darbyVerse(`${b.osis}.${e.chapter}.${e.verse}`, e.markup, ids));
-    for (const d of src) {
-      tagsInNotes += d.inNotes;
-      tagsWithoutLemma += d.withoutLemma;
-      tagsRead += d.tags.length;
+    const darby = src.darby.get(b.sword)!.map((e) => darbyVerse(`${b.osis}.${e.chapter}.${e.verse}`, e.markup, ids));
+    for (const d of darby) {
+      a.tagsInNotes += d.inNotes;
+      a.tagsWithoutLemma += d.withoutLemma;
+      a.tagsRead += d.tags.length;
     }
-    const dst = versesOf(segond, b.osis).map((ref) =>
-      segondVerse(ref, segondText.get(ref)!, kjvFor.strongs.get(ref) ?? [], kjvFor.whole.get(ref) ?? [], ids),
+    const dst = versesOf(side.segond, b.osis).map((ref) =>
+      segondVerse(ref, src.segondText.get(ref)!, side.kjvFor.strongs.get(ref) ?? [], side.kjvFor.whole.get(ref) ?? [], ids),
     );
-    const book = placeBook(src, dst);
-    const frenchOnly: BookPlacement<WordTag> = placeBook(src.map(withoutStrongs), dst.map(withoutStrongs));
-    for (const k of Object.keys(counts) as (keyof PlacementCounts)[]) counts[k] += book.counts[k];
-    attached.push(...book.attachedRefs);
-    joins.push(...book.joins);
+    const book = placeBook(darby, dst);
+    const frenchOnly: BookPlacement<WordTag> = placeBook(darby.map(withoutStrongs), dst.map(withoutStrongs));
+    for (const k of Object.keys(a.counts) as (keyof PlacementCounts)[]) a.counts[k] += book.counts[k];
+    a.attached.push(...book.attachedRefs);
+    a.joins.push(...book.joins);
     unplaced.push(...book.unplacedRefs);
-    unplacedTags += book.unplacedTags;
+    a.unplacedTags += book.unplacedTags;
     for (const [ref, p] of book.placed) {
-      placedTags.set(ref, p.tags);
-      placedFrom.set(ref, p.from);
+      a.placedTags.set(ref, p.tags);
+      a.placedFrom.set(ref, p.from);
     }
-    for (const [ref, p] of frenchOnly.placed) frenchOnlyTags.set(ref, p.tags);
+    for (const [ref, p] of frenchOnly.placed) a.frenchOnlyTags.set(ref, p.tags);
     for (const t of dst) {
-      const a = book.placed.get(t.ref)?.from.join('+') ?? '';
+      const x = book.placed.get(t.ref)?.from.join('+') ?? '';
       const f = frenchOnly.placed.get(t.ref)?.from.join('+') ?? '';
-      if (a !== f) disagreeing.push(t.ref);
+      if (x !== f) a.disagreeing.push(t.ref);
     }
   }
-  if (unplaced.length) fail(`Darby verses that no Segond verse can take: ${unplaced.join(' ')}`);
+  if (unplaced.length) throw new Error(`Darby verses that no Segond verse can take: ${unplaced.join(' ')}`);
+  return a;
+}
 
-  // The proof: the Strong numbers placed in each Segond verse against the KJV's for that verse,
-  // and, as the yardstick of a wrong placement, against the KJV's for the next verse.
-  const kjvSet = (ref: string) => ids.set(kjvFor.strongs.get(ref) ?? []);
-  const overlapAt = (ref: string, tags: WordTag[] | undefined) =>
-    tags && tags.length ? overlapCoefficient(ids.set(tags.flatMap((t) => t.strongs)), kjvSet(ref)) : null;
+/** The check of the alignment against the KJV, verse by verse. */
+export interface Proof {
+  scores: { ref: string; score: number }[];
+  shifted: number[];
+  jaccardPlaced: number[];
+  jaccardShifted: number[];
+  threshold: number;
+  measures: { recouvrement: { seuil: number; separation: number }; jaccard: { seuil: number; separation: number } };
+  lowList: { ref: string; score: number; cat: LowCategory }[];
+  categories: Partial<Record<LowCategory, number>>;
+}
+
+/** Compares the Strong numbers placed in each Segond verse with the KJV's for that verse and, as the
+ * yardstick of a wrong placement, for the next verse; explains each verse below the threshold.
+ * Throws when the measure stops being the better one or a verse matches its neighbour better. */
+export function prove(src: Sources, side: KjvSide, a: Alignment): Proof {
+  const { ids } = a;
+  const kjvSet = (ref: string) => ids.set(side.kjvFor.strongs.get(ref) ?? []);
   const scores: { ref: string; score: number }[] = [];
   const shifted: number[] = [];
   const jaccardPlaced: number[] = [];
   const jaccardShifted: number[] = [];
-  for (const ref of segondRefs) {
-    const tags = placedTags.get(ref);
+  for (const ref of src.segondRefs) {
+    const tags = a.placedTags.get(ref);
     if (!tags || kjvSet(ref).length === 0) continue;
     const d = ids.set(tags.flatMap((t) => t.strongs));
     scores.push({ ref, score: overlapCoefficient(d, kjvSet(ref)) });
@@ -185,8 +229,6 @@ function main() {
     }
   }
   const values = scores.map((s) => s.score);
-  const hist = histogramByTenths(values);
-  const shiftedHist = histogramByTenths(shifted);
   const threshold = chooseThreshold(values, shifted);
   const separation = (placed: number[], off: number[]) => {
     const t = chooseThreshold(placed, off);
@@ -194,23 +236,20 @@ function main() {
   };
   const measures = { recouvrement: separation(values, shifted), jaccard: separation(jaccardPlaced, jaccardShifted) };
   if (measures.jaccard.separation > measures.recouvrement.separation)
-    fail(`the Jaccard index now separates placed and shifted verses better than the overlap coefficient: ${JSON.stringify(measures)}`);
+    throw new Error(`the Jaccard index now separates placed and shifted verses better than the overlap coefficient: ${JSON.stringify(measures)}`);
   const low = scores.filter((s) => s.score < threshold);
 
   // What makes each low verse low.
   const divided = new Set<string>();
-  const fromCount = new Map<string, number>();
-  for (const from of placedFrom.values()) for (const f of from) fromCount.set(f, (fromCount.get(f) ?? 0) + 1);
-  for (const [ref, from] of placedFrom) if (from.length > 1 || from.some((f) => fromCount.get(f)! > 1)) divided.add(ref);
+  const fromCount = sourceUse(a);
+  for (const [ref, from] of a.placedFrom) if (from.length > 1 || from.some((f) => fromCount.get(f)! > 1)) divided.add(ref);
   const kjvPieces = new Map<string, number>();
-  for (const r of bridge.rows) kjvPieces.set(r.kjv, (kjvPieces.get(r.kjv) ?? 0) + 1);
-  for (const [ref, ks] of kjvFor.kjvOf) if (ks.length > 1 || ks.some((k) => kjvPieces.get(k)! > 1)) divided.add(ref);
-  const valueSets = scores.map((s) => ({
-    darby: new Set(placedTags.get(s.ref)!.flatMap((t) => t.strongs)),
-    kjv: new Set(kjvFor.strongs.get(s.ref)!),
-  }));
-  const pairs = mismatchPairs(valueSets);
-  const links = new Map([...hebrewLinks(read('lexicon/hebrew/HebrewStrong.xml')), ...greekLinks(read('lexicon/greek/strongsgreek.xml'))]);
+  for (const r of side.bridge.rows) kjvPieces.set(r.kjv, (kjvPieces.get(r.kjv) ?? 0) + 1);
+  for (const [ref, ks] of side.kjvFor.kjvOf) if (ks.length > 1 || ks.some((k) => kjvPieces.get(k)! > 1)) divided.add(ref);
+  const pairs = mismatchPairs(
+    scores.map((s) => ({ darby: new Set(a.placedTags.get(s.ref)!.flatMap((t) => t.strongs)), kjv: new Set(side.kjvFor.strongs.get(s.ref)!) })),
+  );
+  const links = new Map([...hebrewLinks(src.hebrewLexicon), ...greekLinks(src.greekLexicon)]);
   const wordsOf = (tags: WordTag[]) => {
     const m = new Map<string, string[]>();
     for (const t of tags) for (const x of t.strongs) m.set(x, [...(m.get(x) ?? []), t.word]);
@@ -219,14 +258,14 @@ function main() {
   const categories: Partial<Record<LowCategory, number>> = {};
   const lowList = low.map((s) => {
     const [bk, c, v] = s.ref.split('.');
-    const kjvOfRef = (kjvFor.kjvOf.get(s.ref) ?? []).flatMap((r) => kjvTags.get(r) ?? []);
+    const kjvOfRef = (side.kjvFor.kjvOf.get(s.ref) ?? []).flatMap((r) => side.kjvTags.get(r) ?? []);
     const cat = explainLow(
       {
-        darby: new Set(placedTags.get(s.ref)!.flatMap((t) => t.strongs)),
-        kjv: new Set(kjvFor.strongs.get(s.ref)!),
-        darbyWords: wordsOf(placedTags.get(s.ref)!),
+        darby: new Set(a.placedTags.get(s.ref)!.flatMap((t) => t.strongs)),
+        kjv: new Set(side.kjvFor.strongs.get(s.ref)!),
+        darbyWords: wordsOf(a.placedTags.get(s.ref)!),
         kjvWords: wordsOf(kjvOfRef),
-        neighbours: [`${bk}.${c}.${Number(v) - 1}`, `${bk}.${c}.${Number(v) + 1}`].map((n) => new Set(kjvFor.strongs.get(n) ?? [])),
+        neighbours: [`${bk}.${c}.${Number(v) - 1}`, `${bk}.${c}.${Number(v) + 1}`].map((n) => new Set(side.kjvFor.strongs.get(n) ?? [])),
         divided: divided.has(s.ref),
       },
       pairs,
@@ -235,8 +274,20 @@ function main() {
     categories[cat] = (categories[cat] ?? 0) + 1;
     return { ...s, cat };
   });
+  if (categories.voisin) throw new Error(`${categories.voisin} verses match a neighbouring KJV verse better than their own`);
+  return { scores, shifted, jaccardPlaced, jaccardShifted, threshold, measures, lowList, categories };
+}
 
-  // Renumbered verses, as runs "Darby first-last > Segond first-last".
+// How many Segond verses take words from each Darby verse.
+function sourceUse(a: Alignment): Map<string, number> {
+  const fromCount = new Map<string, number>();
+  for (const from of a.placedFrom.values()) for (const f of from) fromCount.set(f, (fromCount.get(f) ?? 0) + 1);
+  return fromCount;
+}
+
+/** Darby verses placed one to one under another number, as runs "Darby first-last > Segond first-last". */
+export function renumberedRuns(segondRefs: string[], a: Alignment): string[] {
+  const fromCount = sourceUse(a);
   const moved: string[] = [];
   let run: { d: string[]; s: string[] } | null = null;
   const next = (ref: string) => {
@@ -248,7 +299,7 @@ function main() {
     run = null;
   };
   for (const ref of segondRefs) {
-    const from = placedFrom.get(ref);
+    const from = a.placedFrom.get(ref);
     if (!from || from.length !== 1 || from[0] === ref || fromCount.get(from[0])! > 1) {
       flushRun();
       continue;
@@ -263,132 +314,206 @@ function main() {
     }
   }
   flushRun();
+  return moved;
+}
 
-  // The cross-check's disagreements, each with the overlap of both placements.
-  const disagreements = disagreeing.map((ref) => {
-    const a = overlapAt(ref, placedTags.get(ref));
-    const f = overlapAt(ref, frenchOnlyTags.get(ref));
-    const fmt = (x: number | null) => (x === null ? 'vide' : x.toFixed(2));
-    return `${ref} : retenu ${placedFrom.get(ref)?.join('+') ?? '-'} (${fmt(a)}), mots seuls ${fmt(f)}`;
-  });
+/** The interlinear map in Bible order, with what the token writing did to the words. */
+export interface Tokens {
+  inter: Inter;
+  versets: number;
+  mots: number;
+  /** Tokens shown without a French word ("—"), and among them the punctuation marks Darby gave as a word. */
+  noWord: number;
+  punctuation: number;
+  /** Words that carried Darby's ✶ or ✝ sign. */
+  signs: number;
+}
 
-  // Output, books in Bible order, chapters and verses in numeric order.
-  const inter: Record<string, Record<string, Record<string, string>>> = {};
-  let versets = 0;
-  let mots = 0;
-  let noWord = 0;
+/** Writes each placed verse as its token string; throws when tokens are lost on the way. */
+export function tokens(side: KjvSide, a: Alignment): Tokens {
+  const out: Tokens = { inter: {}, versets: 0, mots: 0, noWord: 0, punctuation: 0, signs: 0 };
+  const changes: Record<WordChange, number> = { none: 0, empty: 0, punctuation: 0, sign: 0 };
   for (const b of SOURCE_BOOKS) {
-    for (const ref of versesOf(segond, b.osis)) {
-      const tags = placedTags.get(ref);
+    for (const ref of versesOf(side.segond, b.osis)) {
+      const tags = a.placedTags.get(ref);
       if (!tags) continue;
       const [, c, v] = ref.split('.');
-      ((inter[b.name] ??= {})[`c${c}`] ??= {})[v] = tags.map(tokenString).join('|');
-      versets++;
-      mots += tags.length;
-      noWord += tags.filter((t) => t.word === '').length;
+      ((out.inter[b.name] ??= {})[`c${c}`] ??= {})[v] = tags.map(tokenString).join('|');
+      out.versets++;
+      out.mots += tags.length;
+      for (const t of tags) {
+        const w = tokenWord(t.word);
+        changes[w.change]++;
+        if (w.word === NO_WORD) out.noWord++;
+      }
     }
   }
-  if (mots + unplacedTags !== tagsRead) fail(`tokens lost: ${tagsRead} read, ${mots} written, ${unplacedTags} left out`);
+  out.punctuation = changes.punctuation;
+  out.signs = changes.sign;
+  if (out.mots + a.unplacedTags !== a.tagsRead) throw new Error(`tokens lost: ${a.tagsRead} read, ${out.mots} written, ${a.unplacedTags} left out`);
+  return out;
+}
 
-  const meta = {
-    genere: null,
+/** The file's meta member: its sources, its key, and the figures of the check. */
+export function meta(src: Sources, side: KjvSide, a: Alignment, proof: Proof, moved: string[], t: Tokens) {
+  const tableDiff = countsDiff(side.segond, src.segondTable);
+  const fmt = (x: number | null) => (x === null ? 'vide' : x.toFixed(2));
+  const overlapAt = (ref: string, tags: WordTag[] | undefined) =>
+    tags && tags.length ? overlapCoefficient(a.ids.set(tags.flatMap((x) => x.strongs)), a.ids.set(side.kjvFor.strongs.get(ref) ?? [])) : null;
+  const disagreements = a.disagreeing.map(
+    (ref) => `${ref} : retenu ${a.placedFrom.get(ref)?.join('+') ?? '-'} (${fmt(overlapAt(ref, a.placedTags.get(ref)))}), mots seuls ${fmt(overlapAt(ref, a.frenchOnlyTags.get(ref)))}`,
+  );
+  const values = proof.scores.map((s) => s.score);
+  return {
+    genere: src.date,
     source:
       'Bible J. N. Darby en francais avec numeros Strong (module SWORD FreJND 3.1, texte Bibles et Publications Chretiennes, domaine public), numeros Strong attribues par "Concordances et Traductions de la Bible" ; versets alignes sur la numerotation Segond et controles par la King James Version avec numeros Strong (module SWORD engKJV2006eb, domaine public).',
     role: "Pour chaque verset de l'application, les mots de la table, dans leur ordre, avec le numero Strong qui leur correspond.",
     cle: `interligne[livre]["c" + chapitre][verset] : livre = cle de livre du texte (Genese, 1 Samuel...) ; chapitre "c1", "c17" ; verset = numero seul, sans "v" ("1"). Valeur : jetons separes par "|", dans l ordre du verset de la table ; jeton = mot francais, un blanc, valeur Strong (ce qui suit le dernier blanc), par exemple "mot h430|mot g26" ; valeur Strong = "h" (hebreu) ou "g" (grec) suivi du numero sans zeros en tete ; plusieurs numeros d un meme mot joints par "+" ("douze h8147+h6240") ; "${NO_WORD}" a la place du mot quand la table n en donne pas ("${NO_WORD} h996"). Un verset sans mot est absent.`,
     avertissement: "Les mots francais proviennent de la table. Ils peuvent differer du texte affiche par l'application.",
-    versets,
-    mots,
-    refs_tokens_non_utilisees: unplacedTags,
+    versets: t.versets,
+    mots: t.mots,
+    refs_tokens_non_utilisees: a.unplacedTags,
     renommes: 0,
+    mots_sans_francais: {
+      jetons: t.noWord,
+      dont_ponctuation: t.punctuation,
+      raison:
+        'la table ne donne pas de mot francais pour ce mot original ; un signe de ponctuation donne comme mot (":" pour le hoti qui ouvre une citation) compte ici, le mot original gardant son jeton',
+    },
+    signes_darby_retires: {
+      mots: t.signs,
+      raison: 'Darby place un signe devant le nom divin (✶ pour El, ✝ pour Eloah) ; le numero Strong dit deja quel mot est traduit, le mot francais est le mot',
+    },
     verification: {
       mesure:
         'coefficient de recouvrement |D inter K| / min(|D|, |K|) entre les numeros Strong places dans le verset Segond (D, Darby) et ceux des versets KJV que la table KJV-Segond rattache au meme verset (K). Il vaut 1 quand un ensemble contient l autre : un verset Segond qui ne recoit qu une partie d un verset KJV, ou une table qui etiquette plus de petits mots que l autre, ne font pas baisser la mesure ; un placement decale la fait tomber.',
-      versets_compares: scores.length,
+      versets_compares: proof.scores.length,
       choix_de_la_mesure: {
-        ...measures,
+        ...proof.measures,
         raison:
           'pour chaque mesure, meilleur seuil et separation obtenue (part des comparaisons decalees sous le seuil moins part des versets places sous le seuil) ; la mesure retenue est celle qui separe le mieux',
       },
-      histogramme_jaccard: tenths(histogramByTenths(jaccardPlaced)),
-      histogramme: tenths(hist),
-      histogramme_decale_d_un_verset: tenths(shiftedHist),
-      seuil: threshold,
-      seuil_justification: `dixieme qui separe le mieux les deux histogrammes (part des comparaisons decalees sous le seuil moins part des versets places sous le seuil) : ${pct(shifted, threshold)} des comparaisons avec le verset KJV suivant y sont, contre ${pct(values, threshold)} des versets places`,
-      sous_le_seuil: low.length,
+      histogramme_jaccard: tenths(histogramByTenths(proof.jaccardPlaced)),
+      histogramme: tenths(histogramByTenths(values)),
+      histogramme_decale_d_un_verset: tenths(histogramByTenths(proof.shifted)),
+      seuil: proof.threshold,
+      seuil_justification: `dixieme qui separe le mieux les deux histogrammes (part des comparaisons decalees sous le seuil moins part des versets places sous le seuil) : ${pct(proof.shifted, proof.threshold)} des comparaisons avec le verset KJV suivant y sont, contre ${pct(values, proof.threshold)} des versets places`,
+      sous_le_seuil: proof.lowList.length,
       categories: Object.fromEntries(
         (Object.keys(LOW_CATEGORY_TEXT) as LowCategory[])
-          .filter((k) => categories[k])
-          .map((k) => [k, { versets: categories[k], raison: LOW_CATEGORY_TEXT[k] }]),
+          .filter((k) => proof.categories[k])
+          .map((k) => [k, { versets: proof.categories[k], raison: LOW_CATEGORY_TEXT[k] }]),
       ),
-      sous_le_seuil_liste: lowList.map((s) => `${s.ref} ${s.score.toFixed(2)} ${s.cat}`),
+      sous_le_seuil_liste: proof.lowList.map((s) => `${s.ref} ${s.score.toFixed(2)} ${s.cat}`),
       cas: {
-        meme_numero: counts.same,
-        autre_numero: counts.moved,
-        reunions: counts.merged,
-        partages: counts.split,
-        sans_equivalent_rattaches: counts.attached,
-        darby_vides: counts.empty,
-        segond_sans_darby: counts.segondAlone,
+        meme_numero: a.counts.same,
+        autre_numero: a.counts.moved,
+        reunions: a.counts.merged,
+        partages: a.counts.split,
+        sans_equivalent_rattaches: a.counts.attached,
+        darby_vides: a.counts.empty,
+        segond_sans_darby: a.counts.segondAlone,
       },
       autre_numero_par_suites: moved,
-      reunions_et_partages: joins,
-      sans_equivalent_rattaches_a_un_voisin: attached,
+      reunions_et_partages: a.joins,
+      sans_equivalent_rattaches_a_un_voisin: a.attached,
       alignement_par_les_mots_seuls: { versets_differents: disagreements.length, liste: disagreements },
       table_kjv_segond: {
-        lignes: bridge.rows.length,
+        lignes: side.bridge.rows.length,
         corrections: [...new Set(BRIDGE_FIXES.map((f) => f.why))].map((why) => ({
           raison: why,
           lignes: BRIDGE_FIXES.filter((f) => f.why === why).map((f) => `${f.kjv} -> ${f.segond.join('+') || 'aucun'}`),
         })),
-        absents_du_texte_pris_par_le_verset_precedent: bridge.folded.map((r) => `${r.kjv} -> ${r.into} (au lieu de ${r.segond})`),
-        completees_par_sword: bridge.added.map((r) => `${r.kjv} -> ${r.segond}`),
-        titres_de_psaumes_partages: kjvFor.titleSplits,
-        versets_partages_a_proportion: kjvFor.proportionalSplits,
+        absents_du_texte_pris_par_le_verset_precedent: side.bridge.folded.map((r) => `${r.kjv} -> ${r.into} (au lieu de ${r.segond})`),
+        completees_par_sword: side.bridge.added.map((r) => `${r.kjv} -> ${r.segond}`),
+        titres_de_psaumes_partages: side.kjvFor.titleSplits,
+        versets_partages_a_proportion: side.kjvFor.proportionalSplits,
       },
       texte_segond_contre_segond_counts: { seulement_dans_le_texte: tableDiff.onlyA, seulement_dans_la_table: tableDiff.onlyB },
-      mots_dans_les_notes_ignores: tagsInNotes,
+      mots_dans_les_notes_ignores: a.tagsInNotes,
     },
   };
-  const json = JSON.stringify({ meta, interligne: inter });
-  mkdirSync(dirname(OUT), { recursive: true });
-  writeFileSync(OUT, json);
+}
 
-  console.log(`verses ${versets}, tokens ${mots} (${noWord} without French word), ${(Buffer.byteLength(json) / 1e6).toFixed(2)} MB`);
-  console.log(`Darby tags read ${tagsRead}; inside notes, left out: ${tagsInNotes}; without lemma: ${tagsWithoutLemma}; tokens not placed: ${unplacedTags}`);
-  console.log(`Segond text against segond.counts.tsv: only in the text ${tableDiff.onlyA.join(' ') || '-'}, only in the table ${tableDiff.onlyB.join(' ') || '-'}; ${bibleCheck}`);
+/** Throws unless the Segond verses are exactly those of segond.counts.tsv and, once it is built, of data/bible.json. */
+export function checkVerses(src: Sources, side: KjvSide, biblePath = BIBLE): string {
+  const diff = countsDiff(side.segond, src.segondTable);
+  if (diff.onlyA.length || diff.onlyB.length)
+    throw new Error(`Segond text against segond.counts.tsv: only in the text ${diff.onlyA.join(' ') || '-'}, only in the table ${diff.onlyB.join(' ') || '-'}`);
+  if (!existsSync(biblePath)) return 'data/bible.json not built yet';
+  const bible = JSON.parse(readFileSync(biblePath, 'utf8')) as Record<string, Record<string, Record<string, unknown>>>;
+  const keys = new Set<string>();
+  for (const b of SOURCE_BOOKS)
+    for (const [c, verses] of Object.entries(bible[b.name] ?? {})) for (const v of Object.keys(verses)) keys.add(`${b.osis}.${c.slice(1)}.${v.slice(1)}`);
+  const missing = src.segondRefs.filter((r) => !keys.has(r));
+  if (missing.length) throw new Error(`Segond verses missing from data/bible.json: ${missing.slice(0, 10).join(' ')}`);
+  if (keys.size !== src.segondRefs.length) throw new Error(`data/bible.json holds ${keys.size} verses, the Segond text ${src.segondRefs.length}`);
+  return `all ${src.segondRefs.length} Segond verses are those of segond.counts.tsv and of data/bible.json`;
+}
+
+function report(src: Sources, side: KjvSide, a: Alignment, proof: Proof, moved: string[], t: Tokens, checked: string, bytes: number, showLow: boolean): void {
+  const { bridge, kjvFor } = side;
+  const c = a.counts;
+  console.log(`verses ${t.versets}, tokens ${t.mots}, ${(bytes / 1e6).toFixed(2)} MB; build date ${src.date}`);
+  console.log(`tokens without a French word, shown as "${NO_WORD}": ${t.noWord} (of which ${t.punctuation} punctuation marks Darby gave as the word); words freed of Darby's ✶ ✝ signs: ${t.signs}`);
+  console.log(`Darby tags read ${a.tagsRead}; inside notes, left out: ${a.tagsInNotes}; without lemma: ${a.tagsWithoutLemma}; tokens not placed: ${a.unplacedTags}`);
+  console.log(checked);
   console.log(
     `KJV -> Segond: ${bridge.rows.length} rows; ${bridge.folded.map((r) => `${r.kjv}->${r.into} (the text has no ${r.segond})`).join(' ') || '-'}; ` +
       `added from SWORD ${bridge.added.map((r) => `${r.kjv}->${r.segond}`).join(' ') || '-'}; ${BRIDGE_FIXES.length} corrections; ` +
       `${kjvFor.titleSplits} psalm titles split, ${kjvFor.proportionalSplits} other divided verses cut by length; differs from SWORD for ${bridge.disagreeWithSword} KJV verses`,
   );
   console.log(
-    `mapping: ${counts.same} one-to-one same number, ${counts.moved} one-to-one renumbered, ${counts.merged} merges, ` +
-      `${counts.split} splits, ${counts.attached} attached (${attached.join(' ') || '-'}), ${counts.empty} empty Darby verses, ${counts.segondAlone} Segond verses without Darby`,
+    `mapping: ${c.same} one-to-one same number, ${c.moved} one-to-one renumbered, ${c.merged} merges, ` +
+      `${c.split} splits, ${c.attached} attached (${a.attached.join(' ') || '-'}), ${c.empty} empty Darby verses, ${c.segondAlone} Segond verses without Darby`,
   );
   console.log(`renumbered runs (${moved.length}): ${moved.join('; ')}`);
-  console.log(`merges and splits: ${joins.join('; ')}`);
-  console.log(`French-words-only alignment differs for ${disagreements.length} Segond verses${disagreements.length ? ': ' + disagreements.join('; ') : ''}`);
-  console.log(`overlap by tenths (${scores.length} verses): ${hist.join(' ')}`);
-  console.log(`overlap with the next KJV verse: ${shiftedHist.join(' ')}`);
-  console.log(`Jaccard by tenths: ${histogramByTenths(jaccardPlaced).join(' ')}; with the next KJV verse: ${histogramByTenths(jaccardShifted).join(' ')}`);
-  console.log(`best separation: overlap ${JSON.stringify(measures.recouvrement)}, Jaccard ${JSON.stringify(measures.jaccard)}`);
+  console.log(`merges and splits: ${a.joins.join('; ')}`);
+  console.log(`French-words-only alignment differs for ${a.disagreeing.length} Segond verses${a.disagreeing.length ? `: ${a.disagreeing.join(' ')}` : ''}`);
+  const values = proof.scores.map((s) => s.score);
+  console.log(`overlap by tenths (${proof.scores.length} verses): ${histogramByTenths(values).join(' ')}`);
+  console.log(`overlap with the next KJV verse: ${histogramByTenths(proof.shifted).join(' ')}`);
+  console.log(`Jaccard by tenths: ${histogramByTenths(proof.jaccardPlaced).join(' ')}; with the next KJV verse: ${histogramByTenths(proof.jaccardShifted).join(' ')}`);
+  console.log(`best separation: overlap ${JSON.stringify(proof.measures.recouvrement)}, Jaccard ${JSON.stringify(proof.measures.jaccard)}`);
   console.log(
-    `threshold ${threshold} (${pct(shifted, threshold)} of off-by-one comparisons, ${pct(values, threshold)} of placed verses below): ` +
-      `${low.length} verses below; ${Object.entries(categories).map(([k, n]) => `${k} ${n}`).join(', ')}`,
+    `threshold ${proof.threshold} (${pct(proof.shifted, proof.threshold)} of off-by-one comparisons, ${pct(values, proof.threshold)} of placed verses below): ` +
+      `${proof.lowList.length} verses below; ${Object.entries(proof.categories).map(([k, n]) => `${k} ${n}`).join(', ')}`,
   );
-  for (const s of lowList) {
-    console.log(`  ${s.ref}\t${s.score.toFixed(2)}\t${s.cat}\tdarby ${placedFrom.get(s.ref)?.join('+')}\tkjv ${kjvFor.kjvOf.get(s.ref)?.join('+')}`);
-    if (process.argv.includes('--low')) {
-      const d = new Set(placedTags.get(s.ref)!.flatMap((t) => t.strongs));
+  for (const s of proof.lowList) {
+    console.log(`  ${s.ref}\t${s.score.toFixed(2)}\t${s.cat}\tdarby ${a.placedFrom.get(s.ref)?.join('+')}\tkjv ${kjvFor.kjvOf.get(s.ref)?.join('+')}`);
+    if (showLow) {
+      const d = new Set(a.placedTags.get(s.ref)!.flatMap((x) => x.strongs));
       const k = new Set(kjvFor.strongs.get(s.ref)!);
       const only = (tags: WordTag[], other: Set<string>) =>
-        tags.filter((t) => t.strongs.some((x) => !other.has(x))).map((t) => `${t.word}:${t.strongs.join('+')}`).join(' ');
-      console.log(`      darby only: ${only(placedTags.get(s.ref)!, k)}`);
-      console.log(`      kjv only:   ${only((kjvFor.kjvOf.get(s.ref) ?? []).flatMap((r) => kjvTags.get(r) ?? []), d)}`);
+        tags.filter((x) => x.strongs.some((y) => !other.has(y))).map((x) => `${x.word}:${x.strongs.join('+')}`).join(' ');
+      console.log(`      darby only: ${only(a.placedTags.get(s.ref)!, k)}`);
+      console.log(`      kjv only:   ${only((kjvFor.kjvOf.get(s.ref) ?? []).flatMap((r) => side.kjvTags.get(r) ?? []), d)}`);
     }
   }
-  if (categories.voisin) fail(`${categories.voisin} verses match a neighbouring KJV verse better than their own`);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) main();
+/** Reads, aligns, proves and writes the interlinear file, one verse per line; throws on any failure. */
+export function main(root = SOURCES, out = OUT, showLow = false): Tokens {
+  const src = readSources(root);
+  const side = kjvSide(src);
+  const checked = checkVerses(src, side);
+  const a = align(src, side);
+  const proof = prove(src, side, a);
+  const moved = renumberedRuns(src.segondRefs, a);
+  const t = tokens(side, a);
+  const json = jsonLines({ meta: meta(src, side, a, proof, moved, t), interligne: t.inter }, 4);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, json);
+  report(src, side, a, proof, moved, t, checked, Buffer.byteLength(json), showLow);
+  return t;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    main(SOURCES, OUT, process.argv.includes('--low'));
+  } catch (err) {
+    console.error(`build-interligne: ${(err as Error).message}`);
+    process.exit(1);
+  }
+}

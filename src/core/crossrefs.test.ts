@@ -84,7 +84,8 @@ describe('refsCroiseesDe', () => {
       }
     }
     expect(bad).toEqual([]);
-    expect(refs).toBeGreaterThan(20000);
+    // About 20,400 verses are cited; runs of consecutive verses are written once, as ranges.
+    expect(refs).toBeGreaterThan(19000);
     expect(chapterOnly).toBeLessThan(30);
   });
 });

@@ -67,6 +67,16 @@ describe('text operations', () => {
     expect(norm('Esaïe')).toBe('esaie');
     expect(norm('Genese  Éz')).toBe('genese  ez');
   });
+
+  it('reads the no-break spaces of French typography as spaces', () => {
+    const verse = 'Dieu dit\u00a0: [2Co4:6]Que la lumière soit\u202f! «\u00a0Et\u00a0» la lumière fut.';
+    const plain = cleanVerse(verse);
+    expect(plain).toBe('Dieu dit : Que la lumière soit ! « Et » la lumière fut.');
+    // A phrase typed with plain spaces, or with the no-break space a French keyboard puts before ":",
+    // is found across the typography of the text.
+    for (const phrase of ['dit : que la lumiere', 'dit\u00a0: Que la lumière', 'soit ! « et']) expect(norm(plain).includes(norm(phrase))).toBe(true);
+    expect(norm('dit\u00a0:\u202f!')).toBe('dit : !');
+  });
 });
 
 describe('neighbor', () => {

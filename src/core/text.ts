@@ -138,9 +138,12 @@ export function cleanVerse(text: unknown): string {
     .trim();
 }
 
-/** Comparison form: lower case without accents ("Esaïe" → "esaie"); spaces kept. */
+/**
+ * Comparison form: lower case without accents ("Esaïe" → "esaie"). Spaces are kept, the no-break
+ * spaces of French typography ("dit : », typed so by French keyboards too) becoming plain ones.
+ */
 export function norm(text: unknown): string {
-  return String(text ?? '').toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return String(text ?? '').toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[\u00a0\u202f]/g, ' ');
 }
 
 /** The chapter before (−1) or after (+1) the given one, crossing books; null at either end. */

@@ -202,6 +202,33 @@ export function formatRef(r: XRef): string {
   return s;
 }
 
+/**
+ * Folds runs of consecutive verses of one chapter, standing side by side in a list, into ranges:
+ * "Mt17:11 ; Mt17:12 ; Mt17:13" becomes "Mt17:11–13". Counts the runs and the references they took in.
+ */
+export function foldRuns(refs: XRef[]): { refs: XRef[]; runs: number; absorbed: number } {
+  const out: XRef[] = [];
+  let runs = 0;
+  let absorbed = 0;
+  let grown = false;
+  for (const r of refs) {
+    const prev = out[out.length - 1];
+    const follows =
+      prev && r.verse !== undefined && prev.verse !== undefined && prev.book === r.book && prev.chapter === r.chapter &&
+      prev.endChapter === undefined && r.endChapter === undefined && r.verse === (prev.endVerse ?? prev.verse) + 1;
+    if (follows) {
+      if (!grown) runs++;
+      grown = true;
+      absorbed++;
+      out[out.length - 1] = { ...prev, endVerse: r.endVerse ?? r.verse };
+    } else {
+      grown = false;
+      out.push({ ...r });
+    }
+  }
+  return { refs: out, runs, absorbed };
+}
+
 /** Longest content of one bracket: the reader skips longer notes when it collects references. */
 export const MAX_BRACKET = 120;
 
