@@ -1,5 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
+// The service worker's own requests show in the tests (one download of the text).
+process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
+
 // E2E_PORT lets several checkouts run their end-to-end tests side by side.
 const PORT = Number(process.env.E2E_PORT) || 4173;
 
@@ -18,6 +21,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'fr-FR',
+    // Routed data files must reach the page, and no offline notice may cross a test;
+    // the offline tests allow the worker for themselves.
+    serviceWorkers: 'block',
     browserName: 'chromium',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',

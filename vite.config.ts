@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -15,6 +16,26 @@ function benchHooks(): Plugin {
   };
 }
 
+// The page carries the first chapter of the text, so that a first visit draws
+// it without waiting for the whole 4.7 MB file.
+function openingChapter(): Plugin {
+  return {
+    name: 'selvane-opening-chapter',
+    transformIndexHtml(page) {
+      const bible = JSON.parse(readFileSync(new URL('./data/bible.json', import.meta.url), 'utf8')) as Record<
+        string,
+        Record<string, Record<string, string>>
+      >;
+      const b = Object.keys(bible)[0] ?? '';
+      const chapters = bible[b] ?? {};
+      const c = Object.keys(chapters).sort((x, y) => Number(x.slice(1)) - Number(y.slice(1)))[0] ?? '';
+      // "<" written as an escape, so that no text can close the script element.
+      const json = JSON.stringify({ b, c, v: chapters[c] ?? {} }).replace(/</g, '\\u003c');
+      return page.replace('</head>', `<script type="application/json" id="opening-chapter">${json}</script>\n</head>`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: 'public',
@@ -23,6 +44,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   preview: { port: 4173, strictPort: true },
   plugins: [
+    openingChapter(),
     ...(mode === 'bench' ? [benchHooks()] : []),
     VitePWA({
       registerType: 'autoUpdate',
@@ -47,6 +69,16 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,wasm,png,svg,webmanifest}'],
+        // The page downloads the text itself, once, into its own cache; the
+        // worker answers it from there instead of fetching a second copy.
+        globIgnores: ['**/data/bible.json'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.endsWith('/data/bible.json'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'selvane-text', matchOptions: { ignoreSearch: true } },
+          },
+        ],
         // The packaged lexicon is close to 10 MB; everything must be readable offline.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -72,19 +72,23 @@ test('the dim layer closes every sheet', async ({ page }) => {
   await expect(page.locator('#dim')).not.toHaveClass(/show/);
 });
 
-test('after the first visit the app reopens with the network off', async ({ page, context }) => {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
-  await expect(location(page)).toHaveText('Genese 2');
-  await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
-    return reg.active?.state;
+test.describe('with the offline worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after the first visit the app reopens with the network off', async ({ page, context }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
+    await expect(location(page)).toHaveText('Genese 2');
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      return reg.active?.state;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(location(page)).toHaveText('Genese 2');
+    await expect(page.locator('#v-Genese__c2__v1')).toContainText('Ainsi furent achevés les cieux et la terre');
   });
-  await context.setOffline(true);
-  await page.reload();
-  await expect(location(page)).toHaveText('Genese 2');
-  await expect(page.locator('#v-Genese__c2__v1')).toContainText('Ainsi furent achevés les cieux et la terre');
 });
 
 test('a control, a verse action, a switch or a tool that no feature owns says so', async ({ page }) => {

@@ -1,4 +1,6 @@
-// Entry point: waits for the packaged text fetched by the page, then starts.
+// Entry point. The chapter to open is drawn first, from the small copy the
+// page or the store holds; the whole 4.7 MB text is read once that chapter is
+// on screen, and the offline worker is registered after it.
 import './styles/base.css';
 import './styles/reader.css';
 import './styles/sheets.css';
@@ -6,20 +8,39 @@ import './styles/picker.css';
 import './styles/annotations.css';
 import './styles/study.css';
 import './styles/themes.css';
-import { start } from './app/startup.ts';
+import { provideWholeText, start } from './app/startup.ts';
+import { toast } from './app/toast.ts';
 import { registerOffline } from './platform/offline.ts';
+import { readWholeText } from './platform/text-file.ts';
+import { openingText } from './storage/opening.ts';
 
-declare global {
-  interface Window {
-    __bibleText?: Promise<unknown>;
+// The first chapter of the text, written into the page when it is built.
+function pageChapter(): unknown {
+  const el = document.getElementById('opening-chapter');
+  try {
+    return el?.textContent ? JSON.parse(el.textContent) : null;
+  } catch {
+    return null;
   }
 }
 
-(window.__bibleText ?? Promise.resolve(null)).then(
-  (text) => {
-    performance.mark('text-ready');
-    start(text);
-  },
-  () => start(null),
-);
-registerOffline();
+function readWhole(): void {
+  readWholeText().then(provideWholeText, (e) => {
+    console.error(e);
+    provideWholeText(null);
+  });
+}
+
+// After the frame that shows the first chapter has been painted.
+function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+const opening = openingText(pageChapter());
+if (opening) {
+  start(opening, false);
+  afterPaint(readWhole);
+} else {
+  readWhole();
+}
+afterPaint(() => registerOffline(() => toast('Disponible hors ligne')));

@@ -4,6 +4,7 @@
 // contributes nothing; a control, verse action, switch or tool without an
 // entry says "Bientôt disponible".
 import type { SafeHtml } from '../core/html.ts';
+import { hasWholeText } from '../core/text.ts';
 
 /** How `loadChapter` opens a chapter. */
 export interface LoadOptions {
@@ -78,6 +79,7 @@ export const registry = {
   sheetClosed: new Map<string, () => void>(),
   layers: [] as Layer[],
   beforeChapter: [] as ((book: string, chapter: string, opts: LoadOptions) => void)[],
+  wholeText: [] as (() => void)[],
   afterVerse: [] as { order: number; draw: Verse }[],
   decorations: [] as ((ref: string) => RowDecoration | null)[],
   afterChapter: [] as ((book: string, chapter: string, drawn: ChapterDrawn) => void)[],
@@ -221,6 +223,17 @@ export function runEach<A extends unknown[]>(list: readonly ((...args: A) => voi
 /** Tells every feature that a verse's mark record changed (called by `setMark`). */
 export function emitMarkChanged(ref: string): void {
   runEach(registry.markChanged, ref);
+}
+
+/** Runs once the whole text is in place (the search corpus, the verse of the day). */
+export function onWholeText(cb: () => void): void {
+  if (hasWholeText()) cb();
+  else registry.wholeText.push(cb);
+}
+
+/** Tells every feature that the whole text is in place, once. */
+export function emitWholeText(): void {
+  runEach(registry.wholeText.splice(0));
 }
 
 /** Tells every feature that stored records were replaced (called by import and the mirror's merge). @public */

@@ -4,14 +4,14 @@
 import { html, setHTML } from '../core/html.ts';
 import { isBibleShape } from '../core/shape.ts';
 import { buildAbrevLivre } from '../core/crossrefs.ts';
-import { books, hasChapter, setBible, type Bible } from '../core/text.ts';
+import { books, getBible, hasChapter, hasWholeText, setBible, type Bible } from '../core/text.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
 import { loadSettings } from '../storage/settings.ts';
 import { FULL_PREFIX, K_SET, setStoreNotice } from '../storage/store.ts';
-import { firstChapter, loadChapter, storedLastPos } from '../reader/chapter.ts';
+import { cur, firstChapter, loadChapter, redrawChapter, storedLastPos, updateNav } from '../reader/chapter.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from './links.ts';
-import { addControl, onRecordsReplaced, registry } from './registry.ts';
+import { addControl, emitWholeText, onRecordsReplaced, registry } from './registry.ts';
 import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './settings-sheet.ts';
 import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from './shell.ts';
 import { toast } from './toast.ts';
@@ -60,15 +60,57 @@ function installAll(): void {
   }
 }
 
-/** Runs the whole start-up with the packaged text (null when it could not be read). */
-export function start(text: unknown): void {
+let started = false;
+
+function runDelayedTasks(): void {
+  for (const task of registry.delayed) {
+    setTimeout(() => {
+      try {
+        task.run();
+      } catch {
+        // A delayed offer that fails is simply not shown.
+      }
+    }, task.ms);
+  }
+}
+
+/**
+ * Installs the whole text once it has been read, after a start on the opening
+ * chapter alone: the chapter on screen stays, the rest of the app gains the text.
+ */
+export function provideWholeText(text: unknown): void {
+  performance.mark('text-ready');
+  if (!started) return start(text);
+  if (hasWholeText()) return;
+  if (!isBibleShape(text)) {
+    // One chapter is no Bible: without the whole text the app cannot go on.
+    showMissingText();
+    return;
+  }
+  const shown = JSON.stringify(getBible()?.[cur.b]?.[cur.c]);
+  setBible(text as Bible);
+  buildAbrevLivre(books());
+  // The kept copy of the opening chapter may predate an updated text.
+  if (JSON.stringify(getBible()?.[cur.b]?.[cur.c]) !== shown) redrawChapter();
+  updateNav();
+  emitWholeText();
+  runDelayedTasks();
+}
+
+/**
+ * Runs the whole start-up with the packaged text (null when it could not be
+ * read), or with the opening chapter alone (`isWhole` false), the whole text
+ * following through `provideWholeText`.
+ */
+export function start(text: unknown, isWhole = true): void {
   loadSettings();
   const last = storedLastPos();
   if (!isBibleShape(text)) {
     showMissingText();
     return;
   }
-  setBible(text as Bible);
+  started = true;
+  setBible(text as Bible, isWhole);
 
   setStoreNotice(storeNotice);
   buildAbrevLivre(books());
@@ -103,13 +145,8 @@ export function start(text: unknown): void {
   const first = last && hasChapter(last.b, last.c) ? last : firstChapter();
   if (first) loadChapter(first.b, first.c);
   performance.mark('first-chapter');
-  for (const task of registry.delayed) {
-    setTimeout(() => {
-      try {
-        task.run();
-      } catch {
-        // A delayed offer that fails is simply not shown.
-      }
-    }, task.ms);
+  if (isWhole) {
+    emitWholeText();
+    runDelayedTasks();
   }
 }

@@ -11,16 +11,26 @@ export interface VerseRef {
 }
 
 let bible: Bible | null = null;
+let whole = false;
 let bookList: string[] = [];
 const chapterCache = new Map<string, string[]>();
 const verseCache = new Map<string, string[]>();
 
-/** Installs the packaged text; every access below reads it. */
-export function setBible(text: Bible | null): void {
+/**
+ * Installs the packaged text; every access below reads it. `isWhole` is false
+ * for the one chapter start-up draws before the whole text is read.
+ */
+export function setBible(text: Bible | null, isWhole = true): void {
   bible = text;
+  whole = !!text && isWhole;
   bookList = text ? Object.keys(text) : [];
   chapterCache.clear();
   verseCache.clear();
+}
+
+/** True once the whole text is installed, not just the opening chapter. */
+export function hasWholeText(): boolean {
+  return whole;
 }
 
 /** The packaged text, or null when it could not be read. */

@@ -2,11 +2,12 @@
 // rows with what the features draw under and on them, their redraw, history
 // and last position.
 import { EMPTY, html, htmlNodes, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
-import { books, chapters, chNum, hasChapter, neighborOf, refId, refKey, verses, getBible } from '../core/text.ts';
+import { books, chapters, chNum, hasChapter, hasWholeText, neighborOf, refId, refKey, verses, getBible } from '../core/text.ts';
 import { formatVerseHTML } from '../core/verse-html.ts';
 import { isPlainObject } from '../core/shape.ts';
+import { keepOpening } from '../storage/opening.ts';
 import { K_HIST, K_POS, lsGet, lsSet } from '../storage/store.ts';
-import { registry, runEach, type LoadOptions } from '../app/registry.ts';
+import { onWholeText, registry, runEach, type LoadOptions } from '../app/registry.ts';
 
 export interface HistoryEntry {
   b: string;
@@ -55,7 +56,9 @@ export function neighbor(dir: -1 | 1): { b: string; c: string } | null {
 }
 
 /** Shows the previous and next buttons only where there is a chapter to go to. */
-function updateNav(): void {
+export function updateNav(): void {
+  // Until the whole text is in place, the neighbours are unknown: both stay.
+  if (!hasWholeText()) return;
   $('nav-prev')?.classList.toggle('hidden', !neighbor(-1));
   $('nav-next')?.classList.toggle('hidden', !neighbor(1));
 }
@@ -110,7 +113,11 @@ export function flashVerse(ref: string): void {
 
 /** Opens a chapter: draws it, writes history and last position, then scrolls as asked. */
 export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void {
-  if (!hasChapter(b, c)) return;
+  if (!hasChapter(b, c)) {
+    // A move made while only the opening chapter is in place waits for the rest.
+    if (!hasWholeText()) onWholeText(() => loadChapter(b, c, opts));
+    return;
+  }
   runEach(registry.beforeChapter, b, c, opts);
   cur.b = b;
   cur.c = c;
@@ -122,6 +129,8 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
   const loc = $('loc-text');
   if (loc) loc.textContent = `${b} ${chNum(c)}`;
   updateNav();
+  const verses = getBible()?.[b]?.[c];
+  if (verses) keepOpening(b, c, verses);
   pushHistory(b, c);
   lsSet(K_POS, { b, c });
   if (opts.scrollToRef) {

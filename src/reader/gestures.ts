@@ -1,7 +1,8 @@
 // Reading gestures of the chapter view: the tap dispatch, swipes between
 // chapters, the previous and next buttons, bar hiding and back-to-top.
 import { loadChapter, neighbor } from './chapter.ts';
-import { registry } from '../app/registry.ts';
+import { hasWholeText } from '../core/text.ts';
+import { onWholeText, registry } from '../app/registry.ts';
 import { screenCovered } from '../app/shell.ts';
 import { openVerseGrid } from './verse-grid.ts';
 
@@ -20,6 +21,8 @@ function textSelected(): boolean {
 }
 
 function go(dir: -1 | 1): void {
+  // In the first instants only the opening chapter is known: the move waits for the rest.
+  if (!hasWholeText()) return onWholeText(() => go(dir));
   const n = neighbor(dir);
   if (n) loadChapter(n.b, n.c);
 }

@@ -2,8 +2,8 @@
 // bar and scroll spy, then the chosen book's chapter grid.
 import { bookAbbr, bookGroups, findNtStart } from '../core/books.ts';
 import { html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
-import { books, chapters, chNum } from '../core/text.ts';
-import { addControl, addOverlay } from '../app/registry.ts';
+import { books, chapters, chNum, hasWholeText } from '../core/text.ts';
+import { addControl, addOverlay, onWholeText } from '../app/registry.ts';
 import { closeOverlay, openOverlay } from '../app/shell.ts';
 import { cur, loadChapter } from './chapter.ts';
 
@@ -92,6 +92,8 @@ function showChapGrid(book: string): void {
 
 /** Opens the picker on a book's chapters, or on the book grid without a book. */
 export function openPicker(book?: string): void {
+  // The grids list every book: a tap in the first instants waits for the whole text.
+  if (!hasWholeText()) return onWholeText(() => openPicker(book));
   openOverlay('ov-picker');
   if (book) showChapGrid(book);
   else showBookGrid();
@@ -109,7 +111,9 @@ function jump(btn: HTMLElement): void {
 
 /** Wires the picker: app bar entries, taps in both grids, spy, back and close. */
 export function wirePicker(): void {
-  ntStart = findNtStart(books());
+  onWholeText(() => {
+    ntStart = findNtStart(books());
+  });
   addControl('btn-books', () => openPicker());
   addControl('loc', () => openPicker(cur.b));
   addOverlay('ov-picker', () => closeOverlay('ov-picker'));
