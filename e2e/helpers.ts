@@ -1,10 +1,19 @@
 // Shared steps of the end-to-end tests: opening the app and real touch input.
 import { expect, type Page } from '@playwright/test';
 
-/** Opens the app on a fresh profile and waits for the first chapter. */
+/**
+ * Opens the app on a fresh profile and waits for the first chapter, then for
+ * the whole text behind it, as a person reads the first lines before moving.
+ */
 export async function openApp(page: Page, path = './'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('#reader .vrow').first()).toBeVisible();
+  await wholeTextIn(page);
+}
+
+/** Waits until the whole text has been read behind the opening chapter. */
+export async function wholeTextIn(page: Page): Promise<void> {
+  await expect(page.locator('#reader')).not.toHaveAttribute('aria-busy', 'true');
 }
 
 /** A one-finger move on the reader through the browser's own touch input. */

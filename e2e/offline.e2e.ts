@@ -27,7 +27,7 @@ async function recordToasts(page: Page) {
 const toasts = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('toasts') ?? '[]') as string[]);
 
 async function wholeText(page: Page) {
-  await page.waitForFunction(() => performance.getEntriesByName('text-ready').length > 0);
+  await expect(page.locator('#reader')).not.toHaveAttribute('aria-busy', 'true');
 }
 
 function countTextDownloads(context: BrowserContext): () => number {

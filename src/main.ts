@@ -31,9 +31,13 @@ function readWhole(): void {
   });
 }
 
-// After the frame that shows the first chapter has been painted.
+// After the task that drew the first chapter, so that its frame comes first.
+// A message task, since animation frames and timers may be held (a test clock,
+// a tab in the background) and the text must not wait for them.
 function afterPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => run();
+  channel.port2.postMessage(null);
 }
 
 const opening = openingText(pageChapter());

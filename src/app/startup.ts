@@ -93,6 +93,7 @@ export function provideWholeText(text: unknown): void {
   // The kept copy of the opening chapter may predate an updated text.
   if (JSON.stringify(getBible()?.[cur.b]?.[cur.c]) !== shown) redrawChapter();
   updateNav();
+  document.getElementById('reader')?.removeAttribute('aria-busy');
   emitWholeText();
   runDelayedTasks();
 }
@@ -111,6 +112,8 @@ export function start(text: unknown, isWhole = true): void {
   }
   started = true;
   setBible(text as Bible, isWhole);
+  // Busy until the rest of the text is in place behind the opening chapter.
+  if (!isWhole) document.getElementById('reader')?.setAttribute('aria-busy', 'true');
 
   setStoreNotice(storeNotice);
   buildAbrevLivre(books());
