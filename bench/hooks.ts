@@ -7,9 +7,12 @@ import { dictLoad } from '../src/study/lexicon.ts';
 import { interLoad } from '../src/study/interlinear-data.ts';
 import { buildCounts, collectFrench, concCounts, concRefs } from '../src/study/concordance.ts';
 import { setts } from '../src/storage/settings.ts';
+import { lsSet } from '../src/storage/store.ts';
+import { mirrorSettled } from '../src/storage/mirror.ts';
 
 const hooks = {
   loadChapter, openPicker, showFootnotes, dictLoad, interLoad, buildCounts, concCounts, concRefs, collectFrench,
   setInter: (on: boolean) => (setts.inter = on),
+  lsSet, mirrorSettled,
 };
 (window as unknown as { selvaneBench: typeof hooks }).selvaneBench = hooks;

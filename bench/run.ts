@@ -3,8 +3,10 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { mirrorBench } from './mirror.ts';
 
-const PORT = 4175;
+// BENCH_PORT lets several checkouts run the benchmark side by side.
+const PORT = Number(process.env.BENCH_PORT) || 4175;
 const URL_BASE = `http://localhost:${PORT}/`;
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
@@ -28,7 +30,7 @@ function record(name: string, unit: string, values: number[], goal?: number): vo
   rows.push({ name, unit, values, goal });
 }
 
-// BENCH_ONLY=study (or startUp, chapters) runs one group, for quick checks.
+// BENCH_ONLY=study (or startUp, chapters, mirror) runs one group, for quick checks.
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
@@ -167,6 +169,7 @@ try {
   if (wanted('startUp')) await startUp(browser);
   if (wanted('chapters')) await chapters(browser);
   if (wanted('study')) await study(browser);
+  if (wanted('mirror')) await mirrorBench(browser, URL_BASE, RUNS, record);
   await browser.close();
 } finally {
   try {

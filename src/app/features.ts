@@ -5,9 +5,12 @@ import { install as audio } from '../audio/install.ts';
 import { install as parallel } from '../parallel/install.ts';
 import { install as reader } from '../reader/install.ts';
 import { install as study } from '../study/install.ts';
+import { install as mirror } from './mirror.ts';
 
 /** Each feature's `install()`, in start-up order. */
 export const FEATURES: readonly (() => void)[] = [
+  // First: it notes the stored records before anything else can write them.
+  mirror,
   reader,
   annotations,
   study,

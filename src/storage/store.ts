@@ -194,6 +194,19 @@ export function lsSet(key: string, value: unknown): boolean {
   return stored;
 }
 
+/**
+ * Puts a record taken from the durable mirror into the store under its own
+ * write time, without mirroring it back; an unreadable text it replaces is
+ * kept under its rescue key first. Throws when the store refuses it.
+ */
+export function adoptRecord(key: string, json: string, ts: number): void {
+  // Reading notes a text that is not JSON, even when no feature has read it yet.
+  lsGet(key, null);
+  rescue(key);
+  writeRecord(key, json, ts);
+  pending.delete(key);
+}
+
 /** Forgets what this module remembers between writes (tests). */
 export function _resetStoreState(): void {
   unreadable.clear();

@@ -1,0 +1,13 @@
+// Messages between the page and the SQLite worker. The worker answers in the
+// order it received them, so "written" replies arrive in the order of writes.
+import type { MirrorRow } from '../mirror-types.ts';
+
+export type MirrorRequest =
+  | { type: 'open' }
+  | { type: 'write'; k: string; v: string; ts: number };
+
+export type MirrorReply =
+  | { type: 'opened'; rows: MirrorRow[] }
+  | { type: 'unavailable' }
+  /** `ms`: worker time of the write's transaction; `applied` is false when it was dropped. */
+  | { type: 'written'; ms: number; applied: boolean };
