@@ -191,3 +191,25 @@ test('markup typed by the person stays text in every field', async ({ page }) =>
   expect(await page.evaluate(() => (window as unknown as { __pwn?: number }).__pwn)).toBeUndefined();
   await expect(page.locator('#app img')).toHaveCount(0);
 });
+
+test('a slow interlinear file answers only the latest move of its switch', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/data/interligne.json', async (r) => {
+    await held;
+    await r.continue();
+  });
+  await page.clock.install();
+  await openApp(page);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  const sw = page.locator('#set-inter');
+  for (let i = 0; i < 4; i++) await sw.tap();
+  await expect(sw).toHaveAttribute('aria-checked', 'false');
+  await page.clock.runFor(2500);
+  release();
+  // Time for the file to arrive and for any late toast to show.
+  await page.waitForTimeout(1500);
+  await page.clock.runFor(100);
+  await expect(toastEl(page)).not.toHaveText('Interlinéaire activé');
+  await expect(page.locator('#reader .iblock')).toHaveCount(0);
+});

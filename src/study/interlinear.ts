@@ -118,14 +118,19 @@ function interShow(ref: string): void {
 }
 
 /** The settings switch: on loads the words (and the lexicon) before redrawing; off redraws at once. */
+// Each move of the switch; a slow file's answer speaks only for the latest move.
+let toggles = 0;
+
 function toggleInterlinear(): void {
   setts.inter = !setts.inter;
+  const move = ++toggles;
   if (!setts.inter) {
     redrawChapter();
     toast('Interlinéaire désactivé');
     return;
   }
   interLoad((f) => {
+    if (move !== toggles || !setts.inter) return;
     if (!f) {
       toast('Interlinéaire illisible');
       return;
