@@ -41,6 +41,25 @@ test('typing "agapes" draws the card of G26 once, after the typing pause', async
   await expect(page.locator('#dict-res .res-btn.cur')).toHaveCount(0);
 });
 
+test('the spellings French readers type lead to their word, with its French', async ({ page }) => {
+  await openApp(page);
+  await openStudy(page);
+  const cases: [string, string, string][] = [
+    ['YHWH', 'H3068', 'l’Éternel'],
+    ['Yahvé', 'H3068', 'l’Éternel'],
+    ['kurios', 'G2962', 'Seigneur'],
+    ['rouah', 'H7307', 'esprit'],
+    ['Béréchit', 'H7225', 'commencement'],
+    ['archē', 'G746', 'commencement'],
+  ];
+  for (const [typed, key, term] of cases) {
+    await query(page).fill('');
+    await query(page).pressSequentially(typed, { delay: 60 });
+    await expect(out(page).locator('.card-key'), typed).toContainText(key);
+    await expect(out(page).locator('.card-term'), typed).toContainText(term);
+  }
+});
+
 test('a card leads to its concordance in Bible order, and a verse opens flashed', async ({ page }) => {
   await openApp(page);
   await openStudy(page);

@@ -17,6 +17,13 @@ describe('coverage figures', () => {
     expect(c.emptyExplanation).toContain('Luc 17:36 et Actes 8:37');
   });
 
+  it('counts the words whose card has a French sense, punctuation aside', () => {
+    const inter = { interligne: { Luc: { c1: { '1': 'amour g26|Dieu g2316|— g2316|, g3588' } } } };
+    const c = coverage({ Luc: { c1: { v1: 'x' } } }, inter, { mots: { g26: { terme: 'amour' }, g2316: {} } });
+    expect(c.frenchPct).toBe(33.3);
+    expect(c.frenchNote).toBe('Les fiches donnent un sens en français pour 33,3\u202f% des mots de l’interlinéaire.');
+  });
+
   it('the committed module matches the committed data', () => {
     expect(readFileSync(OUT, 'utf8')).toBe(coverageModule(fromDataFiles()));
   });

@@ -1,10 +1,13 @@
 // Writes src/study/coverage.ts: the figures the screens quote about the
-// interlinear words (verses covered, verses without words), from the data files.
+// interlinear words (verses covered, verses without words, words with French in the lexicon),
+// from the data files.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 
 type Bible = Record<string, Record<string, Record<string, string>>>;
 type Inter = { interligne: Record<string, Record<string, Record<string, string>>> };
+type Lexicon = { mots: Record<string, { terme?: string }> };
 
 const DATA = new URL('../data/', import.meta.url);
 export const OUT = new URL('../src/study/coverage.ts', import.meta.url);
@@ -20,8 +23,8 @@ function listFr(items: string[]): string {
   return items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} et ${items[items.length - 1]}`;
 }
 
-/** The figures and sentences, computed from the text and the interlinear file. */
-export function coverage(bible: Bible, inter: Inter) {
+/** The figures and sentences, computed from the text, the interlinear file and the lexicon. */
+export function coverage(bible: Bible, inter: Inter, lexicon: Lexicon = { mots: {} }) {
   let total = 0;
   const missing: string[] = [];
   for (const [b, chapters] of Object.entries(bible)) {
@@ -40,9 +43,14 @@ export function coverage(bible: Bible, inter: Inter) {
     : missing.length <= 12
       ? `les absents sont ${missing.length === 1 ? 'le verset' : `les ${missing.length} versets`} que la table (Bible Darby avec numéros Strong) ne contient pas : ${listFr(missing)}`
       : `les ${frNumber(missing.length)} absents sont des versets que la table (Bible Darby avec numéros Strong) ne contient pas`;
+  // Words whose card gives a French sense, hand-written or, for a name, taken from the text.
+  const french = shareOfWords(wordsByKey(inter.interligne), (k) => !!lexicon.mots[k]?.terme).share;
+  const frenchPct = Math.floor(french * 1000) / 10;
   return {
     total,
     covered,
+    frenchPct,
+    frenchNote: `Les fiches donnent un sens en français pour ${frNumber(frenchPct, 1)}\u202f% des mots de l’interlinéaire.`,
     settingsNote: `Couvre ${frNumber(covered)} versets sur ${frNumber(total)}.`,
     searching: `Recherche dans les ${frNumber(covered)} versets…`,
     emptyExplanation: `L'interligne couvre ${frNumber(covered)} des ${frNumber(total)} versets (${pct}\u202f%) ; ${absent}.`,
@@ -63,6 +71,10 @@ export function coverageModule(c: ReturnType<typeof coverage>): string {
     `export const CONC_SEARCHING = ${JSON.stringify(c.searching)};`,
     `export const CONC_EMPTY_EXPLANATION = ${JSON.stringify(c.emptyExplanation)};`,
     '',
+    '/** Share (%) of the interlinear\'s words whose lexicon card has a French sense, and its sentence. */',
+    `export const LEX_FRENCH_PCT = ${c.frenchPct};`,
+    `export const LEX_FRENCH_NOTE = ${JSON.stringify(c.frenchNote)};`,
+    '',
   ].join('\n');
 }
 
@@ -70,7 +82,8 @@ export function coverageModule(c: ReturnType<typeof coverage>): string {
 export function fromDataFiles() {
   const bible = JSON.parse(readFileSync(new URL('bible.json', DATA), 'utf8')) as Bible;
   const inter = JSON.parse(readFileSync(new URL('interligne.json', DATA), 'utf8')) as Inter;
-  return coverage(bible, inter);
+  const lexicon = JSON.parse(readFileSync(new URL('dictionnaire.json', DATA), 'utf8')) as Lexicon;
+  return coverage(bible, inter, lexicon);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -78,5 +91,6 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   writeFileSync(OUT, coverageModule(c));
   console.log(`verses ${c.total}, with interlinear words ${c.covered}`);
   console.log(c.emptyExplanation);
+  console.log(c.frenchNote);
   console.log(`wrote ${OUT.pathname}`);
 }

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildDictionnaire, type Dictionnaire, type LexiconSources } from './build-dictionnaire.ts';
+import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 import { parseByzantineCsv } from './lib/byzantine-csv.ts';
 import type { WordListEntry } from './lib/greek-word-list.ts';
 import { parseMorphhbBook } from './lib/morphhb-osis.ts';
@@ -39,6 +40,16 @@ const MORPHHB = `
   <w lemma="3068" morph="HNp" id="c">יְהוָ֥ה</w> <w lemma="b/3389" morph="HR/Np" id="d">בִּ/ירוּשָׁלִַם</w>
   <w lemma="1" morph="HNcmsc" id="e">אֲבִי</w>`;
 
+// Words of the interlinear: Abraham twice, Jérusalem as one name in two halves, "✶Dieu" with
+// Darby's sign, sentence capitals, a word with no French and a punctuation token.
+const INTERLIGNE = {
+  Genese: {
+    c1: { '1': 'Abraham h85|Dieu h430|✶Dieu h430|dieux h430|amour g26|Amour g26|— g26|Jéru h3389|Salem h3389|: g3588' },
+    c2: { '1': 'Abraham h85|amour g26|agape g26|Le g3588|le g3588|la g3588' },
+    c3: { '1': 'Abraham g11' },
+  },
+};
+
 function sources(): LexiconSources {
   return {
     greek: parseGreekStrongs(fixture('strongsgreek.xml')),
@@ -55,11 +66,13 @@ function sources(): LexiconSources {
       { key: 'αλα.1', lemma: 'ἅλα' },
       { key: 'αγγελλω', lemma: 'ἀγγέλλω' },
     ],
+    interligne: INTERLIGNE,
     generated: '2024-01-01T00:00:00.000Z',
   };
 }
 
-const FR = { g26: { terme: 'amour, charité', definition: "L'amour." } };
+const FR = { g26: { terme: 'amour, charité', definition: "L'amour ; « la charité »." } };
+const MEANINGS = { h85: 'père d’une multitude' };
 
 // The counts meta states, recounted from the content.
 function expectMetaMatchesContent(d: Dictionnaire): void {
@@ -68,6 +81,7 @@ function expectMetaMatchesContent(d: Dictionnaire): void {
   expect(d.meta.entreesStrong).toBe(entries.filter(([k]) => /^[gh]\d+$/.test(k)).length);
   expect(d.meta.entreesLXX).toBe(entries.filter(([k, e]) => k.startsWith('lxx:') && e.origine === 'LXX').length);
   expect(d.meta.traduites).toBe(entries.filter(([, e]) => e.terme).length);
+  expect(d.meta.avecRendu).toBe(entries.filter(([, e]) => (e as { rendu?: string }).rendu).length);
   expect(d.meta.avecEtymologie).toBe(entries.filter(([, e]) => e.etymologie).length);
   expect(d.meta.avecKoine).toBe(0);
   expect(d.meta.attiquesIndexees).toBe(0);
@@ -78,23 +92,52 @@ function expectMetaMatchesContent(d: Dictionnaire): void {
 const keysOf = (v: string | string[] | undefined) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 
 describe('buildDictionnaire on an excerpt of the sources', () => {
-  const { data, report } = buildDictionnaire(sources(), FR);
+  const { data, report } = buildDictionnaire(sources(), FR, MEANINGS);
+
+  it('writes the interlinear’s renderings of each entry, most frequent first', () => {
+    expect(data.mots.h430.rendu).toBe('Dieu (2), dieux (1)');
+    // "Amour" at a sentence start is the same word; "—" and punctuation render nothing.
+    expect(data.mots.g26.rendu).toBe('amour (3), agape (1)');
+    expect(data.mots.g3588.rendu).toBe('le (2), la (1)');
+    expect(data.mots.h3389.rendu).toBe('Jéru-Salem (1)');
+    expect(data.mots.h1.rendu).toBeUndefined();
+  });
+
+  it('gives a name without French the text’s spelling, its kind and the meaning of the table', () => {
+    expect(data.mots.h85).toMatchObject({ terme: 'Abraham', definition: 'Nom de personne. Sens du nom\u00a0: «\u00a0père d’une multitude\u00a0».' });
+    expect(data.mots.h3389).toMatchObject({ terme: 'Jéru-Salem', definition: 'Nom de lieu.' });
+    // A Greek name takes the meaning of the Hebrew name it renders.
+    expect(data.mots.g11.definition).toBe('Nom de personne. Sens du nom hébreu (H85)\u00a0: «\u00a0père d’une multitude\u00a0».');
+    // Words: every token but the punctuation; the one with no French word counts for its key.
+    expect(report.french).toMatchObject({ words: 16, generated: 3 });
+    expect(report.french.handWritten).toBeCloseTo(5 / 16);
+    expect(report.french.withNames).toBeCloseTo(10 / 16);
+  });
+
+  it('refuses a meaning for a word that is no name', () => {
+    expect(() => buildDictionnaire(sources(), FR, { h1: 'père' })).toThrow(/h1/);
+  });
 
   it('has one entry per Strong number of both dictionaries, unused numbers marked', () => {
     expect(Object.keys(data.mots).filter((k) => /^[gh]\d+$/.test(k))).toHaveLength(25 + 19);
     expect(data.mots.g2717).toEqual({ nonAttribue: true });
-    expect(data.mots.g26).toMatchObject({ script: 'ἀγάπη', translit: 'agápē', ascii: 'agape', morph: 'G:N-F' });
+    expect(data.mots.g26).toMatchObject({ script: 'ἀγάπη', translit: 'agápē', morph: 'G:N-F' });
+    expect(data.mots.g26.ascii).toBeUndefined();
     expect(data.mots.h430).toMatchObject({ translit: 'ʼĕlôhîym', morph: 'H:N-M', etymologie: 'pluriel de אֱלוֹהַּ (H433)' });
   });
 
-  it('copies the French table and counts what it covers', () => {
-    expect(data.mots.g26).toMatchObject({ terme: 'amour, charité', definition: "L'amour." });
+  it('copies the French table in French typography and counts what it covers', () => {
+    expect(data.mots.g26).toMatchObject({ terme: 'amour, charité', definition: 'L’amour\u202f; « la charité ».'.replace('« ', '«\u00a0').replace(' »', '\u00a0»') });
     expect(data.mots.g25.terme).toBeUndefined();
     expectMetaMatchesContent(data);
   });
 
   it('refuses a French rendering for a number that is no word', () => {
     expect(() => buildDictionnaire(sources(), { g2717: { terme: 'x', definition: '' } })).toThrow(/g2717/);
+  });
+
+  it('tells the article from the pronouns by the parsing of the text', () => {
+    expect([data.mots.g3588.morph, data.mots.g26.morph, data.mots.g2316.morph]).toEqual(['G:ART', 'G:N-F', 'G:N-M']);
   });
 
   it('classifies proper names', () => {
@@ -126,6 +169,12 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
     expect(keysOf(p.elohiym)).toEqual(['h430']);
     expect(keysOf(p.yerushalaim)).toEqual(['h3389']);
     expect(keysOf(p.abatos)).toEqual(['lxx:ἄβατος']);
+    // Typed spellings: Greek "u" for upsilon, the divine name, a whole word with its prefix.
+    expect(keysOf(p.dunatos)).toEqual(keysOf(p.dynatos));
+    expect(keysOf(p.dunatos)[0]).toBe('g1415');
+    expect(keysOf(p.yhwh)).toEqual(['h3068', 'h3069']);
+    expect(keysOf(p.eternel)).toEqual(['h3068']);
+    expect(keysOf(p.veelohim)).toEqual([]);
     expect(Object.values(p).flatMap(keysOf).filter((k) => !data.mots[k])).toEqual([]);
   });
 
@@ -167,6 +216,15 @@ describe('the committed data/dictionnaire.json', () => {
     expect(unused).toContain('g2717');
   });
 
+  it('gives every Greek word a part of speech, nouns with their gender', () => {
+    const greek = Object.entries(data.mots).filter(([k, e]) => /^g\d+$/.test(k) && !e.nonAttribue);
+    expect(greek.filter(([, e]) => !e.morph || e.morph === 'G:N').map(([k]) => k)).toEqual([]);
+    const morph = (k: string) => data.mots[k].morph;
+    expect([morph('g3588'), morph('g1700'), morph('g3450'), morph('g5023'), morph('g1302'), morph('g1508')]).toEqual([
+      'G:ART', 'G:PRON', 'G:PRON', 'G:PRON', 'G:ADV', 'G:CONJ',
+    ]);
+  });
+
   it('carries the attributions its sources require', () => {
     for (const s of [
       'Open Scriptures Hebrew Lexicon (CC BY 4.0)',
@@ -195,6 +253,26 @@ describe('the committed data/dictionnaire.json', () => {
       }
     }
     expect([...missing]).toEqual([]);
+  });
+
+  it.skipIf(!existsSync(interligne))('has French for at least 90 % of the interlinear’s words, and their renderings', () => {
+    const il = JSON.parse(readFileSync(interligne, 'utf8')) as { interligne: Record<string, Record<string, Record<string, string>>> };
+    const words = wordsByKey(il.interligne);
+    const { share } = shareOfWords(words, (k) => !!data.mots[k]?.terme);
+    expect(share).toBeGreaterThanOrEqual(0.9);
+    // Every entry that occurs with a French word of the interlinear shows those words.
+    const withWord = new Set<string>();
+    for (const book of Object.values(il.interligne)) {
+      for (const chapter of Object.values(book)) {
+        for (const verse of Object.values(chapter)) {
+          for (const t of verse.split('|')) {
+            const word = t.slice(0, t.lastIndexOf(' ')).replace(/[✶✝*]/g, '');
+            if (/\p{L}/u.test(word) && !/\d/.test(word) && word !== '(non traduit)') withWord.add(t.slice(t.lastIndexOf(' ') + 1).split('+')[0]);
+          }
+        }
+      }
+    }
+    expect([...withWord].filter((k) => !(data.mots[k] as { rendu?: string }).rendu)).toEqual([]);
   });
 
   it.skipIf(!existsSync(interligne))('renders in French the 650 keys found in the most interlinear verses', () => {

@@ -1,11 +1,11 @@
 // Builds data/dictionnaire.json, the Greek and Hebrew lexicon of the study sheet: every entry of
 // Strong's two dictionaries, the Septuagint lemmas without a Strong number, and the index of
 // transliterated forms (inflected forms of the texts included) that lookups go through.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { FRENCH } from './lexicon-fr/index.ts';
-import type { FrenchTable } from './lexicon-fr/types.ts';
+import { FRENCH, NAME_MEANINGS } from './lexicon-fr/index.ts';
+import type { FrenchTable, NameMeanings } from './lexicon-fr/types.ts';
 import { SOURCES } from './lib/books.ts';
 import { parseByzantineCsv, type ByzantineWord } from './lib/byzantine-csv.ts';
 import { DICT_NORM_ROUTINE, dictNorm } from './lib/dict-norm.ts';
@@ -14,7 +14,12 @@ import { frenchEtymology } from './lib/etymologie-fr.ts';
 import { greekDrafts, greekUsage, type GreekDraft, type GreekUsage } from './lib/greek-entries.ts';
 import { parseGreekWordList, type WordListEntry } from './lib/greek-word-list.ts';
 import { hebrewDrafts, type HebrewDraft } from './lib/hebrew-entries.ts';
+import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 import { orderedEntry, type LexiconEntry } from './lib/lexicon-entry.ts';
+import { lexiconJson } from './lib/lexicon-json.ts';
+import { classKinds, frenchNameSense, groupKind, hebrewNameKinds, type NameFacts } from './lib/lexicon-names-fr.ts';
+import { interlinearRenderings, orderedRenderings, renduText, type InterlinearVerses } from './lib/lexicon-renderings.ts';
+import { frenchTypography } from './lib/lexicon-text.ts';
 import { lxxDrafts, type LxxResult } from './lib/lxx-entries.ts';
 import { parseLxxLemmas, type LxxWord } from './lib/lxx-lemmas.ts';
 import { nameMorph } from './lib/morph-codes.ts';
@@ -22,7 +27,9 @@ import { parseMorphhbBook, type MorphhbWord } from './lib/morphhb-osis.ts';
 import type { NameClass } from './lib/proper-names.ts';
 import { parseGreekStrongs, type GreekStrongEntry } from './lib/strongs-greek-xml.ts';
 import { parseHebrewStrongs, type HebrewStrongEntry } from './lib/strongs-hebrew-xml.ts';
+import { FORM_ALIASES } from './lib/lexicon-aliases.ts';
 import { FormIndex, type IndexStats } from './lib/translit-index.ts';
+import { greekTypedForms, hebrewTypedForms } from './lib/translit-variants.ts';
 import { breathingVariants, greekTranslit, startsWithRoughBreathing } from './lib/translit-greek.ts';
 import { hebrewTranslit } from './lib/translit-hebrew.ts';
 
@@ -33,6 +40,8 @@ export interface LexiconSources {
   byzantine: ByzantineWord[];
   morphhb: MorphhbWord[];
   lxx: LxxWord[];
+  /** The interlinear words (data/interligne.json), whose French renderings go into the entries. */
+  interligne: InterlinearVerses;
   /** ISO time written as `meta.genere`. */
   generated: string;
 }
@@ -52,6 +61,24 @@ export interface BuildReport {
   missingComponents: string[];
   /** Derivations naming Strong words whose wording the French table does not cover. */
   etymologyLeftOut: number;
+  french: FrenchReport;
+}
+
+/** What the French covers of the interlinear's words, hand-written and with the generated names. */
+export interface FrenchReport {
+  words: number;
+  handWritten: number;
+  withNames: number;
+  /** Names and peoples given a generated French form. */
+  generated: number;
+  /** Names and peoples that occur in the interlinear but are rendered there by no capitalised word. */
+  namesWithoutForm: string[];
+  /** Meanings of the table that no generated name takes (its name has a hand-written rendering). */
+  unusedMeanings: string[];
+  /** Entries given the interlinear's renderings. */
+  rendus: number;
+  /** The most frequent keys without French, in order, up to what 90 % of the words needs. */
+  missingTo90: [string, number][];
 }
 
 const ATTRIBUTION =
@@ -71,21 +98,46 @@ const CLE =
   "mots[cle] : cle Strong en minuscules, \"g\" ou \"h\" et le numero sans zero en tete (g26, h430), ou \"lxx:\" et " +
   "le lemme grec en minuscules pour un mot de la Septante sans numero Strong (un homographe prend .1, .2). " +
   "Champs : script (mot en caracteres grecs ou hebreux, formes separees par \", \"), translit (translitteration du " +
-  "dictionnaire), ascii (la meme sans diacritiques), morph (classe:code, G:V, G:N-F, H:N-M, N:N-M-P personne, " +
-  "N:N-F-P, N:N--L lieu, N:N--T titre divin, N:N nom propre non classe), sensEn (definition de Strong et emplois " +
-  "KJV, en anglais), terme et definition (francais), etymologie (francais, d'apres les renvois de Strong), compose " +
-  "(cles des elements d'un mot compose), typeEtymologie, deriveDe (cle du mot dont il derive), note, origine " +
-  "(\"LXX\"), occurrencesLXX, nonAttribue (numero que Strong n'a donne a aucun mot).";
+  "dictionnaire), morph (classe:code, G:V, G:N-F, G:ART article, G:N-OI nom indeclinable, H:N-M, N:N-M-P " +
+  "personne, N:N-F-P, N:N--L lieu, N:N--T titre divin, N:N nom propre non classe), sensEn (definition de Strong " +
+  "et emplois KJV, en anglais), terme et definition (francais ; pour un nom propre ou un nom de peuple sans " +
+  "traduction ecrite a la main : le nom tel que l'ecrit le francais de l'interlineaire, ce qu'il nomme et le sens " +
+  "du nom quand Strong le donne), rendu (les mots francais de l'interlineaire qui rendent le mot, les plus " +
+  "frequents d'abord, avec leur nombre : \"commencement (37), principautes (6)\" ; \", …\" a la fin quand " +
+  "d'autres existent), etymologie (francais, d'apres les renvois de Strong), compose (cles des elements d'un mot " +
+  "compose), typeEtymologie, deriveDe (cle du mot dont il derive), note, origine (\"LXX\"), occurrencesLXX, " +
+  "nonAttribue (numero que Strong n'a donne a aucun mot).";
 
 const RECHERCHE =
   "Deux recherches : par cle Strong dans mots (\"g26\") ; par translitteration dans parTranslit, apres " +
   "normalisation de la requete, dont la valeur est une cle ou une liste de cles. Les formes de parTranslit " +
   "comprennent les formes flechies du Nouveau Testament (texte byzantin) et de l'Ancien Testament (Open " +
-  "Scriptures Hebrew Bible, prefixes detaches), les translitterations des entrees et celles des lemmes de la " +
-  "Septante ; elles sont rangees par frequence decroissante (les formes d'une entree comptent ses occurrences), " +
-  "et les cles d'une forme aussi. Une forme a esprit rude est presente avec et sans \"h\".";
+  "Scriptures Hebrew Bible : le mot sans ses prefixes et suffixes, et le mot entier avec eux des qu'il parait " +
+  "deux fois), les translitterations des entrees et celles des lemmes de la Septante, les graphies que tapent " +
+  "les lecteurs (grec avec u pour upsilon : kurios ; hebreu tel qu'il se lit, shabbat, nefesh, et a la " +
+  "francaise, rouah, hesed, chalom, tora, pour les lemmes et les mots qui paraissent cinq fois), et le nom " +
+  "divin tel que l'ecrivent l'interlineaire et les bibles francaises (YHWH, Yahve, Yahweh, Jehovah, Eternel). " +
+  "Elles sont rangees par frequence decroissante (les formes d'une entree comptent ses occurrences), et les " +
+  "cles d'une forme aussi. Une forme a esprit rude est presente avec et sans \"h\".";
 
 type Draft = (GreekDraft | HebrewDraft) & { aramaic?: boolean };
+
+/** What a generated French name says: its kinds and whose meaning it takes. A Greek name takes the
+ * meaning of the one Hebrew name it renders; a people's name has no meaning of its own. */
+function nameFacts(d: Draft, cls: NameClass | undefined): NameFacts | undefined {
+  if (d.people) return { kinds: ['peuple'], meaningKeys: [] };
+  if (!d.name) return undefined;
+  if ('posCodes' in d) {
+    const group = groupKind(d.meaning);
+    const kinds = hebrewNameKinds(d.posCodes, cls).map((k) => (k === 'personne' && group ? group : k));
+    return { kinds: [...new Set(kinds)], meaningKeys: [d.key] };
+  }
+  // Only a name that Strong says is the Hebrew name (not "probably", not a counterpart) means what it means.
+  const der = d.derivation;
+  const sure = der.type === "emprunt a l'hebreu" && !der.loan?.compare && !/\b(?:probably|perhaps|apparently|corresponding)\b/i.test(der.clause);
+  const hebrew = [...new Set((der.loan?.links ?? []).filter((k) => k.startsWith('h')))];
+  return { kinds: cls ? classKinds(cls) : [], meaningKeys: [d.key, ...(sure && hebrew.length === 1 ? hebrew : [])] };
+}
 
 /** Resolves what each proper name names: its own wording, else the class of the first name its
  * derivation links to (a Greek name from the Hebrew name it renders; Yᵉhôvih from Yᵉhôvâh). */
@@ -150,12 +202,111 @@ function applyFrench(french: FrenchTable, mots: Map<string, LexiconEntry>): void
   }
 }
 
-/** The transliteration index: the inflected forms of both texts, one occurrence each, and every
- * entry's own forms, counting the entry's occurrences. */
+/**
+ * Writes each entry's interlinear renderings (`rendu`) and gives the names and peoples without a
+ * hand-written rendering a generated one; returns what the French covers of the interlinear.
+ */
+function applyInterlinear(
+  src: LexiconSources,
+  drafts: Draft[],
+  classes: Map<string, NameClass | undefined>,
+  mots: Map<string, LexiconEntry>,
+  meanings: NameMeanings,
+): FrenchReport {
+  const renderings = interlinearRenderings(src.interligne);
+  let rendus = 0;
+  for (const [key, words] of renderings) {
+    const e = mots.get(key);
+    const text = renduText(words);
+    if (!e || !text) continue;
+    e.rendu = text;
+    rendus++;
+  }
+  const handWritten = new Set([...mots].filter(([, e]) => e.terme).map(([k]) => k));
+  const facts = new Map<string, NameFacts>();
+  for (const d of drafts) {
+    const f = nameFacts(d, classes.get(d.key));
+    if (f) facts.set(d.key, f);
+  }
+  for (const key of Object.keys(meanings)) {
+    if (!facts.has(key)) throw new Error(`name meaning for ${key}, which is no proper name`);
+  }
+  const words = wordsByKey(src.interligne);
+  const namesWithoutForm: string[] = [];
+  let generated = 0;
+  const used = new Set<string>();
+  for (const [key, f] of facts) {
+    const e = mots.get(key)!;
+    const r = renderings.get(key);
+    if (e.terme || !r) continue;
+    const fr = frenchNameSense(f, orderedRenderings(r), meanings);
+    if (!fr) {
+      if (words.has(key)) namesWithoutForm.push(key);
+      continue;
+    }
+    e.terme = fr.terme;
+    e.definition = fr.definition;
+    generated++;
+    const from = f.meaningKeys.find((k) => meanings[k]);
+    if (from) used.add(from);
+  }
+  const hand = shareOfWords(words, (k) => handWritten.has(k));
+  const all = shareOfWords(words, (k) => !!mots.get(k)?.terme);
+  const missing = [...words].filter(([k]) => !mots.get(k)?.terme).sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
+  const missingTo90: [string, number][] = [];
+  let covered = all.share * all.words;
+  for (const m of missing) {
+    if (covered >= 0.9 * all.words) break;
+    missingTo90.push(m);
+    covered += m[1];
+  }
+  return {
+    words: all.words,
+    handWritten: hand.share,
+    withNames: all.share,
+    generated,
+    namesWithoutForm,
+    unusedMeanings: Object.keys(meanings).filter((k) => !used.has(k)),
+    rendus,
+    missingTo90,
+  };
+}
+
+/** French typography for every French text of the entries. */
+function setFrenchTypography(mots: Map<string, LexiconEntry>): void {
+  for (const e of mots.values()) {
+    if (e.terme) e.terme = frenchTypography(e.terme);
+    if (e.definition) e.definition = frenchTypography(e.definition);
+    if (e.etymologie) e.etymologie = frenchTypography(e.etymologie);
+  }
+}
+
+// A whole Hebrew word (prefixes and suffixes with the word) is indexed when the text has it at least
+// this often, and a word's read-aloud and French spellings when it occurs at least this often: the
+// forms a reader meets, without an index of every hapax.
+const WHOLE_WORD_MIN = 2;
+const TYPED_MIN = 5;
+
+// Cantillation and other marks that change nothing in the reading, so that one word is counted once.
+const NOT_READ = /[\u0591-\u05af\u05bd\u05bf\u05c0\u05c3-\u05c7]/g;
+
+function bump(counts: Map<string, Map<string, number>>, form: string, key: string): void {
+  const m = counts.get(form) ?? new Map<string, number>();
+  m.set(key, (m.get(key) ?? 0) + 1);
+  counts.set(form, m);
+}
+
+/** The transliteration index: the inflected forms of both texts, one occurrence each, the whole
+ * Hebrew words with their prefixes and suffixes, every entry's own forms counting the entry's
+ * occurrences, the spellings readers type (Greek "u", Hebrew read aloud and in French) and the
+ * aliases of the divine name. */
 function buildIndex(src: LexiconSources, mots: Map<string, LexiconEntry>, lxx: LxxResult, usage: Map<number, GreekUsage>) {
   const index = new FormIndex();
   const known = (key: string, where: string) => {
     if (!mots.has(key) || mots.get(key)!.nonAttribue) throw new Error(`${where}: Strong number ${key} is not a dictionary word`);
+  };
+  const addGreek = (form: string, key: string, weight: number, inText: boolean) => {
+    for (const f of [form, ...greekTypedForms(form)]) index.add(f, key, weight, inText);
   };
   const rough = new Map(src.greek.filter((g) => g.heads[0]).map((g) => [`g${g.num}`, startsWithRoughBreathing(g.heads[0].unicode)]));
   for (const w of src.byzantine) {
@@ -164,38 +315,66 @@ function buildIndex(src: LexiconSources, mots: Map<string, LexiconEntry>, lxx: L
       const key = `g${num}`;
       known(key, `Byzantine text, "${w.form}"`);
       // The text is unaccented: the breathing is the lemma's.
-      for (const f of breathingVariants(form, !!rough.get(key))) index.add(f, key, 1, true);
+      for (const f of breathingVariants(form, !!rough.get(key))) addGreek(f, key, 1, true);
     }
   }
   const hebrewCount = new Map<string, number>();
+  const spoken = new Map<string, Map<string, number>>();
+  const whole = new Map<string, Map<string, number>>();
   for (const w of src.morphhb) {
     known(w.key, `Hebrew text, "${w.text}"`);
     hebrewCount.set(w.key, (hebrewCount.get(w.key) ?? 0) + 1);
     index.add(dictNorm(hebrewTranslit(w.text)), w.key, 1, true);
+    const bare = w.text.replace(NOT_READ, '');
+    const full = w.word.replace(NOT_READ, '');
+    bump(spoken, bare, w.key);
+    if (full !== bare) {
+      bump(spoken, full, w.key);
+      bump(whole, dictNorm(hebrewTranslit(full)), w.key);
+    }
+  }
+  for (const [form, keys] of whole) for (const [key, n] of keys) if (n >= WHOLE_WORD_MIN) index.add(form, key, n, true);
+  for (const [pointed, keys] of spoken) {
+    for (const [key, n] of keys) if (n >= TYPED_MIN) for (const f of hebrewTypedForms(pointed)) index.add(f, key, n, true);
   }
   for (const g of src.greek) {
     const key = `g${g.num}`;
     for (const h of g.heads) {
       const forms = breathingVariants(dictNorm(h.translit), startsWithRoughBreathing(h.unicode));
-      for (const f of forms) index.add(f, key, usage.get(g.num)?.count ?? 0, false);
+      for (const f of forms) addGreek(f, key, usage.get(g.num)?.count ?? 0, false);
     }
   }
   for (const h of src.hebrew) {
     const key = `h${h.num}`;
+    const n = hebrewCount.get(key) ?? 0;
     // The dictionary's own spelling ("elohiym", "yhovah" where ᵉ drops out), with the ᵉ read as "e", and the text's scheme.
     for (const f of new Set([dictNorm(h.xlit), dictNorm(h.xlit.replace(/\u1d49/g, 'e')), dictNorm(hebrewTranslit(h.script))])) {
-      index.add(f, key, hebrewCount.get(key) ?? 0, false);
+      index.add(f, key, n, false);
     }
+    for (const f of hebrewTypedForms(h.script)) index.add(f, key, n, false);
   }
   for (const l of lxx.drafts) {
     const forms = breathingVariants(dictNorm(l.entry.translit), startsWithRoughBreathing(l.entry.script!));
-    for (const f of forms) index.add(f, l.key, l.entry.occurrencesLXX ?? 0, false);
+    for (const f of forms) addGreek(f, l.key, l.entry.occurrencesLXX ?? 0, false);
+  }
+  // An alias leads to its keys in the order given, ahead of any key the form has from the texts; an
+  // excerpt of the sources may lack them.
+  const top = Math.max(...hebrewCount.values(), 1);
+  for (const [form, keys] of Object.entries(FORM_ALIASES)) {
+    keys.forEach((key, i) => {
+      if (mots.has(key)) index.add(form, key, top * (keys.length - i), false);
+    });
   }
   return index.build();
 }
 
-/** Builds the lexicon from parsed sources and the French table; throws on anything it cannot map. */
-export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { data: Dictionnaire; report: BuildReport } {
+/** Builds the lexicon from parsed sources, the French table and the table of name meanings; throws on
+ * anything it cannot map. */
+export function buildDictionnaire(
+  src: LexiconSources,
+  french: FrenchTable,
+  meanings: NameMeanings = {},
+): { data: Dictionnaire; report: BuildReport } {
   const usage = greekUsage(src.byzantine);
   const drafts: Draft[] = [...hebrewDrafts(src.hebrew), ...greekDrafts(src.greek, src.wordList, usage)];
   const mots = new Map<string, LexiconEntry>(drafts.map((d) => [d.key, d.entry]));
@@ -212,6 +391,8 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
   }
   const links = writeLinks(drafts, mots);
   applyFrench(french, mots);
+  const frenchReport = applyInterlinear(src, drafts, classes, mots, meanings);
+  setFrenchTypography(mots);
 
   const lxx = lxxDrafts(src.lxx, src.wordList, {
     heads: new Set(src.greek.flatMap((g) => g.heads.map((h) => h.unicode.normalize('NFC')))),
@@ -235,6 +416,8 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
     entreesStrong: Object.keys(motsOut).filter((k) => /^[gh]\d+$/.test(k)).length,
     entreesLXX: entries.filter((e) => e.origine === 'LXX').length,
     traduites: entries.filter((e) => e.terme).length,
+    nomsGeneres: frenchReport.generated,
+    avecRendu: frenchReport.rendus,
     avecEtymologie: entries.filter((e) => e.etymologie).length,
     avecKoine: 0,
     cle: CLE,
@@ -246,7 +429,7 @@ export function buildDictionnaire(src: LexiconSources, french: FrenchTable): { d
   };
   return {
     data: { meta, mots: motsOut, parTranslit: built.index },
-    report: { lxx, index: built.stats, names, ...links },
+    report: { lxx, index: built.stats, names, ...links, french: frenchReport },
   };
 }
 
@@ -254,7 +437,14 @@ function filesOf(dir: string, ext: string): string[] {
   return readdirSync(dir).filter((f) => f.endsWith(ext)).sort().map((f) => join(dir, f));
 }
 
-/** Reads every source of the lexicon from the raw sources folder. */
+const INTERLIGNE = new URL('../data/interligne.json', import.meta.url);
+
+function readInterligne(): InterlinearVerses {
+  if (!existsSync(INTERLIGNE)) throw new Error(`${INTERLIGNE.pathname} is missing: build it first (tools/build-interligne.ts)`);
+  return (JSON.parse(readFileSync(INTERLIGNE, 'utf8')) as { interligne: InterlinearVerses }).interligne;
+}
+
+/** Reads every source of the lexicon from the raw sources folder, and the interlinear words. */
 export function readSources(root = join(SOURCES, 'lexicon')): LexiconSources {
   const files = {
     greek: join(root, 'greek/strongsgreek.xml'),
@@ -277,19 +467,26 @@ export function readSources(root = join(SOURCES, 'lexicon')): LexiconSources {
     byzantine: files.byzantine.flatMap((f) => parseByzantineCsv(read(f), f)),
     morphhb: files.morphhb.flatMap((f) => parseMorphhbBook(read(f), f).words),
     lxx: files.lxx.flatMap((f) => parseLxxLemmas(read(f))),
+    interligne: readInterligne(),
     generated: new Date(Math.floor(time / 1000) * 1000).toISOString(),
   };
 }
 
 function main(): void {
   const src = readSources();
-  const { data, report } = buildDictionnaire(src, FRENCH);
-  const json = JSON.stringify(data);
+  const { data, report } = buildDictionnaire(src, FRENCH, NAME_MEANINGS);
+  const json = lexiconJson(data);
   const out = new URL('../data/dictionnaire.json', import.meta.url);
   writeFileSync(out, json);
   const m = data.meta;
   console.log(`entries ${m.entrees}: Strong ${m.entreesStrong} (Hebrew ${src.hebrew.length}, Greek ${src.greek.length}), Septuagint ${m.entreesLXX}`);
   console.log(`  unused Strong numbers: ${Object.values(data.mots).filter((e) => e.nonAttribue).length}`);
+  const f = report.french;
+  const pct = (x: number) => `${(x * 100).toFixed(2)} %`;
+  console.log(`  French for the interlinear's ${f.words} words: hand-written ${pct(f.handWritten)}, with the generated names ${pct(f.withNames)}`);
+  console.log(`  generated names: ${f.generated}; names the interlinear renders by no capitalised word: ${f.namesWithoutForm.length}; entries with renderings: ${f.rendus}`);
+  console.log(`  name meanings: ${Object.keys(NAME_MEANINGS).length}${f.unusedMeanings.length ? `, left unused (hand-written names): ${f.unusedMeanings.join(', ')}` : ''}`);
+  if (f.missingTo90.length) console.log(`  keys still needed for 90 %: ${f.missingTo90.length} (${f.missingTo90.slice(0, 12).map(([k, n]) => `${k} ${n}`).join(', ')}…)`);
   console.log(`  translated into French: ${m.traduites}; with a French etymology: ${m.avecEtymologie} (left out, wording not covered: ${report.etymologyLeftOut})`);
   console.log(`  compounds: ${report.compounds}; components without an entry: ${report.missingComponents.length}${report.missingComponents.length ? ` (${report.missingComponents.join(', ')})` : ''}`);
   const n = report.names;

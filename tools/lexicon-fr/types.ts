@@ -7,3 +7,7 @@ export interface FrenchSense {
 }
 
 export type FrenchTable = Record<string, FrenchSense>;
+
+/** Meanings of proper names where Strong gives them, in French, keyed by Strong key ("père d'une
+ * multitude"); written between « » unless the text holds its own « » (probablement « … »). */
+export type NameMeanings = Record<string, string>;

@@ -4,8 +4,10 @@ import type { ByzantineWord } from './byzantine-csv.ts';
 import { analyseDerivation, withoutRemarks, type Derivation } from './derivation.ts';
 import type { WordListEntry } from './greek-word-list.ts';
 import { segmentsText, sentence, type Segment } from './lexicon-text.ts';
-import { asciiOf, type LexiconEntry } from './lexicon-entry.ts';
+import type { LexiconEntry } from './lexicon-entry.ts';
+import { GREEK_POS_REVIEWED } from './lexicon-pos-reviewed.ts';
 import { robinsonClass, robinsonGender, wordListClass } from './morph-codes.ts';
+import { namesPeople } from './lexicon-names-fr.ts';
 import { greekNameDescription, nameFromWording, type NameClass } from './proper-names.ts';
 import type { GreekStrongEntry } from './strongs-greek-xml.ts';
 
@@ -17,6 +19,8 @@ export interface GreekUsage {
   classes: Map<string, number>;
   /** Noun readings by gender. */
   genders: Map<'M' | 'F' | 'N', number>;
+  /** Adjective readings by gender, for a word that dictionaries call a noun (διάβολος). */
+  adjectiveGenders: Map<'M' | 'F' | 'N', number>;
 }
 
 /** Counts, per Strong number, the words of the Byzantine text and their parsing. */
@@ -25,13 +29,15 @@ export function greekUsage(words: ByzantineWord[]): Map<number, GreekUsage> {
   for (const w of words) {
     for (const num of new Set(w.readings.map((r) => r.num))) {
       let u = out.get(num);
-      if (!u) out.set(num, (u = { count: 0, classes: new Map(), genders: new Map() }));
+      if (!u) out.set(num, (u = { count: 0, classes: new Map(), genders: new Map(), adjectiveGenders: new Map() }));
       u.count++;
       for (const r of w.readings.filter((x) => x.num === num)) {
         const c = robinsonClass(r.tag);
         if (c) u.classes.set(c, (u.classes.get(c) ?? 0) + 1);
         const g = robinsonGender(r.tag);
         if (g) u.genders.set(g, (u.genders.get(g) ?? 0) + 1);
+        const a = robinsonGender(r.tag, true);
+        if (a) u.adjectiveGenders.set(a, (u.adjectiveGenders.get(a) ?? 0) + 1);
       }
     }
   }
@@ -46,6 +52,8 @@ export interface GreekDraft {
   /** Set for proper names: what the definition says the name names, if it says, and whether the
    * text declines the name as a feminine noun. */
   name?: { wording?: NameClass; usageFemale: boolean };
+  /** Set for the name of a people or of one of its members ("an Athenæan or inhabitant of Athenæ"). */
+  people?: boolean;
 }
 
 // Words that state an origin: a derivation clause without them is part of the definition
@@ -105,7 +113,7 @@ function majority<K extends string>(counts: Map<K, number>, order: K[]): K | und
   return best;
 }
 
-const CLASS_ORDER = ['G:N', 'G:V', 'G:A', 'G:ADV', 'G:CONJ', 'G:PREP', 'G:PRT', 'G:PRON', 'G:INJ', 'G:N-LI'];
+const CLASS_ORDER = ['G:N', 'G:V', 'G:A', 'G:ADV', 'G:CONJ', 'G:PREP', 'G:PRT', 'G:PRON', 'G:ART', 'G:INJ', 'G:N-LI'];
 const GENDERS: ('M' | 'F' | 'N')[] = ['M', 'F', 'N'];
 
 // Derivations of a form that Strong numbered apart from its lemma: "accusative case plural of G1473",
@@ -117,8 +125,9 @@ const INFLECTED_FORM =
  * The Greek entries, keyed "g…". The part of speech is the Word List's for the Strong number (its
  * first one, or among several the one the Byzantine parsing uses most), else the parsing's; a form
  * numbered apart from its lemma (ἐμέ, ἐστί, ἅγιον: the texts tag it under the lemma) takes the class
- * of that lemma, without its gender; last comes the Word List's entry spelt exactly like the headword.
- * Nouns take their gender from the parsing. Proper names are the Word List's "Np", or capitalised
+ * of that lemma, without its gender; last comes the Word List's entry spelt exactly like the headword;
+ * the reviewed table has the last word. The parsing's article ("T") makes ὁ the article. Nouns take
+ * their gender from the parsing, as nouns or, failing that, as adjectives. Proper names are the Word List's "Np", or capitalised
  * nouns; they are classified later.
  */
 export function greekDrafts(
@@ -143,7 +152,6 @@ export function greekDrafts(
     const entry: LexiconEntry = {
       script: e.heads.map((h) => h.unicode.normalize('NFC')).join(', '),
       translit: head.translit,
-      ascii: asciiOf(head.translit),
       sensEn: greekSense(e),
     };
     const u = usage.get(e.num);
@@ -152,6 +160,10 @@ export function greekDrafts(
     const letter = used === 'G:N-LI' || /letter of the (?:Greek )?alphabet/i.test(segmentsText(e.definition));
     const candidates = posCodes.map(wordListClass).filter(Boolean);
     let cls: string | undefined = letter ? 'G:N-LI' : used && candidates.includes(used) ? used : (candidates[0] ?? used);
+    // The Word List files ὁ as "R N"; the parsing tells the article from the pronoun.
+    if (used === 'G:ART') cls = used;
+    // A people's name that the text declines as an adjective ("ἄνδρες Ἀθηναῖοι") is an adjective.
+    if (posCodes[0] === 'Np' && used === 'G:A') cls = used;
 
     const capital = /^\p{Lu}/u.test(head.unicode);
     const nameByList = posCodes[0] === 'Np' || (capital && (cls === 'G:N' || cls === undefined));
@@ -163,9 +175,12 @@ export function greekDrafts(
       const usageFemale = !!u && majority(u.genders, GENDERS) === 'F';
       draft.name = { wording, usageFemale };
       cls = undefined;
-    } else if (cls === 'G:N') {
-      const g = u && majority(u.genders, GENDERS);
-      if (g) cls = `G:N-${g}`;
+    } else {
+      if (capital && namesPeople('', segmentsText(e.definition))) draft.people = true;
+      if (cls === 'G:N') {
+        const g = u && (majority(u.genders, GENDERS) ?? majority(u.adjectiveGenders, GENDERS));
+        if (g) cls = `G:N-${g}`;
+      }
     }
     if (cls) entry.morph = cls;
     return draft;
@@ -182,6 +197,12 @@ export function greekDrafts(
     const head = d.entry.script!.split(', ')[0].normalize('NFC');
     const pos = bySpelling.get(head)?.find((w) => w.pos && w.pos !== 'Np')?.pos?.split(' ')[0];
     if (pos) d.entry.morph = wordListClass(pos);
+  }
+  for (const d of drafts) {
+    const reviewed = GREEK_POS_REVIEWED[d.key];
+    if (!reviewed) continue;
+    if (d.entry.nonAttribue || d.name) throw new Error(`${d.key}: a reviewed part of speech for a name or an unused number`);
+    d.entry.morph = reviewed;
   }
   return drafts;
 }

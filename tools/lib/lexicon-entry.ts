@@ -1,11 +1,13 @@
 // One entry of the packaged lexicon, and the order its fields are written in.
 import type { LexEntry } from '../../src/study/lexicon.ts';
 
-/** The entry as the application reads it. */
-export type LexiconEntry = LexEntry;
+/** The entry as the application reads it, with the interlinear's French renderings: "rendu" holds
+ * the French words that render the word in the interlinear, most frequent first, with their counts
+ * ("commencement (4), premier (3)"), ending with ", …" when more words render it. */
+export type LexiconEntry = LexEntry & { rendu?: string };
 
 const FIELD_ORDER: (keyof LexiconEntry)[] = [
-  'script', 'translit', 'ascii', 'morph', 'gloss', 'sensEn', 'terme', 'definition', 'etymologie', 'koine',
+  'script', 'translit', 'morph', 'gloss', 'sensEn', 'terme', 'definition', 'rendu', 'etymologie', 'koine',
   'compose', 'typeEtymologie', 'deriveDe', 'note', 'origine', 'occurrencesLXX', 'versets', 'coherence',
   'nonAttribue',
 ];
@@ -19,14 +21,4 @@ export function orderedEntry(e: LexiconEntry): LexiconEntry {
     out[f] = v;
   }
   return out as LexiconEntry;
-}
-
-/** The transliteration without its diacritics and modifier letters, in plain ASCII ("ʼĕlôhîym" → "elohiym"). */
-export function asciiOf(translit: string): string {
-  return translit
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/\u1d49/g, 'e')
-    .replace(/[^\x20-\x7e]/g, '')
-    .trim();
 }

@@ -30,3 +30,16 @@ export function segmentsText(segments: Segment[]): string {
 
 /** Ends a text with a full stop unless it already ends a sentence ("… '-jah.'"). */
 export const sentence = (s: string) => (/[.!?]['"”’)]?$/.test(s) ? s : `${s}.`);
+
+/** A French text set in French typography: the typographic apostrophe, a narrow no-break space
+ * before ; ! ? and a no-break space before : and inside « ». A colon between figures ("25:25") is
+ * a verse reference and stays as it is. */
+export function frenchTypography(text: string): string {
+  return text
+    .replace(/'/g, '’')
+    .replace(/([^\s\d;!?\u202f\u00a0])\s?([;!?])/gu, '$1\u202f$2')
+    .replace(/\s:/g, '\u00a0:')
+    .replace(/([^\s\d\u00a0]):(?=\s)/gu, '$1\u00a0:')
+    .replace(/«\s*/g, '«\u00a0')
+    .replace(/\s*»/g, '\u00a0»');
+}

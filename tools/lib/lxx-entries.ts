@@ -2,7 +2,7 @@
 import type { WordListEntry } from './greek-word-list.ts';
 import type { LexiconEntry } from './lexicon-entry.ts';
 import type { LxxWord } from './lxx-lemmas.ts';
-import { wordListClass } from './morph-codes.ts';
+import { greekNounGender, wordListClass } from './morph-codes.ts';
 import { greekTranslit } from './translit-greek.ts';
 
 export interface LxxDraft {
@@ -60,10 +60,12 @@ export function lxxDrafts(words: LxxWord[], wordList: Record<string, WordListEnt
     taken.set(base, seen + 1);
     const w = wordList[k.wlKey];
     const pos = w.pos?.split(' ')[0];
+    // No text of the Septuagint is parsed here: a noun's gender is read from its ending when that is sure.
+    const gender = pos === 'N' ? greekNounGender(k.lemma) : undefined;
     const entry: LexiconEntry = {
       script: k.lemma,
       translit: greekTranslit(k.lemma),
-      morph: pos === 'Np' ? 'N:N' : pos ? wordListClass(pos) : undefined,
+      morph: pos === 'Np' ? 'N:N' : gender ? `G:N-${gender}` : pos ? wordListClass(pos) : undefined,
       sensEn: w.def,
       origine: 'LXX',
       occurrencesLXX: k.n,

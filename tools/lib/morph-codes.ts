@@ -38,11 +38,11 @@ export function hebrewMorph(pos: string): string {
 const WORD_LIST_POS: Record<string, string> = {
   N: 'G:N', V: 'G:V', A: 'G:A', R: 'G:PRON', C: 'G:CONJ', X: 'G:PRT', I: 'G:INJ', M: 'G:A', P: 'G:PREP', D: 'G:ADV',
 };
-// Main classes of the Robinson parsing codes of the Byzantine text.
+// Main classes of the Robinson parsing codes of the Byzantine text; "T" is the definite article.
 const ROBINSON: Record<string, string> = {
   N: 'G:N', V: 'G:V', A: 'G:A', ADV: 'G:ADV', CONJ: 'G:CONJ', COND: 'G:CONJ', PREP: 'G:PREP', PRT: 'G:PRT',
   INJ: 'G:INJ', P: 'G:PRON', R: 'G:PRON', C: 'G:PRON', D: 'G:PRON', K: 'G:PRON', I: 'G:PRON', X: 'G:PRON',
-  Q: 'G:PRON', F: 'G:PRON', S: 'G:PRON', T: 'G:PRON',
+  Q: 'G:PRON', F: 'G:PRON', S: 'G:PRON', T: 'G:ART',
 };
 
 /** The class of a Word List part of speech ("Np" counts as a noun here). */
@@ -55,8 +55,32 @@ export function robinsonClass(tag: string): string | undefined {
   return ROBINSON[main];
 }
 
-/** Gender of a Robinson noun code ("N-GSF" → "F"), undefined for indeclinables ("N-PRI"). */
-export function robinsonGender(tag: string): 'M' | 'F' | 'N' | undefined {
-  const m = /^N-[NGDAV][SP]([MFN])(?:-[A-Z])?$/.exec(tag);
+/** Gender of a Robinson noun code ("N-GSF" → "F"), undefined for indeclinables ("N-PRI"); with
+ * `adjective`, of an adjective code instead ("A-NSM" → "M"), for a noun the text declines as one. */
+export function robinsonGender(tag: string, adjective = false): 'M' | 'F' | 'N' | undefined {
+  const m = (adjective ? /^A-[NGDAV][SP]([MFN])(?:-[A-Z])?$/ : /^N-[NGDAV][SP]([MFN])(?:-[A-Z])?$/).exec(tag);
   return m ? (m[1] as 'M' | 'F' | 'N') : undefined;
+}
+
+// Noun endings whose gender has no exception in Biblical Greek, tested on the lemma without its
+// breathings (the accent kept: "-ία", "-μός", "-εύς" are accented so). "-ος", "-α", "-ης", "-ις" have
+// several genders; τόλμα is the one feminine in "-μα".
+const NOUN_ENDINGS: [RegExp, 'M' | 'F' | 'N'][] = [
+  [/(?<!^τολ)μα$/, 'N'], [/ον$/, 'N'], [/ιον$/, 'N'], [/[σξψ]ις$/, 'F'], [/[ηή]$/, 'F'], [/(?:ία|εια|οια)$/, 'F'],
+  [/μός$/, 'M'], [/εύς$/, 'M'],
+];
+
+/** Gender of a Greek noun read from the ending of its accented lemma, where that ending admits one
+ * gender only (ἄγαλμα N, ἀγάπησις F, ἀγκάλη F, ἀγορασμός M); undefined otherwise, and for an
+ * unaccented word, which is a loanword written in Greek letters and not declined (αβακ). */
+export function greekNounGender(lemma: string): 'M' | 'F' | 'N' | undefined {
+  const nfd = lemma.normalize('NFD').toLowerCase();
+  if (!/[\u0300\u0301\u0342]/.test(nfd)) return undefined;
+  const accented = nfd.replace(/[\u0313\u0314\u0345\u0308]/g, '').replace(/[\u0300\u0342]/g, '\u0301').normalize('NFC');
+  const bare = nfd.replace(/[\u0300-\u036f]/g, '');
+  for (const [re, g] of NOUN_ENDINGS) {
+    const accentedRule = /[ίόύή]/.test(re.source);
+    if (re.test(accentedRule ? accented : bare)) return g;
+  }
+  return undefined;
 }

@@ -5,6 +5,8 @@ export interface MorphhbWord {
   key: string;
   /** The pointed text of the part that carries the Strong number, prefixes and suffixes cut off. */
   text: string;
+  /** The whole pointed word, prefixes and suffixes included (בְּרֵאשִׁית, זַרְעוֹ). */
+  word: string;
 }
 
 export interface MorphhbBook {
@@ -54,7 +56,7 @@ export function parseMorphhbBook(xml: string, file = 'osis'): MorphhbBook {
       part = textParts.length - (lemmaParts.length - idx);
     }
     if (part < 0) throw new Error(`${file}: cannot split ${m[0]}`);
-    book.words.push({ key: 'h' + String(Number(num[1])), text: textParts[part] });
+    book.words.push({ key: 'h' + String(Number(num[1])), text: textParts[part], word: textParts.join('') });
   }
   return book;
 }

@@ -28,6 +28,19 @@ describe('hebrewTranslit', () => {
     ['יְרוּשָׁלִַם', 'yerushalaim'],
   ])('%s → %s', (hebrew, latin) => expect(hebrewTranslit(hebrew)).toBe(latin));
 
+  it.each([
+    ['שַׁבָּת', 'shabbat'],
+    ['שַׁדַּי', 'shadday'],
+    ['נֶפֶשׁ', 'nefesh'],
+    ['דְּבָרִים', 'devarim'],
+    ['מֶלֶךְ', 'melekh'],
+    ['מָשִׁיחַ', 'mashiach'],
+    ['וַיֹּאמֶר', 'vayyomer'],
+    ['בְּרֵאשִׁית', 'bereshit'],
+    ['מִשְׁפָּט', 'mishpat'],
+    ['תּוֹרָה', 'torah'],
+  ])('read aloud, %s → %s', (hebrew, latin) => expect(hebrewTranslit(hebrew, true)).toBe(latin));
+
   it('meets the dictionary spelling of אֱלֹהִים only through the index, which holds both', () => {
     expect(dictNorm(hebrewTranslit('אֱלֹהִים'))).toBe('elohim');
     expect(dictNorm('ʼĕlôhîym')).toBe('elohiym');

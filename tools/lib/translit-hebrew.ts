@@ -55,8 +55,16 @@ function letters(word: string): Letter[] {
 const hasVowel = (l: Letter | undefined) => !!l && l.points.some((p) => p !== SHEWA);
 const onlyPoint = (l: Letter, p: string) => l.points.length === 1 && l.points[0] === p;
 
-/** Reads a pointed Hebrew word (one word, prefixes already split off) in plain Latin letters. */
-export function hebrewTranslit(word: string): string {
+// The soft sounds of ב כ פ without dagesh, when the word is read aloud: "nefesh", "devarim", "melekh".
+const SOFT: Record<string, string> = { ב: 'v', כ: 'kh', ך: 'kh', פ: 'f', ף: 'f' };
+
+/**
+ * Reads a pointed Hebrew word (one word, prefixes already split off) in plain Latin letters. With
+ * `reading`, the word is written closer to how it sounds and how books spell it: a consonant with
+ * dagesh after a vowel is doubled (שַׁבָּת "shabbat", וַיֹּאמֶר "vayyomer"; the digraphs sh, ch, ts stay
+ * single, as in "mashiach"), and ב כ פ without dagesh are v, kh, f (נֶפֶשׁ "nefesh").
+ */
+export function hebrewTranslit(word: string, reading = false): string {
   const ls = letters(word);
   let out = '';
   ls.forEach((l, i) => {
@@ -64,6 +72,11 @@ export function hebrewTranslit(word: string): string {
     const next = ls[i + 1];
     const last = i === ls.length - 1;
     let consonant = l.letter === 'ש' && l.sin ? 's' : CONSONANTS[l.letter];
+    if (reading && !l.dagesh && SOFT[l.letter]) consonant = SOFT[l.letter];
+    // A dagesh after a vowel doubles the letter; in ה it is a mappiq, and ו with it alone is a vowel.
+    if (reading && l.dagesh && i > 0 && hasVowel(prev) && consonant.length === 1 && l.letter !== 'ה') {
+      consonant += consonant;
+    }
     let vowels = '';
     // NFC files hireq before patah; the word is read patah first (יְרוּשָׁלִַם "yerushalaim").
     const points = [...l.points].sort((a, b) => Number(a === HIREQ) - Number(b === HIREQ));

@@ -1,0 +1,33 @@
+// French terms and definitions for the most frequent greek entries (part greek-6).
+import type { FrenchTable } from './types.ts';
+
+export const FR_GREEK_6: FrenchTable = {
+  g1228: { terme: 'diable, calomniateur', definition: 'Un calomniateur ; en particulier Satan, le diable (comparer H7854). Traduit par diable, calomniateur, médisant.' },
+  g1939: { terme: 'convoitise, désir', definition: 'Un désir ardent, surtout de ce qui est défendu. Traduit par convoitise, désir.' },
+  g2374: { terme: 'porte', definition: 'Une porte ou une entrée (l’ouverture ou ce qui la ferme), au propre ou au figuré. Traduit par porte.' },
+  g2744: { terme: 'se glorifier, se vanter', definition: 'Se vanter, en bonne ou en mauvaise part. Traduit par se glorifier, se vanter, se réjouir.' },
+  g4238: { terme: 'faire, pratiquer', definition: 'Pratiquer, c’est-à-dire faire de façon répétée ou habituelle (à la différence de G4160, qui regarde proprement un acte isolé) ; par implication, exécuter, accomplir ; en particulier percevoir (un dû), se porter (bien ou mal). Traduit par faire, pratiquer, commettre, exiger, se trouver.' },
+  g5565: { terme: 'sans, à part', definition: 'À distance, c’est-à-dire à part, séparément, ou (souvent comme préposition) sans, en dehors de. Traduit par sans, à part, outre.' },
+  g1247: { terme: 'servir', definition: 'Être serviteur, c’est-à-dire servir (comme domestique ou comme hôte, ami, ou au figuré maître) ; au sens technique, remplir l’office de diacre. Traduit par servir, administrer, exercer le service.' },
+  g1683: { terme: 'moi-même', definition: 'Pronom réfléchi de la première personne, au génitif (et aussi au datif ἐμαυτῷ et à l’accusatif ἐμαυτόν) : de moi-même, moi-même. Traduit par moi-même, me, moi.' },
+  g1994: { terme: 'retourner, se convertir', definition: 'Revenir, au propre, au figuré ou au sens moral : se retourner, retourner, se convertir, ramener. Traduit par retourner, se retourner, se convertir, ramener.' },
+  g3141: { terme: 'témoignage', definition: 'Un témoignage rendu (en justice ou en général). Traduit par témoignage.' },
+  g3775: { terme: 'oreille', definition: 'L’oreille, au physique ou au sens de l’esprit. Traduit par oreille.' },
+  g3854: { terme: 'arriver, venir', definition: 'Se trouver près, c’est-à-dire arriver, être venu ; par implication, paraître en public. Traduit par arriver, venir, être présent.' },
+  g4335: { terme: 'prière', definition: 'La prière (culte) ; par implication, un lieu de prière. Traduit par prière.' },
+  g5290: { terme: 'retourner, revenir', definition: 'Se retourner, c’est-à-dire revenir, au propre ou au figuré. Traduit par retourner, revenir, s’en retourner.' },
+  g737: { terme: 'maintenant, à présent', definition: 'À l’instant, maintenant. Traduit par maintenant, à présent, désormais, jusqu’à présent.' },
+  g758: { terme: 'chef, magistrat', definition: 'Celui qui est premier en rang ou en pouvoir : chef, prince, magistrat, gouverneur. Traduit par chef, prince, magistrat.' },
+  g1415: { terme: 'puissant, possible', definition: 'Puissant ou capable, au propre ou au figuré ; au neutre, possible. Traduit par puissant, capable, possible, fort.' },
+  g3383: { terme: 'ni', definition: 'Composé de G3361 et G5037 : « et ne… pas », c’est-à-dire (dans une négation suivie) ni ; aussi pas même. Traduit par ni, ne… ni.' },
+  g3709: { terme: 'colère', definition: 'Proprement le désir (comme un élan ou une excitation de l’esprit), d’où, par analogie, une passion violente (la colère, ou une juste indignation) ; par implication, le châtiment. Traduit par colère, indignation, vengeance.' },
+  g3784: { terme: 'devoir', definition: 'Devoir (de l’argent) ; au figuré, être dans l’obligation (devoir, falloir) ; au sens moral, manquer à son devoir (être en dette). Traduit par devoir, être débiteur, falloir, être obligé.' },
+  g4061: { terme: 'circoncision', definition: 'La circoncision (le rite, l’état ou le peuple des circoncis), au propre ou au figuré. Traduit par circoncision, circoncis.' },
+  g680: { terme: 'toucher', definition: 'Proprement s’attacher à, c’est-à-dire toucher (en bien des relations). Traduit par toucher.' },
+  g770: { terme: 'être malade, être faible', definition: 'Être faible, en tout sens : malade, infirme, sans force. Traduit par être malade, être faible, infirme.' },
+  g975: { terme: 'livre', definition: 'Diminutif de G976 : un rouleau, un livre, un écrit. Traduit par livre, lettre (de divorce).' },
+  g2573: { terme: 'bien', definition: 'Adverbe : bien (le plus souvent au sens moral), à propos, comme il faut. Traduit par bien, à juste titre.' },
+  g3483: { terme: 'oui', definition: 'Oui, assurément. Traduit par oui, certes, assurément.' },
+  g3694: { terme: 'derrière, après', definition: 'Vers l’arrière, c’est-à-dire en arrière (comme adverbe ou préposition de temps ou de lieu, ou comme nom) ; « aller après » quelqu’un, le suivre. Traduit par après, derrière, en arrière.' },
+  g68: { terme: 'champ, campagne', definition: 'Un champ (comme terrain où l’on mène le bétail) ; en général, la campagne ; en particulier un domaine, un hameau. Traduit par champ, campagne, terre.' },
+};

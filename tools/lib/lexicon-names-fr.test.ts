@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { frenchNameSense, groupKind, hebrewNameKinds, namesPeople, nameTerm } from './lexicon-names-fr.ts';
+
+describe('what a name names', () => {
+  it.each([
+    [['n-pr-m'], undefined, ['personne']],
+    [['n-pr-m', 'n-pr-loc'], undefined, ['personne', 'lieu']],
+    [['n-pr-f'], undefined, ['femme']],
+    [['n-pr'], { kind: 'place', female: false }, ['lieu']],
+    [['n-pr'], undefined, []],
+  ] as const)('%j with %j', (pos, cls, kinds) => expect(hebrewNameKinds([...pos], cls)).toEqual(kinds));
+
+  it.each([
+    ['Baal, a Phoenician deity', 'divinite'],
+    ['Nisroch, a Babylonian idol', 'divinite'],
+    ['Letushim, an Arabian tribe', 'peuple'],
+    ['Casluchim, a people cognate to the Egyptians', 'peuple'],
+    ['Abner, an Israelite', undefined],
+    ['Abiel, the name of two Israelites', undefined],
+  ])('%s', (meaning, kind) => expect(groupKind(meaning)).toBe(kind));
+
+  it.each([
+    ['patronymically from H2845', 'a Chittite, or descendant of Cheth', true],
+    ['from H4714', 'a Mitsrite, or inhabitant of Mitsrajim', true],
+    ['', 'an Athenæan or inhabitant of Athenæ', true],
+    ['', 'Adramyttene or belonging to Adramyttium', false],
+    ['of foreign origin', 'Adar, the 12th Hebrew month', false],
+  ])('%s; %s', (source, meaning, people) => expect(namesPeople(source, meaning)).toBe(people));
+});
+
+describe('the French form of a name', () => {
+  it('takes the most frequent capitalised rendering and the spellings a quarter as frequent', () => {
+    expect(nameTerm([['Nebucadretsar', 31], ['Nebucadnetsar', 28], ['il', 40], ['Nabuchodonosor', 2]], false)).toBe(
+      'Nebucadretsar, Nebucadnetsar',
+    );
+    expect(nameTerm([['lui', 3]], false)).toBeUndefined();
+    expect(nameTerm([['athéniens', 2]], true)).toBe('athéniens');
+  });
+
+  it('says what it names and, from the table, what it means', () => {
+    const meanings = { h85: 'père d’une multitude', h3092: 'probablement « jugé par Yah »' };
+    const sense = (kinds: string[], keys: string[], r: [string, number][]) =>
+      frenchNameSense({ kinds: kinds as never, meaningKeys: keys }, r, meanings)?.definition;
+    expect(sense(['personne'], ['h85'], [['Abraham', 3]])).toBe('Nom de personne. Sens du nom : « père d’une multitude ».');
+    expect(sense(['personne'], ['g11', 'h85'], [['Abraham', 3]])).toBe(
+      'Nom de personne. Sens du nom hébreu (H85) : « père d’une multitude ».',
+    );
+    expect(sense(['personne', 'lieu'], ['h3092'], [['Josaphat', 3]])).toBe(
+      'Nom de personne et de lieu. Sens du nom : probablement « jugé par Yah ».',
+    );
+    expect(sense(['peuple'], [], [['Héthien', 3]])).toBe('Nom de peuple.');
+    expect(sense([], ['h85'], [['Abraham', 3]])).toBeUndefined();
+  });
+});
