@@ -1,7 +1,8 @@
 // Builds data/dictionnaire.json, the Greek and Hebrew lexicon of the study sheet: every entry of
 // Strong's two dictionaries, the Septuagint lemmas without a Strong number, and the index of
 // transliterated forms (inflected forms of the texts included) that lookups go through.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { buildDate } from './lib/build-date.ts';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { FRENCH, NAME_MEANINGS } from './lexicon-fr/index.ts';
@@ -439,9 +440,9 @@ function filesOf(dir: string, ext: string): string[] {
 
 const INTERLIGNE = new URL('../data/interligne.json', import.meta.url);
 
-function readInterligne(): InterlinearVerses {
+function readInterligneFile(): { interligne: InterlinearVerses; meta?: { genere?: unknown } } {
   if (!existsSync(INTERLIGNE)) throw new Error(`${INTERLIGNE.pathname} is missing: build it first (tools/build-interligne.ts)`);
-  return (JSON.parse(readFileSync(INTERLIGNE, 'utf8')) as { interligne: InterlinearVerses }).interligne;
+  return JSON.parse(readFileSync(INTERLIGNE, 'utf8')) as { interligne: InterlinearVerses; meta?: { genere?: unknown } };
 }
 
 /** Reads every source of the lexicon from the raw sources folder, and the interlinear words. */
@@ -455,11 +456,12 @@ export function readSources(root = join(SOURCES, 'lexicon')): LexiconSources {
     lxx: filesOf(join(root, 'lxx-lemmas/LxxLemmas'), '.js'),
   };
   const read = (f: string) => readFileSync(f, 'utf8');
-  const all = [files.greek, files.hebrew, files.wordList, ...files.byzantine, ...files.morphhb, ...files.lxx];
-  // SOURCE_DATE_EPOCH (seconds) fixes the time; otherwise the newest source file's, so that the same
-  // sources give the same bytes.
-  const epoch = process.env.SOURCE_DATE_EPOCH;
-  const time = epoch ? Number(epoch) * 1000 : Math.max(...all.map((f) => statSync(f).mtimeMs));
+  // The lexicon's sources carry no version dates; the interlinear it reads does, and its build date is
+  // taken from them. SOURCE_DATE_EPOCH still fixes the time, and file times never count, so that the
+  // same sources give the same bytes wherever they were copied.
+  const inter = readInterligneFile();
+  const interDate = typeof inter.meta?.genere === 'string' ? inter.meta.genere.slice(0, 10) : '';
+  const generated = buildDate(interDate ? [interDate] : []);
   return {
     greek: parseGreekStrongs(read(files.greek)),
     hebrew: parseHebrewStrongs(read(files.hebrew)),
@@ -467,8 +469,8 @@ export function readSources(root = join(SOURCES, 'lexicon')): LexiconSources {
     byzantine: files.byzantine.flatMap((f) => parseByzantineCsv(read(f), f)),
     morphhb: files.morphhb.flatMap((f) => parseMorphhbBook(read(f), f).words),
     lxx: files.lxx.flatMap((f) => parseLxxLemmas(read(f))),
-    interligne: readInterligne(),
-    generated: new Date(Math.floor(time / 1000) * 1000).toISOString(),
+    interligne: inter.interligne,
+    generated,
   };
 }
 
