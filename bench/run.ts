@@ -2,6 +2,7 @@
 // printed as a table. Run with `npm run bench` (it builds first).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { mirrorBench } from './mirror.ts';
 
@@ -26,8 +27,23 @@ function median(xs: number[]): number {
   return s.length % 2 ? at(m) : (at(m - 1) + at(m)) / 2;
 }
 
-function record(name: string, unit: string, values: number[], goal?: number): void {
-  rows.push({ name, unit, values, goal });
+// The CPU slow-down of the pass under way: 1, then 4 as a modest phone (the
+// DevTools protocol's CPU throttling). Names carry it; a goal given as
+// { at: 4, max } counts only in that pass.
+let CPU = 1;
+type Goal = number | { at: number; max: number };
+
+function record(name: string, unit: string, values: number[], goal?: Goal): void {
+  // CPU 0: a measure that sets its own conditions (Lighthouse).
+  if (CPU === 0) return void rows.push({ name, unit, values, goal: typeof goal === 'number' ? goal : undefined });
+  const g = typeof goal === 'object' ? (goal.at === CPU ? goal.max : undefined) : CPU === 1 ? goal : undefined;
+  rows.push({ name: `${name} [${CPU}×]`, unit, values, goal: g });
+}
+
+async function throttle(page: Page): Promise<void> {
+  if (CPU === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 }
 
 // BENCH_ONLY=study (or startUp, chapters, mirror) runs one group, for quick checks.
@@ -37,8 +53,11 @@ const wanted = (group: string) => !only || only === group;
 async function fresh(browser: Browser): Promise<Page> {
   const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   const page = await ctx.newPage();
+  await throttle(page);
   await page.goto(URL_BASE);
   await page.waitForSelector('#reader .vrow');
+  // The whole text is in place behind the opening chapter.
+  await page.waitForSelector('#reader:not([aria-busy])');
   return page;
 }
 
@@ -72,8 +91,10 @@ async function startUp(browser: Browser): Promise<void> {
   const textReady: number[] = [];
   const firstVisit: number[] = [];
   const heap: number[] = [];
+  const reopened: number[] = [];
   const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
   const page = await ctx.newPage();
+  await throttle(page);
   await page.goto(URL_BASE);
   await page.waitForSelector('#reader .vrow');
   await page.evaluate(async () => {
@@ -82,13 +103,25 @@ async function startUp(browser: Browser): Promise<void> {
       await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
     }
   });
+  const whole = () => page.waitForSelector('#reader:not([aria-busy])');
   for (let i = 0; i < RUNS; i++) {
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await page.waitForSelector('#reader .vrow');
     installed.push(await firstChapterAt(page));
+    await whole();
     textReady.push(await page.evaluate(() => performance.getEntriesByName('text-ready')[0]?.startTime ?? NaN));
     heap.push(await heapMB(page));
+  }
+  // The last place read, kept at its drawing: Psaumes 119 opens from its kept copy.
+  await page.evaluate(() => localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Psaumes', c: 'c119' })));
+  await page.reload();
+  await whole();
+  for (let i = 0; i < RUNS; i++) {
+    await page.reload();
+    await page.waitForSelector('#reader .vrow');
+    reopened.push(await firstChapterAt(page));
+    await whole();
   }
   await ctx.close();
   for (let i = 0; i < RUNS; i++) {
@@ -96,9 +129,10 @@ async function startUp(browser: Browser): Promise<void> {
     firstVisit.push(await firstChapterAt(p));
     await p.context().close();
   }
-  record('Navigation start → Genese 1 drawn (installed)', 'ms', installed, 250);
-  record('  of which: text fetched from the cache and parsed', 'ms', textReady);
-  record('  same, first visit (server, gzip on the fly)', 'ms', firstVisit);
+  record('Navigation start → Genese 1 drawn (installed)', 'ms', installed, { at: 4, max: 250 });
+  record('  reopening Psaumes 119, the last place read', 'ms', reopened, { at: 4, max: 250 });
+  record('  whole text in place behind it (cache read + parse)', 'ms', textReady);
+  record('  Genese 1 drawn, first visit (server, gzip on the fly)', 'ms', firstVisit);
   record('JS heap after start-up', 'MB', heap, 60);
 }
 
@@ -114,6 +148,17 @@ async function chapters(browser: Browser): Promise<void> {
     B.loadChapter('Hebreux', 'c11');
     const t = performance.now(); B.showFootnotes('Hebreux::c11::v32', 0);
     document.body.offsetHeight; return performance.now() - t;`), 30);
+  const grown: number[] = [];
+  for (let i = 0; i < Math.min(RUNS, 3); i++) {
+    const page = await fresh(browser);
+    await page.waitForFunction(() => 'selvaneBench' in window);
+    const before = await heapMB(page);
+    await page.evaluate(`(() => { const B = window.selvaneBench;
+      for (let k = 0; k < 100; k++) B.loadChapter(k % 2 ? 'Psaumes' : 'Esaïe', 'c' + (1 + (k % 40))); })()`);
+    grown.push((await heapMB(page)) - before);
+    await page.context().close();
+  }
+  record('heap left by 100 chapter changes', 'MB', grown, 2);
   record('book grid (66 tiles), drawn and laid out', 'ms', await timeInPage(browser, `
     const t = performance.now(); B.openPicker(); document.body.offsetHeight; return performance.now() - t;`), 30);
 }
@@ -140,7 +185,7 @@ async function study(browser: Browser): Promise<void> {
   record('Psaumes 119 drawn with the interlinear on', 'ms', await timeInPage(browser, `
     ${loaded('interLoad')} ${loaded('dictLoad')}
     B.setInter(true);
-    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`), 60);
+    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`), { at: 4, max: 60 });
   const heap: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await fresh(browser);
@@ -150,6 +195,52 @@ async function study(browser: Browser): Promise<void> {
     await page.context().close();
   }
   record('JS heap: text + lexicon + interlinear + counts', 'MB', heap, 140);
+}
+
+// Lighthouse in mobile mode (its own simulated slow phone and network) against
+// the app's own build, without the benchmark's hooks, as a first visit sees it.
+async function lighthouse(): Promise<void> {
+  const port = PORT + 1;
+  const app = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
+  const lcp: number[] = [];
+  const score: number[] = [];
+  const tbt: number[] = [];
+  try {
+    await serverUp(`http://localhost:${port}/`);
+    for (let i = 0; i < RUNS; i++) {
+      const out = `/tmp/selvane-lighthouse-${process.pid}.json`;
+      await new Promise<void>((ok, ko) => {
+        const lh = spawn('npx', ['lighthouse', `http://localhost:${port}/`, '--quiet', '--only-categories=performance',
+          '--output=json', `--output-path=${out}`, `--chrome-flags=--headless=new --no-sandbox --disable-background-networking`],
+          { stdio: 'ignore', env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH || '/usr/bin/chromium' } });
+        lh.on('exit', (code) => (code === 0 ? ok() : ko(new Error(`lighthouse exited with ${code}`))));
+      });
+      const report = JSON.parse(readFileSync(out, 'utf8'));
+      lcp.push(report.audits['largest-contentful-paint'].numericValue / 1000);
+      tbt.push(report.audits['total-blocking-time'].numericValue);
+      score.push(report.categories.performance.score * 100);
+    }
+  } finally {
+    try {
+      process.kill(-app.pid!, 'SIGTERM');
+    } catch {
+      app.kill();
+    }
+  }
+  record('Lighthouse mobile, first visit: largest contentful paint', 's', lcp, 2.5);
+  record('  total blocking time', 'ms', tbt);
+  // Shown as 100 − score, so that lower is better like every other row.
+  record('  performance score (shown as 100 − score, goal score ≥ 95)', 'pts', score.map((s) => 100 - s), 5);
+}
+
+async function serverUp(url: string): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      await sleep(200);
+    }
+  }
 }
 
 // Its own process group, so that the server and anything it starts end with the benchmark.
@@ -166,10 +257,17 @@ try {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
-  if (wanted('startUp')) await startUp(browser);
-  if (wanted('chapters')) await chapters(browser);
-  if (wanted('study')) await study(browser);
+  for (const rate of [1, 4]) {
+    CPU = rate;
+    if (wanted('startUp')) await startUp(browser);
+    if (wanted('chapters')) await chapters(browser);
+    if (wanted('study')) await study(browser);
+  }
+  CPU = 1;
+  // The mirror's measures run at both speeds themselves.
   if (wanted('mirror')) await mirrorBench(browser, URL_BASE, RUNS, record);
+  CPU = 0;
+  if (wanted('lighthouse')) await lighthouse();
   await browser.close();
 } finally {
   try {
@@ -181,12 +279,12 @@ try {
 
 const pad = (s: string, n: number) => s.padEnd(n);
 console.log(`\nSpeed, medians of ${RUNS} runs (headless Chromium, 360 × 740)\n`);
-console.log(pad('measure', 56) + pad('median', 12) + pad('min–max', 18) + 'goal');
+console.log(pad('measure', 66) + pad('median', 12) + pad('min–max', 18) + 'goal');
 for (const r of rows) {
   const m = median(r.values);
   const ok = r.goal === undefined ? '' : m <= r.goal ? `≤ ${r.goal} ✓` : `≤ ${r.goal} ✗`;
   console.log(
-    pad(r.name, 56) + pad(`${m.toFixed(1)} ${r.unit}`, 12) +
+    pad(r.name, 66) + pad(`${m.toFixed(1)} ${r.unit}`, 12) +
       pad(`${Math.min(...r.values).toFixed(1)}–${Math.max(...r.values).toFixed(1)}`, 18) + ok,
   );
 }

@@ -13,10 +13,11 @@ import { ouvreFiche } from './study-sheet.ts';
 import type { Token } from './tokens.ts';
 import { wordEntryHTML } from './word-entry.ts';
 
-// Blocks drawn with their words when a chapter is drawn; the others are
-// filled as they come near the screen, so that a long chapter with thousands
-// of words still appears at once.
-const EAGER_BLOCKS = 24;
+// Blocks drawn with their words when a chapter is drawn: about a screen's
+// worth at 360 × 740, whose verses each carry a block of two to four lines.
+// The others are filled as they come near the screen, so that a long chapter
+// with thousands of words still appears at once on a modest phone.
+const EAGER_BLOCKS = 8;
 let drawnBlocks = 0;
 let lazyWatch: IntersectionObserver | null = null;
 
@@ -50,7 +51,7 @@ function fillLazyBlocks(): void {
       watch.unobserve(el);
       setHTML(el, blockWords(interMots(p.b, p.c, p.v ?? '') ?? []));
     }
-  }, { rootMargin: '1500px 0px' });
+  }, { rootMargin: '900px 0px' });
   lazyWatch = watch;
   for (const el of waiting) watch.observe(el);
 }
