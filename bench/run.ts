@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { mirrorBench } from './mirror.ts';
+import { related } from './related.ts';
 
 // BENCH_PORT lets several checkouts run the benchmark side by side.
 const PORT = Number(process.env.BENCH_PORT) || 4175;
@@ -46,7 +47,7 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 }
 
-// BENCH_ONLY=study (or startUp, chapters, mirror) runs one group, for quick checks.
+// BENCH_ONLY=study (or startUp, chapters, mirror, related, lighthouse) runs one group, for quick checks.
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
@@ -263,10 +264,11 @@ try {
     if (wanted('chapters')) await chapters(browser);
     if (wanted('study')) await study(browser);
   }
-  CPU = 1;
-  // The mirror's measures run at both speeds themselves.
-  if (wanted('mirror')) await mirrorBench(browser, URL_BASE, RUNS, record);
+  // The mirror's and the related passages' measures run at both speeds
+  // themselves and name them; so does Lighthouse, with its own slow phone.
   CPU = 0;
+  if (wanted('mirror')) await mirrorBench(browser, URL_BASE, RUNS, record);
+  if (wanted('related')) await related(browser, URL_BASE, RUNS, record);
   if (wanted('lighthouse')) await lighthouse();
   await browser.close();
 } finally {

@@ -1,7 +1,10 @@
 // Rebuilds every packaged data file from the raw sources, in dependency order.
 import { execFileSync } from 'node:child_process';
 
-const TOOLS = ['build-bible.ts', 'build-interligne.ts', 'build-bible-en.ts', 'build-dictionnaire.ts', 'build-coverage.ts'];
+const TOOLS = [
+  'build-bible.ts', 'build-interligne.ts', 'build-bible-en.ts', 'build-dictionnaire.ts', 'build-coverage.ts', 'build-torrey.ts',
+  'build-enseignements.ts',
+];
 
 for (const tool of TOOLS) {
   console.log(`\n== ${tool}`);

@@ -1,9 +1,11 @@
-// Plugs the English and Creole lines into the settings sheet and under each verse of the reader.
+// Plugs the English and Creole lines into the settings sheet and under each verse of the reader,
+// and the parallel passages into the verse actions.
 import '../styles/parallel.css';
 import { addSettingsSwitch, afterVerse, beforeChapter } from '../app/registry.ts';
 import { toast } from '../app/toast.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { saveSettings, setts } from '../storage/settings.ts';
+import { installPassages } from './passages-install.ts';
 import { basculeVersion, LANGUES, versHTML, versionsBeforeDraw, type SwitchHost, type VersionCode } from './versions.ts';
 
 /** Why the Creole switch turns itself off again: no Creole text may be packaged yet. */
@@ -25,8 +27,9 @@ const host: SwitchHost = {
   toast,
 };
 
-/** Wires the version switches and lines. */
+/** Wires the version switches and lines, and the parallel passages. */
 export function install(): void {
+  installPassages();
   for (const l of LANGUES) {
     addSettingsSwitch({ id: `set-${l.code}`, label: l.nom, section: 'Versions', isOn: () => isOn(l.code), toggle: () => basculeVersion(l.code, host) });
   }

@@ -1,13 +1,13 @@
 // Reading a packaged data file by its relative path, as JSON.
 
 /**
- * Fetches a packaged JSON file. Rejects with a short French reason the screens
- * can show: "HTTP {status}" on a failed status, "fichier inaccessible" when the
- * read itself fails, "fichier endommagé" when the text is not JSON, and
- * "fichier mal formé" when it is not an object holding `member` as an object.
- * The engine's own detail goes to the console.
+ * Fetches a packaged JSON file that must be an object. Rejects with a short French
+ * reason the screens can show: "HTTP {status}" on a failed status, "fichier
+ * inaccessible" when the read itself fails, "fichier endommagé" when the text is
+ * not JSON, and "fichier mal formé" when it is not an object. The engine's own
+ * detail goes to the console.
  */
-export async function readDataFile<T>(path: string, member: string): Promise<T> {
+export async function readDataObject<T>(path: string): Promise<T> {
   let res: Response;
   try {
     res = await fetch(path);
@@ -23,7 +23,17 @@ export async function readDataFile<T>(path: string, member: string): Promise<T> 
     console.error(path, e);
     throw new Error('fichier endommagé');
   }
-  const inner = data && typeof data === 'object' ? (data as Record<string, unknown>)[member] : undefined;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('fichier mal formé');
+  return data as T;
+}
+
+/**
+ * Fetches a packaged JSON file as `readDataObject` does, and also rejects with
+ * "fichier mal formé" when it does not hold `member` as an object.
+ */
+export async function readDataFile<T>(path: string, member: string): Promise<T> {
+  const data = await readDataObject<Record<string, unknown>>(path);
+  const inner = data[member];
   if (!inner || typeof inner !== 'object' || Array.isArray(inner)) throw new Error('fichier mal formé');
   return data as T;
 }

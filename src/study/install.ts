@@ -1,12 +1,17 @@
 // Plugs the study tools into the app bar, the reader, the verse actions and the settings.
+import { provideInterlinear } from '../app/registry.ts';
 import { INTER_SETTINGS_NOTE } from './coverage.ts';
+import { interLoad } from './interlinear-data.ts';
 import { installInterlinear } from './interlinear.ts';
 import { wireStudySheet } from './study-sheet.ts';
+import { installTopics } from './topics-install.ts';
 
-/** Wires the study sheet and the interlinear. */
+/** Wires the study sheet with its Thèmes and Enseignement tabs and the interlinear, and reads the interlinear words for the other features. */
 export function install(): void {
   wireStudySheet();
+  installTopics();
   installInterlinear();
+  provideInterlinear((cb) => interLoad((f, error) => cb(f ? f.interligne : null, error)));
   const note = document.getElementById('set-inter-note');
   if (note) note.textContent += ' ' + INTER_SETTINGS_NOTE;
 }
