@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { mirrorBench } from './mirror.ts';
 import { related } from './related.ts';
+import { searchBench } from './search.ts';
 
 // BENCH_PORT lets several checkouts run the benchmark side by side.
 const PORT = Number(process.env.BENCH_PORT) || 4175;
@@ -47,7 +48,7 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 }
 
-// BENCH_ONLY=study (or startUp, chapters, mirror, related, lighthouse) runs one group, for quick checks.
+// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, lighthouse) runs one group, for quick checks.
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
@@ -263,6 +264,7 @@ try {
     if (wanted('startUp')) await startUp(browser);
     if (wanted('chapters')) await chapters(browser);
     if (wanted('study')) await study(browser);
+    if (wanted('search')) await searchBench(browser, URL_BASE, RUNS, record, rate);
   }
   // The mirror's and the related passages' measures run at both speeds
   // themselves and name them; so does Lighthouse, with its own slow phone.

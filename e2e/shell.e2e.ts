@@ -96,7 +96,7 @@ test('a control, a verse action, a switch or a tool that no feature owns says so
   const toast = page.locator('#toast');
   // Each answer must be a new toast, not the last one still on screen.
   const clearToast = () => toast.evaluate((el) => el.replaceChildren());
-  await page.getByRole('button', { name: 'Recherche' }).tap();
+  await page.getByRole('button', { name: 'Mes marques' }).tap();
   await expect(toast).toHaveText('Bientôt disponible');
   await expect(page.locator('.overlay.open')).toHaveCount(0);
   await page.locator('#v-Genese__c1__v1').tap();

@@ -7,6 +7,7 @@ import './styles/sheets.css';
 import './styles/picker.css';
 import './styles/annotations.css';
 import './styles/study.css';
+import './styles/search.css';
 import './styles/themes.css';
 import { provideWholeText, start } from './app/startup.ts';
 import { toast } from './app/toast.ts';

@@ -4,6 +4,7 @@ import { install as annotations } from '../annotations/install.ts';
 import { install as audio } from '../audio/install.ts';
 import { install as parallel } from '../parallel/install.ts';
 import { install as reader } from '../reader/install.ts';
+import { install as search } from '../search/install.ts';
 import { install as study } from '../study/install.ts';
 import { install as mirror } from './mirror.ts';
 
@@ -16,4 +17,5 @@ export const FEATURES: readonly (() => void)[] = [
   study,
   parallel,
   audio,
+  search,
 ];

@@ -1,0 +1,81 @@
+// What the search benchmark runs inside a blank page of the app's origin: our
+// engine over the packaged text and, for comparison, an inverted index
+// (MiniSearch) over the same verses. Bundled on its own by bench/search.ts.
+import MiniSearch from 'minisearch';
+import { cleanVerse, setBible, verseText, type Bible } from '../src/core/text.ts';
+import { buildCorpus, corpus, resetCorpus } from '../src/search/corpus.ts';
+import { searchNorm } from '../src/search/fold.ts';
+import { countIn, findText, foundStrong, PAGE_ROWS, planSearch, rowsIn } from '../src/search/query.ts';
+import { type InterlinearWords, strongRefs } from '../src/search/strong.ts';
+
+let inter: InterlinearWords | null = null;
+let mini: MiniSearch | null = null;
+
+async function json<T>(path: string): Promise<T> {
+  return (await (await fetch(path)).json()) as T;
+}
+
+/** Reads the packaged text (and the interlinear words when asked). */
+export async function load(withInterlinear: boolean): Promise<number> {
+  setBible(await json<Bible>('data/bible.json'));
+  if (withInterlinear) inter = (await json<{ interligne: InterlinearWords }>('data/interligne.json')).interligne;
+  return 0;
+}
+
+/** Builds the corpus from scratch; its time in ms. */
+export function timeBuild(): number {
+  resetCorpus();
+  const t = performance.now();
+  buildCorpus();
+  return performance.now() - t;
+}
+
+/** Mean time in ms of `reps` searches (all matches counted), and the count. */
+export function timeQuery(query: string, mode: 'words' | 'phrase', reps: number): { ms: number; count: number } {
+  buildCorpus();
+  const plan = planSearch(query, mode);
+  if (plan.kind !== 'text') throw new Error(`${query}: ${plan.kind}`);
+  let count = 0;
+  const t = performance.now();
+  for (let i = 0; i < reps; i++) count = countIn(findText(plan), '');
+  return { ms: (performance.now() - t) / reps, count };
+}
+
+/** Mean time in ms of `reps` Strong searches with their first page of rows, and the count. */
+export function timeStrong(key: string, reps: number): { ms: number; count: number } {
+  if (!inter) throw new Error('interlinear not loaded');
+  let count = 0;
+  const t = performance.now();
+  for (let i = 0; i < reps; i++) {
+    const found = foundStrong(strongRefs(inter, key));
+    rowsIn(found, '', 0, PAGE_ROWS, (ref) => cleanVerse(verseText(ref)));
+    count = countIn(found, '');
+  }
+  return { ms: (performance.now() - t) / reps, count };
+}
+
+/** Builds a MiniSearch index of every verse's reading text, folded as our search folds; its time in ms. */
+export function timeMiniBuild(): number {
+  const list = buildCorpus() ?? [];
+  mini = null;
+  const t = performance.now();
+  const index = new MiniSearch<{ id: number; t: string }>({ fields: ['t'], processTerm: (term) => searchNorm(term) });
+  index.addAll(list.map((e, id) => ({ id, t: e.t })));
+  mini = index;
+  return performance.now() - t;
+}
+
+/** Mean time in ms of `reps` MiniSearch queries (every word, as a prefix), and the count. */
+export function timeMiniQuery(query: string, reps: number): { ms: number; count: number } {
+  if (!mini) throw new Error('no index');
+  let count = 0;
+  const t = performance.now();
+  for (let i = 0; i < reps; i++) count = mini.search(query, { combineWith: 'AND', prefix: true }).length;
+  return { ms: (performance.now() - t) / reps, count };
+}
+
+/** Lets the index go, for the heap to be measured without it. */
+export function dropMini(): number {
+  mini = null;
+  return corpus?.length ?? 0;
+}

@@ -1,0 +1,195 @@
+import { expect, test, type Page } from '@playwright/test';
+import { location, openApp } from './helpers.ts';
+
+const count = (page: Page) => page.locator('#sr-count');
+const rows = (page: Page) => page.locator('#sr-res .sr-row');
+const rowId = (ref: string) => '#v-' + ref.replace(/[^A-Za-z0-9]/g, '_');
+
+async function search(page: Page, query: string): Promise<void> {
+  const input = page.locator('#sr-in');
+  await input.fill('');
+  await input.pressSequentially(query, { delay: 40 });
+  await input.press('Enter');
+}
+
+async function openSearch(page: Page): Promise<void> {
+  // After a jump down a chapter the app bar has slid away; a little scroll up brings it back.
+  if (await page.locator('#appbar.barhide').count()) {
+    await page.mouse.wheel(0, -80);
+    await expect(page.locator('#appbar')).not.toHaveClass(/barhide/);
+  }
+  await page.getByRole('button', { name: 'Recherche', exact: true }).tap();
+  await expect(page.locator('#ov-search')).toHaveClass(/open/);
+  // The field takes the focus, its text selected, a moment after opening.
+  await expect(page.locator('#sr-in')).toBeFocused();
+}
+
+test('type, Enter, a book chip, a result opens its verse; reopening keeps query, results and scroll', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openSearch(page);
+  await expect(page.locator('#sr-in')).toBeFocused();
+  await search(page, 'lumière');
+  await expect(count(page)).toHaveText(/^\d+ résultats$/);
+  const all = Number((await count(page).textContent())!.split(' ')[0]);
+  await expect(rows(page)).toHaveCount(all);
+  await expect(rows(page).first().locator('.sr-place')).toHaveText('Genèse 1:3');
+  await expect(rows(page).first().locator('mark').first()).toHaveText('lumière');
+
+  const chip = page.locator('.sr-chip', { hasText: /^Ps / });
+  const inPsalms = Number(await chip.locator('b').textContent());
+  await chip.tap();
+  await expect(page.locator('#sr-book')).toHaveValue('Psaumes');
+  await expect(count(page)).toHaveText(`${inPsalms} résultat${inPsalms > 1 ? 's' : ''}`);
+  await expect(rows(page)).toHaveCount(inPsalms);
+  for (const place of await rows(page).locator('.sr-place').allTextContents()) expect(place).toMatch(/^Psaumes /);
+  await expect(page.locator('.sr-chip[aria-pressed="true"]')).toHaveText(/^Ps /);
+
+  const row = rows(page).nth(Math.min(8, inPsalms - 1));
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const scrolled = await page.locator('#sr-res').evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  const ref = (await row.getAttribute('data-target'))!;
+  await row.tap();
+  await expect(page.locator('#ov-search')).not.toHaveClass(/open/);
+  const [, chapter] = /::c(\d+)::/.exec(ref)!;
+  await expect(location(page)).toHaveText(`Psaumes ${chapter}`);
+  await expect(page.locator(rowId(ref))).toBeInViewport();
+
+  await openSearch(page);
+  await expect(page.locator('#sr-in')).toHaveValue('lumière');
+  await expect(count(page)).toHaveText(`${inPsalms} résultat${inPsalms > 1 ? 's' : ''}`);
+  await expect(rows(page)).toHaveCount(inPsalms);
+  expect(await page.locator('#sr-res').evaluate((el) => el.scrollTop)).toBe(scrolled);
+  // The query is selected, so typing replaces it.
+  await page.keyboard.type('x');
+  await expect(page.locator('#sr-in')).toHaveValue('x');
+});
+
+test.fixme('back after a result returns to where the reader was', async ({ page }) => {
+  // Needs the reader's jump history: a result row is a reference link, and
+  // back after following one returns to the chapter and scroll it left.
+  await openApp(page);
+  await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
+  await openSearch(page);
+  await search(page, 'royaume cieux');
+  await rows(page).first().tap();
+  await expect(location(page)).not.toHaveText('Genese 2');
+  await page.goBack();
+  await expect(location(page)).toHaveText('Genese 2');
+});
+
+test('more than 300 verses: the whole count, 300 rows in text order, then the next 300', async ({ page }) => {
+  await openApp(page);
+  await openSearch(page);
+  await search(page, 'et');
+  await expect(count(page)).toHaveText(/^\d{1,3}(\u202f\d{3})+ résultats · 300 affichés — affinez la recherche$/);
+  await expect(rows(page)).toHaveCount(300);
+  await expect(rows(page).first().locator('.sr-place')).toHaveText('Genèse 1:1');
+  await page.locator('#sr-more').tap();
+  await expect(rows(page)).toHaveCount(600);
+  await expect(count(page)).toHaveText(/ · 600 affichés — affinez la recherche$/);
+  // Phrase mode narrows the same words to the order typed.
+  await page.getByRole('button', { name: 'Expression' }).tap();
+  await search(page, 'eau vive');
+  const phrase = Number((await count(page).textContent())!.split(' ')[0]);
+  await page.getByRole('button', { name: 'Mots' }).tap();
+  await search(page, 'eau vive');
+  const words = Number((await count(page).textContent())!.split(' ')[0]);
+  expect(phrase).toBeGreaterThan(0);
+  expect(words).toBeGreaterThan(phrase);
+});
+
+test('typed references jump, a book name opens its chapters, short names are searched', async ({ page }) => {
+  await openApp(page);
+  await openSearch(page);
+  await page.locator('#sr-book').selectOption('Romains');
+  await search(page, 'Jean 3:16');
+  await expect(page.locator('#ov-search')).not.toHaveClass(/open/);
+  await expect(location(page)).toHaveText('Jean 3');
+  await expect(page.locator(rowId('Jean::c3::v16'))).toBeInViewport();
+  for (const [typed, place] of <[string, string][]>[
+    ['genèse 6', 'Genese 6'],
+    ['Rm 8:28', 'Romains 8'],
+    ['1 Co 13', '1 Corinthiens 13'],
+  ]) {
+    await openSearch(page);
+    await search(page, typed);
+    await expect(location(page)).toHaveText(place);
+  }
+  await openSearch(page);
+  await search(page, 'matt');
+  await expect(page.locator('#ov-picker')).toHaveClass(/open/);
+  await expect(page.locator('#pk-title')).toHaveText('Matthieu');
+  await page.keyboard.press('Escape');
+  await openSearch(page);
+  await page.locator('#sr-book').selectOption('');
+  await search(page, 'Luc');
+  await expect(count(page)).toHaveText(/résultats?$/);
+  await expect(page.locator('#ov-search')).toHaveClass(/open/);
+});
+
+test('Strong mode: a number lists its verses, anything else says what to type', async ({ page }) => {
+  await openApp(page);
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Strong' }).tap();
+  await expect(page.locator('#sr-hint')).toContainText('Tous les versets qui portent ce mot original.');
+  await expect(page.locator('#sr-in')).toHaveAttribute('placeholder', 'g26, h430…');
+  await search(page, 'agape');
+  await expect(page.locator('#toast')).toHaveText('Entrez un numéro Strong\u00a0: g26, h430');
+  await search(page, 'G26');
+  await expect(count(page)).toHaveText(/^\d+ versets$/);
+  const n = Number((await count(page).textContent())!.split(' ')[0]);
+  await expect(rows(page)).toHaveCount(n);
+  await expect(rows(page).first().locator('.sr-text')).not.toContainText('[');
+  await search(page, 'g 26');
+  await expect(count(page)).toHaveText(`${n} versets`);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#ov-search')).not.toHaveClass(/open/);
+});
+
+test('a search typed before the whole text is read runs once it is there', async ({ page }) => {
+  // The first chapter comes with the page; the text is held back until released.
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route('**/data/bible.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
+  await expect(page.locator('#reader')).toHaveAttribute('aria-busy', 'true');
+  await openSearch(page);
+  await search(page, 'Jean 3:16');
+  await expect(page.locator('#loading')).toBeVisible();
+  await expect(page.locator('#ov-search')).toHaveClass(/open/);
+  release();
+  await expect(location(page)).toHaveText('Jean 3');
+  await expect(page.locator('#loading')).toBeHidden();
+  await openSearch(page);
+  await expect(page.locator('#sr-book option')).toHaveCount(67);
+  await expect(page.locator('#sr-book option').nth(1)).toHaveText('Genèse');
+});
+
+test.describe('without the interlinear file', () => {
+  // The offline worker would serve its own copy of the file.
+  test.use({ serviceWorkers: 'block' });
+
+  test('Strong mode: a toast, and the results stay', async ({ page }) => {
+    await page.route('**/data/interligne.json', (route) => route.abort());
+    await openApp(page);
+    await openSearch(page);
+    await search(page, 'amour');
+    await expect(count(page)).toHaveText(/^\d+ résultats$/);
+    const before = await count(page).textContent();
+    await page.getByRole('button', { name: 'Strong' }).tap();
+    await search(page, 'g26');
+    await expect(page.locator('#toast')).toHaveText('Interlinéaire indisponible');
+    await expect(page.locator('#loading')).toBeHidden();
+    await expect(count(page)).toHaveText(before!);
+  });
+});

@@ -1,0 +1,26 @@
+// Plugs search into the app: its overlay, the app-bar button, back and
+// Escape, and the corpus built in the background after start-up.
+import { htmlNodes, setHTML } from '../core/html.ts';
+import { books } from '../core/text.ts';
+import { addControl, addDelayedTask, addOverlay, onWholeText } from '../app/registry.ts';
+import { buildCorpusWhenIdle } from './corpus.ts';
+import { closeSearch, openSearch, wireSearch } from './overlay.ts';
+import { bookOptions, overlayMarkup } from './view.ts';
+
+// The first search should not pay for the corpus, and the first chapter
+// should not wait for it: it is built a book at a time once the app is idle.
+const CORPUS_DELAY_MS = 1500;
+
+/** Builds the search overlay and wires it, its button, its book filter and the background corpus build. */
+export function install(): void {
+  document.getElementById('overlays')?.append(htmlNodes(overlayMarkup([])));
+  // The app may start on its opening chapter alone: the books come with the whole text.
+  onWholeText(() => {
+    const filter = document.getElementById('sr-book');
+    if (filter) setHTML(filter, bookOptions(books()));
+  });
+  wireSearch();
+  addControl('btn-search', openSearch);
+  addOverlay('ov-search', closeSearch);
+  addDelayedTask(CORPUS_DELAY_MS, () => buildCorpusWhenIdle());
+}

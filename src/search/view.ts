@@ -1,0 +1,99 @@
+// The search overlay's markup and the drawing of what a search found: the
+// count line, one chip per book, and the result rows, a page at a time.
+import { bookAbbr, bookName } from '../core/books.ts';
+import { html, joinHtml, type SafeHtml } from '../core/html.ts';
+import { chNum, refParts, vNum } from '../core/text.ts';
+import { markMatches } from './highlight.ts';
+import { countLine, frNumber, type Found, type ResultRow, type SearchMode } from './query.ts';
+
+const MODES: [SearchMode, string][] = [
+  ['words', 'Mots'],
+  ['phrase', 'Expression'],
+  ['strong', 'Strong'],
+];
+
+/** The query field's placeholder outside the Strong mode. */
+export const PLACEHOLDER = 'Mot(s), référence, g26…';
+
+/** The book filter's choices: the whole text, then each book by its French name, its key as value. */
+export function bookOptions(bookKeys: readonly string[]): SafeHtml {
+  return html`<option value="">Toute la Bible</option>${bookKeys.map((b) => html`<option value="${b}">${bookName(b)}</option>`)}`;
+}
+
+/** The overlay, closed, with its query row, modes, book filter and empty regions. */
+export function overlayMarkup(bookKeys: readonly string[]): SafeHtml {
+  return html`<section id="ov-search" class="overlay" role="dialog" aria-labelledby="sr-title" aria-hidden="true">
+  <div class="ov-head"><h2 id="sr-title">Recherche</h2><button id="sr-close" class="ov-btn" title="Fermer" aria-label="Fermer">×</button></div>
+  <div class="sr-top">
+    <div class="sr-query">
+      <input id="sr-in" type="search" enterkeyhint="search" placeholder="${PLACEHOLDER}" aria-label="Rechercher" autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false">
+      <button id="sr-go" type="button">OK</button>
+    </div>
+    <div class="sr-modes" role="group" aria-label="Mode de recherche">${MODES.map(
+      ([mode, label]) => html`<button type="button" data-mode="${mode}" aria-pressed="false">${label}</button>`,
+    )}</div>
+    <select id="sr-book" aria-label="Livre">${bookOptions(bookKeys)}</select>
+    <p id="sr-hint"></p>
+    <p id="sr-count" aria-live="polite"></p>
+    <div id="sr-chips"></div>
+  </div>
+  <div id="sr-res" class="ov-body"></div>
+  <div id="loading" class="sr-loading" role="status" hidden><span class="sr-spin" aria-hidden="true"></span>Recherche en cours…</div>
+</section>`;
+}
+
+/** The hint line of a mode. */
+export function hintMarkup(mode: SearchMode): SafeHtml {
+  if (mode === 'phrase') return html`Expression exacte\u00a0: la suite doit apparaître telle quelle, dans l’ordre.`;
+  if (mode === 'strong') {
+    return html`Numéro Strong\u00a0: <b>g26</b> (agapé), <b>h430</b> (elohim)… Tous les versets qui portent ce mot original.`;
+  }
+  return html`Ex\u00a0: lumière\u00a0·\u00a0eau vive\u00a0·\u00a0Jean 3:16\u00a0·\u00a0Genèse 6`;
+}
+
+/** "Genèse 1:3": the place of a verse as a reader names it. */
+function placeOf(ref: string): string {
+  const { b, c, v } = refParts(ref);
+  return `${bookName(b)} ${chNum(c)}:${vNum(v)}`;
+}
+
+/** Result rows: each a reference link to its verse, the matched words marked in the text modes. */
+export function rowsMarkup(rows: readonly ResultRow[], highlight: readonly string[]): SafeHtml {
+  const words = [...highlight];
+  return joinHtml(
+    rows.map(
+      (r) =>
+        html`<button type="button" class="sr-row" data-target="${r.ref}"><span class="sr-place">${placeOf(r.ref)}</span><span class="sr-text">${words.length ? markMatches(r.text, words) : r.text}</span></button>`,
+    ),
+  );
+}
+
+/** The button that draws the next page of rows, when there is one. */
+export function moreMarkup(left: number, page: number): SafeHtml {
+  return html`${left > 0 && html`<button type="button" id="sr-more">Voir les ${frNumber(Math.min(left, page))} suivants</button>`}`;
+}
+
+/** The book chips: the whole text while a book is chosen, then each book found, in book order, with its count. */
+export function chipsMarkup(found: Found, bookKeys: readonly string[], filter: string): SafeHtml {
+  const chips: SafeHtml[] = [];
+  let total = 0;
+  for (const n of found.perBook) total += n;
+  if (filter && total) {
+    chips.push(
+      html`<button type="button" class="sr-chip" data-book="" aria-pressed="false">Tout <b>${frNumber(total)}</b></button>`,
+    );
+  }
+  found.perBook.forEach((n, i) => {
+    const b = bookKeys[i];
+    if (!n || !b) return;
+    chips.push(
+      html`<button type="button" class="sr-chip" data-book="${b}" aria-pressed="${String(b === filter)}" aria-label="${bookName(b)}, ${frNumber(n)}">${bookAbbr(b)} <b>${frNumber(n)}</b></button>`,
+    );
+  });
+  return joinHtml(chips);
+}
+
+/** The count line of what was found inside the filter, with how many rows are shown. */
+export function countMarkup(found: Found, inFilter: number, shown: number): SafeHtml {
+  return html`${countLine(found.kind, inFilter, shown)}`;
+}
