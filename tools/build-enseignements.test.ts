@@ -5,7 +5,7 @@ import {
   buildCollection, expandRun, PART_IDS, SECTIONS_MAX, SECTIONS_MIN, VERSES_MAX, VERSES_MIN, writeLines, type Collection,
 } from './build-enseignements.ts';
 import type { PartieSource } from './enseignements/types.ts';
-import { parseReference } from '../src/study/reference-grammar.ts';
+import { parseReference } from '../src/core/reference.ts';
 
 const v = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, k) => [`v${k + 1}`, `verset ${k + 1} [Jn1:1]texte*`]));
 const BIBLE: Bible = {
@@ -38,7 +38,8 @@ describe('filling in the verses', () => {
   it.each([
     [['Jean 3:16-19', 'Jean 99:1'], '« Jean 99:1 » ne désigne pas un verset'],
     [['Jean 3:16-19', 'Jean 3:40'], '« Jean 3:40 » : ce verset n’est pas dans le texte'],
-    [['Jean 3:16-19', 'Gn 1:1'], '« Gn 1:1 » ne désigne pas un verset'],
+    [['Jean 3:16-19', 'Gn 1:1'], 'écrire « Genese 1:1 » et non « Gn 1:1 »'],
+    [['Jean 3:16-19', 'Ex 1:1'], '« Ex 1:1 » ne désigne pas un verset'],
     [['Jean 3:16-19', 'jean 3:20'], 'écrire « Jean 3:20 » et non « jean 3:20 »'],
     [['Jean 3:16-18'], '3 versets, il en faut de 4 à 10'],
     [['Jean 3:1-11'], '11 versets, il en faut de 4 à 10'],

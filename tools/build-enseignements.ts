@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { chNum, cleanVerse, vNum, type Bible } from '../src/core/text.ts';
 // The search's reference grammar; the tool checks every citation with it, as the app reads them.
-import { parseReference } from '../src/study/reference-grammar.ts';
+import { parseReference } from '../src/core/reference.ts';
 import { NOTE, PARTIES, SOUS_TITRE, TITRE } from './enseignements/index.ts';
 import { frenchTypography as typeset } from './lib/french-typography.ts';
 import type { PartieSource } from './enseignements/types.ts';

@@ -4,7 +4,7 @@
 import { books, getBible, norm, type Bible } from '../core/text.ts';
 import { corpus, corpusText, entryRef } from './corpus.ts';
 import { searchWords } from './fold.ts';
-import { parseReference } from './reference.ts';
+import { parseReference } from '../core/reference.ts';
 import { hitsInBook, scanPhrase, scanWords } from './scan.ts';
 import { strongKey } from './strong.ts';
 

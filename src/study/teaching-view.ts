@@ -8,7 +8,7 @@ import { html, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { chNum, refKey, vNum } from '../core/text.ts';
 import { loadChapter } from '../reader/chapter.ts';
-import { parseReference } from './reference-grammar.ts';
+import { parseReference } from '../core/reference.ts';
 import { spinner } from './spinner.ts';
 import { citedPlace, cutVerse, ensLoad, isPartOpen, listOf, textOf, togglePart, type EnsFile, type EnsPart } from './teaching.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Bible } from '../core/text.ts';
-import { parseReference } from './reference-grammar.ts';
+import { parseReference } from './reference.ts';
 
 const v = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, k) => [`v${k + 1}`, 'texte']));
 const BIBLE: Bible = {
@@ -24,7 +24,7 @@ describe('the reference grammar', () => {
     ['Jean 3:0', { b: 'Jean', c: 'c3' }],
     ['Jean 4:1', { b: 'Jean' }],
     ['Jean', { b: 'Jean' }],
-    ['Gn 1:1', null],
+    ['Gn 1:1', { b: 'Genese', c: 'c1', v: 'v1' }],
     ['', null],
   ])('%j', (text, want) => expect(parseReference(text, BIBLE)).toEqual(want));
 

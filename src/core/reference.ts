@@ -1,8 +1,8 @@
 // The typed-reference grammar: "Jean 3:16", "1 Co 13", "genèse 6", "Ap 21:4"
 // read as a book, a chapter and a verse of the text. Pure: it reads only the
 // text it is given (the installed one by default), so tools can use it too.
-import { BOOK_ABBR } from '../core/books.ts';
-import { getBible, norm, type Bible } from '../core/text.ts';
+import { BOOK_ABBR } from './books.ts';
+import { getBible, norm, type Bible } from './text.ts';
 
 /** A recognised reference: the book key, and the chapter and verse keys when they were recognised. */
 export interface ParsedReference {
