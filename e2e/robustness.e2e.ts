@@ -188,6 +188,11 @@ test('markup typed by the person stays text in every field', async ({ page }) =>
     await page.locator('#dict-q').fill(PAYLOAD);
     await expect(page.locator('#dict-out')).toContainText('<img');
   }
+  await page.locator('#sh-dict-close').tap();
+  await page.getByRole('button', { name: 'Recherche' }).tap();
+  await page.locator('#sr-in').fill(PAYLOAD);
+  await page.locator('#sr-in').press('Enter');
+  await expect(page.locator('#sr-count')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __pwn?: number }).__pwn)).toBeUndefined();
   await expect(page.locator('#app img')).toHaveCount(0);
 });

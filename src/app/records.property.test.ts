@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { loadMarks, marks } from '../annotations/marks.ts';
 import { buildAbrevLivre, refsCroiseesDe, resoutRefCroisee } from '../core/crossrefs.ts';
 import { BOOK_ABBR } from '../core/books.ts';
+import { parseReference } from '../core/reference.ts';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { history, loadHistory, storedLastPos } from '../reader/chapter.ts';
 import { loadSettings, saveSettings, setts } from '../storage/settings.ts';
@@ -61,6 +62,9 @@ describe('stored records of any shape', () => {
   });
 });
 
+// A small text for the typed references: the books' names, one chapter each.
+const TEXT = Object.fromEntries(Object.keys(BOOK_ABBR).map((b) => [b, { c1: { v1: 'texte' }, c3: { v1: 'texte' } }]));
+
 describe('reference grammars on random text', () => {
   buildAbrevLivre(Object.keys(BOOK_ABBR));
   const refLike = fc.oneof(
@@ -76,6 +80,11 @@ describe('reference grammars on random text', () => {
         for (const r of refsCroiseesDe(`Au [${text}]commencement`)) {
           expect(r.c).toMatch(/^c\d+$/);
           if (r.v !== undefined) expect(r.v).toMatch(/^v\d+$/);
+        }
+        const typed = parseReference(text, TEXT);
+        if (typed) {
+          expect(Object.keys(TEXT)).toContain(typed.b);
+          if (typed.c) expect(Object.keys(TEXT[typed.b] ?? {})).toContain(typed.c);
         }
       }),
       { numRuns: 400 },
