@@ -63,12 +63,12 @@ test('bookmark on a mixed selection adds, then removes; badges survive a reload'
   await openApp(page);
   await row(page, 2).tap();
   await fab(page).tap();
-  await sheet(page).getByRole('button', { name: '★ Signet' }).tap();
+  await sheet(page).getByRole('button', { name: 'Signet' }).tap();
   await expect(row(page, 2).locator('.bm-badge')).toBeVisible();
   await row(page, 2).tap();
   await row(page, 3).tap();
   await fab(page).tap();
-  await sheet(page).getByRole('button', { name: '★ Signet' }).tap();
+  await sheet(page).getByRole('button', { name: 'Signet' }).tap();
   await expect(page.locator('#toast')).toContainText('Signet ajouté');
   await expect(row(page, 3).locator('.bm-badge')).toBeVisible();
   await page.reload();
@@ -77,7 +77,7 @@ test('bookmark on a mixed selection adds, then removes; badges survive a reload'
   await row(page, 2).tap();
   await row(page, 3).tap();
   await fab(page).tap();
-  await sheet(page).getByRole('button', { name: '★ Signet' }).tap();
+  await sheet(page).getByRole('button', { name: 'Signet' }).tap();
   await expect(page.locator('#toast')).toContainText('Signet retiré');
   await expect(page.locator('.bm-badge')).toHaveCount(0);
 });
@@ -86,9 +86,9 @@ test('a note is saved, shown, and deleted by saving spaces', async ({ page }) =>
   await openApp(page);
   await row(page, 26).tap();
   await fab(page).tap();
-  await sheet(page).getByRole('button', { name: '✎ Note' }).tap();
+  await sheet(page).getByRole('button', { name: 'Note' }).tap();
   await expect(page.locator('#sh-note')).toHaveClass(/open/);
-  await expect(page.locator('#sh-note-ref')).toHaveText('Note — Genese 1:26');
+  await expect(page.locator('#sh-note-ref')).toHaveText('Note — Genèse 1:26');
   await expect(page.locator('#sh-note-text')).toBeFocused();
   await page.locator('#sh-note-text').fill('  À l’image de Dieu.  ');
   await page.getByRole('button', { name: 'Enregistrer' }).tap();
@@ -99,7 +99,7 @@ test('a note is saved, shown, and deleted by saving spaces', async ({ page }) =>
   await expect(row(page, 26).locator('.note-badge')).toBeVisible();
   await row(page, 26).tap();
   await fab(page).tap();
-  await sheet(page).getByRole('button', { name: '✎ Note' }).tap();
+  await sheet(page).getByRole('button', { name: 'Note' }).tap();
   await expect(page.locator('#sh-note-text')).toHaveValue('À l’image de Dieu.');
   await page.locator('#sh-note-text').fill('   ');
   await page.getByRole('button', { name: 'Enregistrer' }).tap();
@@ -114,13 +114,13 @@ test('copy puts the verses on the clipboard in tap order', async ({ page, contex
   await row(page, 5).tap();
   await row(page, 2).tap();
   await fab(page).tap();
-  await sheet(page).getByRole('button', { name: '⧉ Copier' }).tap();
+  await sheet(page).getByRole('button', { name: 'Copier' }).tap();
   await expect(page.locator('#toast')).toContainText('Copié');
   const text = await page.evaluate(() => navigator.clipboard.readText());
   expect(text).toBe(
     // The text's no-break spaces before ":" reach the clipboard as plain spaces.
-    'Genese 1:5 — Dieu appela la lumière jour, et il appela les ténèbres nuit. Ainsi, il y eut un soir, et il y eut un matin : ce fut le premier jour.\n\n' +
-      'Genese 1:2 — La terre était informe et vide : il y avait des ténèbres à la surface de l’abîme, et l’esprit de Dieu se mouvait au-dessus des eaux.',
+    'Genèse 1:5 — Dieu appela la lumière jour, et il appela les ténèbres nuit. Ainsi, il y eut un soir, et il y eut un matin : ce fut le premier jour.\n\n' +
+      'Genèse 1:2 — La terre était informe et vide : il y avait des ténèbres à la surface de l’abîme, et l’esprit de Dieu se mouvait au-dessus des eaux.',
   );
   await expect(page.locator('.vrow.sel')).toHaveCount(0);
 });
@@ -131,7 +131,7 @@ test('share without a share sheet copies and says so', async ({ page, context })
   await openApp(page);
   await row(page, 1).tap();
   await fab(page).tap();
-  await sheet(page).getByRole('button', { name: '↪ Partager' }).tap();
+  await sheet(page).getByRole('button', { name: 'Partager' }).tap();
   await expect(page.locator('#toast')).toContainText('Copié (partage indisponible)');
 });
 
@@ -146,24 +146,24 @@ test('back and Escape: sheet over a selection, then the selection alone', async 
   await row(page, 2).tap();
   await page.keyboard.press('Escape');
   await expect(page.locator('.vrow.sel')).toHaveCount(0);
-  await expect(location(page)).toHaveText('Genese 1');
+  await expect(location(page)).toHaveText('Genèse 1');
 });
 
 test('footnote sheet: the tapped note in gold, a chip opens its verse flashed', async ({ page }) => {
   await openApp(page);
-  // Genese 1:7 carries two notes.
+  // Genèse 1:7 carries two notes.
   await row(page, 7).locator('.fn').nth(1).tap();
   await expect(page.locator('#sh-fn')).toHaveClass(/open/);
-  await expect(page.locator('#sh-fn-ref')).toHaveText('Notes — Genese 1:7');
+  await expect(page.locator('#sh-fn-ref')).toHaveText('Notes — Genèse 1:7');
   const items = page.locator('.fn-item');
   await expect(items).toHaveCount(2);
   await expect(items.nth(1)).toHaveClass(/fn-cur/);
   await expect(items.nth(0)).not.toHaveClass(/fn-cur/);
   await expect(row(page, 7)).not.toHaveClass(/sel/);
-  const chip = items.nth(1).getByRole('button', { name: 'Ps148:4' });
+  const chip = items.nth(1).getByRole('button', { name: 'Ps 148:4' });
   await chip.tap();
   await expect(page.locator('#sh-fn')).not.toHaveClass(/open/);
-  await expect(location(page)).toHaveText('Psaumes 148');
+  await expect(location(page)).toHaveText('Psaume 148');
   const target = row(page, 4, 'Psaumes', 148);
   await expect(target).toHaveClass(/flash/);
   await expect(target).toBeInViewport();
@@ -173,8 +173,8 @@ test('a chip to Revelation opens Apocalypse', async ({ page }) => {
   await page.goto('./');
   await page.evaluate(() => localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Genese', c: 'c2' })));
   await page.reload();
-  await expect(location(page)).toHaveText('Genese 2');
-  // Genese 2:9 refers to the tree of life in Revelation.
+  await expect(location(page)).toHaveText('Genèse 2');
+  // Genèse 2:9 refers to the tree of life in Revelation.
   await row(page, 9, 'Genese', 2).locator('.fn').first().tap();
   await page.locator('#sh-fn-body').getByRole('button', { name: /^Ap/ }).first().tap();
   await expect(location(page)).toHaveText(/^Apocalypse /);
@@ -194,7 +194,7 @@ test('odd stored records do not stop the app, and the good ones still show', asy
     localStorage.setItem('bibleMetaTs_v1', 'garbage');
   });
   await page.reload();
-  await expect(location(page)).toHaveText('Genese 1');
+  await expect(location(page)).toHaveText('Genèse 1');
   await expect(row(page, 1)).toHaveClass(/hl-blue/);
   await expect(row(page, 2)).toHaveClass('vrow');
   await expect(row(page, 3).locator('.note-badge')).toHaveCount(0);
@@ -202,6 +202,6 @@ test('odd stored records do not stop the app, and the good ones still show', asy
   await expect(row(page, 4).locator('.bm-badge')).toBeVisible();
   await row(page, 4).tap();
   await fab(page).tap();
-  await sheet(page).getByRole('button', { name: '✎ Note' }).tap();
+  await sheet(page).getByRole('button', { name: 'Note' }).tap();
   await expect(page.locator('#sh-note-text')).toHaveValue('<b>à moi</b>');
 });

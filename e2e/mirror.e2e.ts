@@ -56,10 +56,10 @@ test('with the store wiped, marks, note, theme and last position come back from 
   await colour(page, 16, 'jaune', 'Jean', 3);
   await row(page, 17, 'Jean', 3).tap();
   await fab(page).tap();
-  await verseSheet(page).getByRole('button', { name: '★ Signet' }).tap();
+  await verseSheet(page).getByRole('button', { name: 'Signet' }).tap();
   await row(page, 18, 'Jean', 3).tap();
   await fab(page).tap();
-  await verseSheet(page).getByRole('button', { name: '✎ Note' }).tap();
+  await verseSheet(page).getByRole('button', { name: 'Note' }).tap();
   await page.locator('#sh-note-text').pressSequentially('Croire au Fils.', { delay: 30 });
   await page.getByRole('button', { name: 'Enregistrer' }).tap();
   await expect(row(page, 18, 'Jean', 3).locator('.note-badge')).toBeVisible();
@@ -83,7 +83,7 @@ test('with the store wiped, marks, note, theme and last position come back from 
   // In memory: the note opens with its text, and a new mark joins the old ones.
   await row(page, 18, 'Jean', 3).tap();
   await fab(page).tap();
-  await verseSheet(page).getByRole('button', { name: '✎ Note' }).tap();
+  await verseSheet(page).getByRole('button', { name: 'Note' }).tap();
   await expect(page.locator('#sh-note-text')).toHaveValue('Croire au Fils.');
   await page.keyboard.press('Escape');
   await colour(page, 1, 'vert', 'Jean', 3);

@@ -12,7 +12,7 @@ test('book grid: groups, a book, a chapter; reopening marks the book', async ({ 
   await expect(page.locator('.pk-ghead').first()).toContainText('5 livres');
   await expect(page.locator('.pk-ghead').last()).toContainText('Apocalypse');
   await expect(page.locator('.pk-ghead').last()).toContainText('1 livre');
-  await expect(page.locator('.pk-tile.cur')).toContainText('Genese');
+  await expect(page.locator('.pk-tile.cur')).toContainText('Genèse');
   await page.locator('.pk-tile', { hasText: 'Esaïe' }).tap();
   await expect(page.locator('#pk-title')).toHaveText('Esaïe');
   await expect(page.locator('.pk-ch')).toHaveCount(66);
@@ -29,7 +29,7 @@ test('the location opens the chapter grid; back shows the books', async ({ page 
   await openApp(page);
   await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
   await page.locator('#loc').tap();
-  await expect(page.locator('#pk-title')).toHaveText('Genese');
+  await expect(page.locator('#pk-title')).toHaveText('Genèse');
   await expect(page.locator('.pk-ch.cur')).toHaveText('2');
   await page.getByRole('button', { name: 'Retour aux livres' }).tap();
   await expect(page.locator('#pk-title')).toHaveText('Livres');
@@ -67,4 +67,23 @@ test('opening the grid while reading the New Testament shows its tile and spies 
   await page.getByRole('button', { name: 'Livres', exact: true }).tap();
   await expect(page.locator('.pk-tile.cur')).toBeInViewport();
   await expect(page.locator('#pk-jump button', { hasText: 'Nouveau Testament' })).toHaveClass(/on/);
+});
+
+test('the chapter grid opens on the current chapter, and the books bear their French names', async ({ page }) => {
+  await page.goto('./');
+  await page.evaluate(() => localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Psaumes', c: 'c119' })));
+  await page.reload();
+  await expect(location(page)).toHaveText(/^(Psaume 119|Ps 119)$/);
+  await page.locator('#loc').tap();
+  await expect(page.locator('#pk-title')).toHaveText('Psaumes');
+  await expect(page.locator('.pk-ch.cur')).toHaveText('119');
+  await expect(page.locator('.pk-ch.cur')).toBeInViewport();
+  await expect(page.locator('.pk-ch', { hasText: /^1$/ })).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Retour aux livres' }).tap();
+  for (const name of ['Genèse', 'Lévitique', 'Deutéronome', 'Josué', 'Néhémie', 'Ecclésiaste', 'Jérémie', 'Ézéchiel', 'Osée', 'Michée', 'Aggée', 'Éphésiens', '1 Timothée', '2 Timothée', 'Philémon', 'Hébreux']) {
+    await expect(page.locator('.pk-tile .pk-name', { hasText: new RegExp(`^${name}$`) })).toHaveCount(1);
+  }
+  await page.locator('.pk-tile', { hasText: 'Ézéchiel' }).tap();
+  await expect(page.locator('#pk-title')).toHaveText('Ézéchiel');
+  await expect(page.locator('.pk-ch').first()).toBeInViewport();
 });

@@ -55,7 +55,7 @@ test('type, Enter, a book chip, a result opens its verse; reopening keeps query,
   await row.tap();
   await expect(page.locator('#ov-search')).not.toHaveClass(/open/);
   const [, chapter] = /::c(\d+)::/.exec(ref)!;
-  await expect(location(page)).toHaveText(`Psaumes ${chapter}`);
+  await expect(location(page)).toHaveText(`Psaume ${chapter}`);
   await expect(page.locator(rowId(ref))).toBeInViewport();
 
   await openSearch(page);
@@ -76,9 +76,9 @@ test.fixme('back after a result returns to where the reader was', async ({ page 
   await openSearch(page);
   await search(page, 'royaume cieux');
   await rows(page).first().tap();
-  await expect(location(page)).not.toHaveText('Genese 2');
+  await expect(location(page)).not.toHaveText('Genèse 2');
   await page.goBack();
-  await expect(location(page)).toHaveText('Genese 2');
+  await expect(location(page)).toHaveText('Genèse 2');
 });
 
 test('more than 300 verses: the whole count, 300 rows in text order, then the next 300', async ({ page }) => {
@@ -111,13 +111,14 @@ test('typed references jump, a book name opens its chapters, short names are sea
   await expect(location(page)).toHaveText('Jean 3');
   await expect(page.locator(rowId('Jean::c3::v16'))).toBeInViewport();
   for (const [typed, place] of <[string, string][]>[
-    ['genèse 6', 'Genese 6'],
+    ['genèse 6', 'Genèse 6'],
     ['Rm 8:28', 'Romains 8'],
     ['1 Co 13', '1 Corinthiens 13'],
   ]) {
     await openSearch(page);
     await search(page, typed);
-    await expect(location(page)).toHaveText(place);
+    // The app bar writes the place in full, or abbreviated when it does not fit (its title has it whole).
+    await expect(location(page)).toHaveAttribute('title', place);
   }
   await openSearch(page);
   await search(page, 'matt');

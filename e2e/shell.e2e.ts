@@ -11,10 +11,10 @@ test('settings apply at once and survive a reload', async ({ page }) => {
   await sheet.getByRole('button', { name: 'Agrandir la taille du texte' }).tap();
   await expect(page.locator('#set-fs')).toHaveText('19');
   await expect(page.locator('#reader')).toHaveCSS('font-size', '19px');
-  for (let i = 0; i < 5; i++) await sheet.getByRole('button', { name: "Augmenter l'interligne" }).tap();
-  await expect(page.locator('#set-lh')).toHaveText('2.4');
+  for (let i = 0; i < 5; i++) await sheet.getByRole('button', { name: 'Augmenter l’interligne' }).tap();
+  await expect(page.locator('#set-lh')).toHaveText('2,4');
   await sheet.getByRole('button', { name: 'Accélérer la lecture' }).tap();
-  await expect(page.locator('#set-rate')).toHaveText('1.1×');
+  await expect(page.locator('#set-rate')).toHaveText('1,1\u00a0×');
   const chain = sheet.getByRole('switch', { name: 'Enchaîner les chapitres' });
   await expect(chain).toHaveAttribute('aria-checked', 'true');
   await chain.tap();
@@ -26,8 +26,8 @@ test('settings apply at once and survive a reload', async ({ page }) => {
   await expect(page.locator('#reader')).toHaveCSS('font-size', '19px');
   await expect(page.locator('body')).toHaveClass(/theme-sepia/);
   await page.getByRole('button', { name: 'Réglages' }).tap();
-  await expect(page.locator('#set-lh')).toHaveText('2.4');
-  await expect(page.locator('#set-rate')).toHaveText('1.1×');
+  await expect(page.locator('#set-lh')).toHaveText('2,4');
+  await expect(page.locator('#set-rate')).toHaveText('1,1\u00a0×');
   await expect(page.getByRole('switch', { name: 'Enchaîner les chapitres' })).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('button', { name: 'Sépia' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Sombre' }).tap();
@@ -58,7 +58,7 @@ test('Escape and the back gesture close the top layer first, then back leaves', 
   await page.goBack();
   await expect(page.locator('#sh-settings')).not.toHaveClass(/open/);
   await expect(page.locator('#dim')).not.toHaveClass(/show/);
-  await expect(location(page)).toHaveText('Genese 1');
+  await expect(location(page)).toHaveText('Genèse 1');
   // Nothing open: back leaves the app as a browser would.
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
@@ -78,7 +78,7 @@ test.describe('with the offline worker', () => {
   test('after the first visit the app reopens with the network off', async ({ page, context }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
-    await expect(location(page)).toHaveText('Genese 2');
+    await expect(location(page)).toHaveText('Genèse 2');
     await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
@@ -86,7 +86,7 @@ test.describe('with the offline worker', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    await expect(location(page)).toHaveText('Genese 2');
+    await expect(location(page)).toHaveText('Genèse 2');
     await expect(page.locator('#v-Genese__c2__v1')).toContainText('Ainsi furent achevés les cieux et la terre');
   });
 });
@@ -102,12 +102,12 @@ test('a control, a verse action, a switch or a tool that no feature owns says so
   await page.locator('#v-Genese__c1__v1').tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
   await clearToast();
-  await page.locator('#sh-verse').getByRole('button', { name: '🧠 Mémoriser' }).tap();
+  await page.locator('#sh-verse').getByRole('button', { name: 'Mémoriser' }).tap();
   await expect(toast).toHaveText('Bientôt disponible');
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Réglages' }).tap();
   await clearToast();
-  await page.getByRole('button', { name: '☀ Verset du jour' }).tap();
+  await page.getByRole('button', { name: 'Verset du jour' }).tap();
   await expect(toast).toHaveText('Bientôt disponible');
   // The owned controls still answer.
   await clearToast();

@@ -82,7 +82,7 @@ test('a card leads to its concordance in Bible order, and a verse opens flashed'
   await rows.nth(3).tap();
   await expect(page.locator('#sh-dict')).not.toHaveClass(/open/);
   const target = refs[3]!;
-  await expect(location(page)).toHaveText(`Genese ${num(target).c}`);
+  await expect(location(page)).toHaveText(`Genèse ${num(target).c}`);
   const row = page.locator(`#v-${target.replace(/[^A-Za-z0-9]/g, '_')}`);
   await expect(row).toHaveClass(/flash/);
   await expect(row).toBeInViewport();
@@ -166,14 +166,14 @@ test('the interlinear switch shows the words under each verse, and a word opens 
   await expect(page.locator('#reader .iblock')).toHaveCount(0);
 });
 
-test('"א Interlinéaire" shows the words of the first selected verse', async ({ page }) => {
+test('"Interlinéaire" shows the words of the first selected verse', async ({ page }) => {
   await openApp(page);
   await page.locator('#v-Genese__c1__v1').tap();
   await page.locator('#v-Genese__c1__v2').tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
-  await page.locator('#sh-verse').getByRole('button', { name: 'א Interlinéaire' }).tap();
+  await page.locator('#sh-verse').getByRole('button', { name: 'Interlinéaire' }).tap();
   await expect(page.locator('#sh-inter')).toHaveClass(/open/);
-  await expect(page.locator('#sh-inter-title')).toHaveText('Genese 1:1');
+  await expect(page.locator('#sh-inter-title')).toHaveText('Genèse 1:1');
   await expect(page.locator('#toast')).toHaveText('Interlinéaire du premier verset sélectionné');
   await expect(page.locator('#sh-inter-note')).toHaveText('5 mots · touchez-en un pour sa fiche');
   await page.locator('#sh-inter-body .iword').nth(1).tap();
@@ -213,12 +213,12 @@ test('unreadable interlinear words: the chapter is drawn, a toast says so at eac
   await page.clock.runFor(2500);
   await expect(toast).not.toHaveClass(/show/);
   await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
-  await expect(location(page)).toHaveText('Genese 2');
+  await expect(location(page)).toHaveText('Genèse 2');
   await expect(toast).toHaveClass(/show/);
   await expect(toast).toHaveText('Interlinéaire illisible');
   await page.locator('#v-Genese__c2__v1').tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
-  await page.locator('#sh-verse').getByRole('button', { name: 'א Interlinéaire' }).tap();
+  await page.locator('#sh-verse').getByRole('button', { name: 'Interlinéaire' }).tap();
   await expect(page.locator('#sh-inter-body')).toHaveText('Interlinéaire illisible (HTTP 500).');
 });
 
@@ -242,12 +242,12 @@ test.describe('late answers', () => {
     await page.addInitScript(() => localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })));
     await openApp(page);
     await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
-    await expect(location(page)).toHaveText('Genese 2');
+    await expect(location(page)).toHaveText('Genèse 2');
     await page.locator('#v-Genese__c2__v3').tap();
     await expect(page.locator('#v-Genese__c2__v3')).toHaveClass(/sel/);
     release();
     await expect(page.locator('#v-Genese__c2__v4 + .iblock .iword').first()).toBeVisible();
-    await expect(location(page)).toHaveText('Genese 2');
+    await expect(location(page)).toHaveText('Genèse 2');
     await expect(page.locator('#v-Genese__c2__v3')).toHaveClass(/sel/);
     await expect(page.getByRole('button', { name: 'Ouvrir les actions du verset' })).toBeVisible();
   });

@@ -1,6 +1,7 @@
 // Plugs the marks and the selection into the app: verse taps, row colours and
 // badges, the verse actions of this folder, and back closing the selection.
 import { html } from '../core/html.ts';
+import { icon } from '../core/icons.ts';
 import { K_MARKS } from '../storage/store.ts';
 import { addLayer, addVerseAction, afterChapter, decorateRow, onRecordsReplaced, onVerseTap } from '../app/registry.ts';
 import { redrawChapter } from '../reader/chapter.ts';
@@ -16,7 +17,7 @@ function decoration(ref: string) {
   // Only the five colours of the sheet become classes; any other stored value draws nothing.
   if (typeof hl === 'string' && (COLOURS as readonly string[]).includes(hl)) classes.push('hl-' + hl);
   if (selected.includes(ref)) classes.push('sel');
-  const badges = html`${m?.bm === true && html`<span class="badge bm-badge" aria-label="Signet">★</span>`}${typeof m?.note === 'string' && m.note !== '' && html`<span class="badge note-badge" aria-label="Note">✎</span>`}`;
+  const badges = html`${m?.bm === true && html`<span class="badge bm-badge" role="img" aria-label="Signet">${icon('bookmark')}</span>`}${typeof m?.note === 'string' && m.note !== '' && html`<span class="badge note-badge" role="img" aria-label="Note">${icon('pencil-line')}</span>`}`;
   return { classes, badges };
 }
 

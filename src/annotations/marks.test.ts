@@ -80,6 +80,6 @@ describe('verse actions', () => {
 
   it('writes the selection in tap order with clean verse texts', () => {
     selected.push('Genese::c1::v5', 'Genese::c1::v1');
-    expect(selectionText()).toBe('Genese 1:5 — Le jour.\n\nGenese 1:1 — Au commencement, Dieu créa les cieux.');
+    expect(selectionText()).toBe('Genèse 1:5 — Le jour.\n\nGenèse 1:1 — Au commencement, Dieu créa les cieux.');
   });
 });

@@ -1,10 +1,11 @@
 // The verse action sheet: colours with undo, bookmark, note, copy and share,
 // and every other action a feature registered.
-import { cleanVerse, prettyRef, verseText } from '../core/text.ts';
+import { cleanVerse, prettyRef, refId, verseText } from '../core/text.ts';
 import { copyText, shareText } from '../app/copy-share.ts';
 import { registry } from '../app/registry.ts';
 import { closeSheet, openSheet } from '../app/shell.ts';
 import { toast, toastAction } from '../app/toast.ts';
+import { keepAboveSheet } from '../reader/place.ts';
 import { markOf, setMark } from './marks.ts';
 import { openNoteEditor } from './note-sheet.ts';
 import { clearSelection, selected, selRefLabel, setTriggerShown, updateSelUI, VERSE_SHEET as SHEET } from './selection.ts';
@@ -41,6 +42,9 @@ function openVerseSheet(): void {
   const head = document.getElementById('sh-verse-ref');
   if (head) head.textContent = selRefLabel();
   openSheet(SHEET, true);
+  const sheet = document.getElementById(SHEET);
+  const last = selected[selected.length - 1];
+  if (sheet && last) keepAboveSheet(refId(last), sheet);
 }
 
 /** Closes the action sheet and keeps the selection, the trigger shown again. */

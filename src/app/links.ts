@@ -1,14 +1,14 @@
 // Reference links: any element carrying a target reference key opens it.
 import { refKey, refParts } from '../core/text.ts';
-import { loadChapter } from '../reader/chapter.ts';
+import { jumpTo } from '../reader/jumps.ts';
 import { closeSheet } from './shell.ts';
 
-/** Follows a target: closes the footnote, passages and study sheets, then opens the place. */
+/** Follows a target: closes the footnote, passages and study sheets, then jumps to the place (back returns). */
 function followRef(target: string): void {
   const { b, c, v } = refParts(target);
   for (const id of ['sh-fn', 'sh-par', 'sh-dict']) closeSheet(id);
-  if (v) loadChapter(b, c, { scrollToRef: refKey(b, c, v) });
-  else loadChapter(b, c);
+  if (v) jumpTo(b, c, { scrollToRef: refKey(b, c, v) });
+  else jumpTo(b, c);
 }
 
 /** Wires the one handler that follows every reference link of the app. */

@@ -2,7 +2,7 @@
 // once the platform is ready the mirror is opened and merged; records it
 // brings back are read again by their features and the reader shows them.
 import { hasChapter } from '../core/text.ts';
-import { cur, loadChapter, storedLastPos } from '../reader/chapter.ts';
+import { cur, openLastPosition, storedLastPos } from '../reader/chapter.ts';
 import { initSql, snapshotStore, sqlWrite } from '../storage/mirror.ts';
 import { setMirrorWriter } from '../storage/store.ts';
 import { addReadyStep, emitRecordsReplaced } from './registry.ts';
@@ -19,7 +19,7 @@ function showMerged(keys: string[]): void {
   // and the two never share one long frame.
   requestAnimationFrame(() => setTimeout(() => {
     performance.mark('mirror-reopen');
-    loadChapter(pos.b, pos.c);
+    openLastPosition(pos);
     performance.mark('mirror-merged');
   }, 0));
 }

@@ -12,6 +12,10 @@ export interface LoadOptions {
   scrollToRef?: string;
   /** Keep the scroll position (a redraw in place). */
   keepScroll?: boolean;
+  /** Bring this verse to the top of the view once drawn, without a flash (a place reopened). */
+  topRef?: string;
+  /** With `topRef`: the row's distance from the top of the view, in pixels, when it was left. */
+  topOffset?: number;
 }
 
 /** What a chapter drawing was: a move to a chapter, or a redraw of the one on screen. */

@@ -4,11 +4,13 @@
 import { html, setHTML } from '../core/html.ts';
 import { isBibleShape } from '../core/shape.ts';
 import { buildAbrevLivre } from '../core/crossrefs.ts';
+import { placeIcons } from '../core/icons.ts';
 import { books, getBible, hasChapter, hasWholeText, setBible, type Bible } from '../core/text.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
 import { loadSettings } from '../storage/settings.ts';
 import { FULL_PREFIX, K_SET, setStoreNotice } from '../storage/store.ts';
-import { cur, firstChapter, loadChapter, redrawChapter, storedLastPos, updateNav } from '../reader/chapter.ts';
+import { cur, firstChapter, openLastPosition, redrawChapter, storedLastPos, updateNav } from '../reader/chapter.ts';
+import { canJumpBack, jumpBack } from '../reader/jumps.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from './links.ts';
 import { addControl, emitWholeText, onRecordsReplaced, registry } from './registry.ts';
@@ -16,7 +18,7 @@ import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './setti
 import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from './shell.ts';
 import { toast } from './toast.ts';
 
-const MISSING_TEXT = 'Erreur : données bibliques introuvables.';
+const MISSING_TEXT = 'Erreur\u00a0: données bibliques introuvables.';
 
 
 function showMissingText(): void {
@@ -115,6 +117,7 @@ export function start(text: unknown, isWhole = true): void {
   // Busy until the rest of the text is in place behind the opening chapter.
   if (!isWhole) document.getElementById('reader')?.setAttribute('aria-busy', 'true');
 
+  placeIcons(document);
   setStoreNotice(storeNotice);
   buildAbrevLivre(books());
   addControl('btn-settings', openSettings);
@@ -136,7 +139,8 @@ export function start(text: unknown, isWhole = true): void {
         // The mirror is optional: the store alone keeps the records.
       }
     }
-    handleBackButton(anyOverlayOpen, () => void closeTop());
+    // Layers close first; with nothing open, back steps back through the jumps, then leaves.
+    handleBackButton(() => anyOverlayOpen() || canJumpBack(), () => void (closeTop() || jumpBack()));
   });
 
   try {
@@ -146,7 +150,7 @@ export function start(text: unknown, isWhole = true): void {
   }
   applySettings();
   const first = last && hasChapter(last.b, last.c) ? last : firstChapter();
-  if (first) loadChapter(first.b, first.c);
+  if (first) openLastPosition(first);
   performance.mark('first-chapter');
   if (isWhole) {
     emitWholeText();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TOAST_ACTION_MS, TOAST_MS, toast, toastAction } from './toast.ts';
+import { TOAST_ACTION_MS, TOAST_MS, toast, toastAction, toastSpot } from './toast.ts';
 
 const el = () => document.getElementById('toast')!;
 const button = () => el().querySelector<HTMLButtonElement>('.toast-act');
@@ -52,4 +52,15 @@ describe('toasts', () => {
     vi.advanceTimersByTime(TOAST_MS);
     expect(el().classList.contains('show')).toBe(false);
   });
+});
+
+describe('toastSpot', () => {
+  const toast = { top: 600, height: 40 };
+  it.each([
+    ['no field', null, null],
+    ['a field higher up', { top: 100, bottom: 200 }, null],
+    ['a field under the toast', { top: 560, bottom: 700 }, { bottom: 740 - 560 + 12 }],
+    ['a field from the top of the screen down to the toast', { top: 20, bottom: 620 }, { top: 632 }],
+    ['a field filling the screen', { top: 30, bottom: 700 }, { top: 12 }],
+  ] as const)('%s', (_, field, want) => expect(toastSpot(field, toast, 740)).toEqual(want));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BOOK_ABBR, bookAbbr, bookGroups, bookName, findNtStart } from './books.ts';
+import { BOOK_ABBR, bookAbbr, bookGroups, bookName, chapterName, findNtStart } from './books.ts';
 import { norm } from './text.ts';
 import bible from '../../data/bible.json';
 
@@ -24,6 +24,12 @@ describe('bookName', () => {
       .toEqual(['Genèse', 'Ézéchiel', '1 Timothée', 'Jean', 'Esaïe']);
     for (const b of packaged) expect(norm(bookName(b))).toBe(norm(b));
   });
+
+  it.each([
+    ['Psaumes', 119, 'Psaume 119'],
+    ['Genese', 1, 'Genèse 1'],
+    ['1 Thessaloniciens', 5, '1 Thessaloniciens 5'],
+  ])('names the chapter %s %d "%s"', (b, n, want) => expect(chapterName(b, n)).toBe(want));
 });
 
 describe('bookGroups', () => {

@@ -96,6 +96,11 @@ export function bookName(key: string): string {
   return BOOK_NAMES[key] ?? key;
 }
 
+/** How a chapter is named as a place: "Genèse 12", and "Psaume 119" for one psalm, as printed Bibles head it. */
+export function chapterName(key: string, chapter: number): string {
+  return `${key === 'Psaumes' ? 'Psaume' : bookName(key)} ${chapter}`;
+}
+
 export interface BookGroup {
   /** Group name. */
   n: string;

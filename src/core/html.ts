@@ -45,7 +45,8 @@ export const EMPTY: SafeHtml = new SafeHtml('', TOKEN);
 
 /**
  * Wraps text that a `core/` builder has escaped itself, piece by piece (the verse
- * markup, whose notes are cut out of the escaped text). Nothing else calls it.
+ * markup, whose notes are cut out of the escaped text), or static markup of the
+ * build itself (the icons of `core/icons.ts`). Nothing else calls it.
  */
 export function fromEscaped(text: string): SafeHtml {
   return new SafeHtml(text, TOKEN);

@@ -41,8 +41,10 @@ describe('keys', () => {
   });
 
   it('shows references and builds row ids', () => {
-    expect(prettyRef('Genese::c1')).toBe('Genese 1');
-    expect(prettyRef('Genese::c1::v1')).toBe('Genese 1:1');
+    expect(prettyRef('Genese::c1')).toBe('Genèse 1');
+    expect(prettyRef('Genese::c1::v1')).toBe('Genèse 1:1');
+    expect(prettyRef('1 Timothee::c3::v16')).toBe('1 Timothée 3:16');
+    expect(prettyRef('Psaumes::c23::v1')).toBe('Psaume 23:1');
     expect(refId('Le Dévoilement::c2::v1')).toBe('v-Le_D_voilement__c2__v1');
   });
 });

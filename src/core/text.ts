@@ -1,5 +1,6 @@
 // The packaged scripture text: book → chapter key → verse key → verse text,
 // with the reference keys and the small text operations every feature shares.
+import { chapterName } from './books.ts';
 
 export type Bible = Record<string, Record<string, Record<string, string>>>;
 
@@ -110,10 +111,10 @@ export function bareVerse(verse: string): string {
   return String(verse).replace(/^v/, '');
 }
 
-/** Display form of a reference key: "Genese 1:1", or "Genese 1" for a chapter. */
+/** Display form of a reference key, with the printed book name: "Genèse 1:1", "Psaume 23:1", or "Genèse 1" for a chapter. */
 export function prettyRef(ref: string): string {
   const p = refParts(ref);
-  const head = p.b + ' ' + chNum(p.c);
+  const head = chapterName(p.b, chNum(p.c));
   return p.v === undefined ? head : head + ':' + vNum(p.v);
 }
 

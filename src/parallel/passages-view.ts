@@ -4,6 +4,7 @@ import '../styles/parallel.css';
 import { bookName } from '../core/books.ts';
 import { refsCroiseesDe, type Resolution } from '../core/crossrefs.ts';
 import { html, htmlNodes, type SafeHtml } from '../core/html.ts';
+import { icon } from '../core/icons.ts';
 import { claimRegion } from '../core/region.ts';
 import { chNum, refKey, refParts, verseText, vNum } from '../core/text.ts';
 import { parallelesCalculees, previewOf } from './passages.ts';
@@ -18,7 +19,7 @@ export function buildSheet(): void {
   if (document.getElementById(SHEET)) return;
   document.getElementById('sheets')?.appendChild(htmlNodes(html`
     <section id="sh-par" class="sheet tall" role="dialog" aria-labelledby="sh-par-title" aria-hidden="true">
-      <div class="sheet-head"><h2 id="sh-par-title"></h2><button id="sh-par-close" class="sheet-close" title="Fermer" aria-label="Fermer">✕</button></div>
+      <div class="sheet-head"><h2 id="sh-par-title"></h2><button id="sh-par-close" class="sheet-close" title="Fermer" aria-label="Fermer">${icon('x')}</button></div>
       <div class="sheet-body"><p id="sh-par-note" class="muted"></p><div id="sh-par-body"></div></div>
     </section>`));
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
-import { K_HIST } from '../storage/store.ts';
-import { HISTORY_MAX, history, loadHistory, pushHistory } from './chapter.ts';
+import { K_HIST, K_POS } from '../storage/store.ts';
+import { HISTORY_MAX, history, loadHistory, pushHistory, storedLastPos } from './chapter.ts';
 
 let store: ReturnType<typeof memoryStore>;
 const stored = () => JSON.parse(store.data.get(K_HIST) ?? '[]') as { b: string; c: string; ts: number }[];
@@ -46,5 +46,21 @@ describe('history', () => {
     store.data.set(K_HIST, '{oops');
     loadHistory();
     expect(history).toEqual([]);
+  });
+});
+
+describe('last position', () => {
+  it.each([
+    [{ b: 'Jean', c: 'c3', v: 'v16' }, { b: 'Jean', c: 'c3', v: 'v16' }],
+    // Written before the verse was kept: the chapter alone.
+    [{ b: 'Jean', c: 'c3' }, { b: 'Jean', c: 'c3' }],
+    [{ b: 'Jean', c: 'c3', v: 16 }, { b: 'Jean', c: 'c3' }],
+    [{ b: 'Jean', c: 'c3', v: 'v16"><b>' }, { b: 'Jean', c: 'c3' }],
+    [{ b: 'Jean', c: 'c3', v: null }, { b: 'Jean', c: 'c3' }],
+    [{ b: 'Jean' }, null],
+    ['Jean 3', null],
+  ])('%j reads as %j', (record, want) => {
+    store.data.set(K_POS, JSON.stringify(record));
+    expect(storedLastPos()).toEqual(want);
   });
 });

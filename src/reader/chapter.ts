@@ -1,13 +1,17 @@
 // The chapter view: `loadChapter`, the one door into the reader, the verse
 // rows with what the features draw under and on them, their redraw, history
 // and last position.
+import { bookAbbr, bookName, chapterName } from '../core/books.ts';
 import { EMPTY, html, htmlNodes, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
-import { books, chapters, chNum, hasChapter, hasWholeText, neighborOf, refId, refKey, verses, getBible } from '../core/text.ts';
+import { icon } from '../core/icons.ts';
+import { books, chapters, chNum, hasChapter, hasWholeText, neighborOf, refId, refKey, refParts, verses, getBible } from '../core/text.ts';
 import { formatVerseHTML } from '../core/verse-html.ts';
 import { isPlainObject } from '../core/shape.ts';
 import { keepOpening } from '../storage/opening.ts';
 import { K_HIST, K_POS, lsGet, lsSet } from '../storage/store.ts';
 import { onWholeText, registry, runEach, type LoadOptions } from '../app/registry.ts';
+import { showBar } from './bar.ts';
+import { fitPlace, scrollRowToTop, topVerse } from './place.ts';
 
 export interface HistoryEntry {
   b: string;
@@ -32,10 +36,45 @@ export function loadHistory(): void {
     : [];
 }
 
-/** The stored last position when it is a readable record. */
-export function storedLastPos(): { b: string; c: string } | null {
-  const p = lsGet<unknown>(K_POS, null, isPlainObject) as { b?: unknown; c?: unknown } | null;
-  return p && typeof p === 'object' && typeof p.b === 'string' && typeof p.c === 'string' ? { b: p.b, c: p.c } : null;
+/** The last position: a chapter, and the verse that was at the top of the view when there was one. */
+export interface LastPosition {
+  b: string;
+  c: string;
+  v?: string;
+}
+
+/** The stored last position when it is a readable record; a top verse of the wrong shape is left out. */
+export function storedLastPos(): LastPosition | null {
+  const p = lsGet<unknown>(K_POS, null, isPlainObject) as { b?: unknown; c?: unknown; v?: unknown } | null;
+  if (!p || typeof p !== 'object' || typeof p.b !== 'string' || typeof p.c !== 'string') return null;
+  return typeof p.v === 'string' && /^v\d+$/.test(p.v) ? { b: p.b, c: p.c, v: p.v } : { b: p.b, c: p.c };
+}
+
+/** Opens the last position at the verse that was at the top of the view (a chapter at its top without one). */
+export function openLastPosition(p: LastPosition): void {
+  if (!p.v) return loadChapter(p.b, p.c);
+  // The bar stays through the scroll that puts the verse back, so the place is written above it.
+  showBar();
+  loadChapter(p.b, p.c, { topRef: refKey(p.b, p.c, p.v) });
+}
+
+let storedTop: string | undefined;
+
+function storePosition(b: string, c: string, v: string | undefined): void {
+  storedTop = v;
+  // Older readers of this record know only b and c, and ignore v.
+  lsSet(K_POS, v ? { b, c, v } : { b, c });
+}
+
+/** Stores the verse now at the top of the view with the last position, when it changed. */
+export function rememberTopVerse(): void {
+  if (!hasChapter(cur.b, cur.c)) return;
+  const top = topVerse();
+  const first = verses(cur.b, cur.c)[0];
+  // With the first verse whole in view nothing is stored, so the chapter reopens with its title.
+  const atHead = !top || (top.offset >= 0 && top.ref === refKey(cur.b, cur.c, first ?? ''));
+  const v = atHead ? undefined : refParts(top.ref).v;
+  if (v !== storedTop) storePosition(cur.b, cur.c, v);
 }
 
 /** Moves a chapter to the front of the history and stores it. */
@@ -85,10 +124,15 @@ function decorations(ref: string): { cls: string; badges: SafeHtml } {
   return { cls, badges: joinHtml(badges) };
 }
 
+// A psalm is headed "Psaume 119", as printed Bibles have it; other chapters "Chapitre 3".
+function headingHTML(b: string, c: string): SafeHtml {
+  const n = chNum(c);
+  const title = b === 'Psaumes' ? chapterName(b, n) : `Chapitre ${n}`;
+  return html`<header class="ch-title" role="button" tabindex="0" aria-label="Aller au verset"><span class="ch-book">${bookName(b)}</span><span class="ch-num">${title}<span class="ch-caret">${icon('chevron-down')}</span></span></header>`;
+}
+
 function chapterHTML(b: string, c: string): SafeHtml {
-  const parts: SafeHtml[] = [
-    html`<header class="ch-title" role="button" tabindex="0" aria-label="Aller au verset"><span class="ch-book">${b}</span><span class="ch-num">Chapitre ${chNum(c)} <span class="ch-caret">▾</span></span></header>`,
-  ];
+  const parts: SafeHtml[] = [headingHTML(b, c)];
   const text = getBible()?.[b]?.[c] ?? {};
   for (const v of verses(b, c)) {
     const ref = refKey(b, c, v);
@@ -123,20 +167,30 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
   cur.c = c;
   // Scrolling while the old rows are still laid out costs nothing; scrolling
   // after the swap would force a layout of the whole new chapter at once.
-  if (!opts.scrollToRef && !opts.keepScroll) window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
+  if (!opts.scrollToRef && !opts.keepScroll && !opts.topRef) window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
   setHTML(reader(), chapterHTML(b, c));
+  // Room made under the last verse for a sheet belongs to the chapter that was left.
+  reader().style.removeProperty('--sheet-room');
   runEach(registry.afterChapter, b, c, { redraw: false });
-  const loc = $('loc-text');
-  if (loc) loc.textContent = `${b} ${chNum(c)}`;
+  showPlace();
   updateNav();
   const verses = getBible()?.[b]?.[c];
   if (verses) keepOpening(b, c, verses);
   pushHistory(b, c);
-  lsSet(K_POS, { b, c });
+  const top = opts.topRef && !opts.scrollToRef ? refParts(opts.topRef) : null;
+  storePosition(b, c, top && top.b === b && top.c === c ? top.v : undefined);
+  if (top && opts.topRef) scrollRowToTop(refId(opts.topRef), opts.topOffset ?? 0);
   if (opts.scrollToRef) {
     const target = opts.scrollToRef;
     setTimeout(() => flashVerse(target), 60);
   }
+}
+
+/** Writes the chapter on screen in the app bar, in full when it fits ("1 Thessaloniciens 5"), else short ("1 Th 5"). */
+export function showPlace(): void {
+  const loc = $('loc-text');
+  const n = chNum(cur.c);
+  if (loc) fitPlace(loc, chapterName(cur.b, n), `${bookAbbr(cur.b)} ${n}`);
 }
 
 /** Redraws the chapter on screen in place (data that arrived late): scroll, selection and history stay. */

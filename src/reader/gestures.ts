@@ -1,8 +1,9 @@
 // Reading gestures of the chapter view: the tap dispatch, swipes between
 // chapters, the previous and next buttons, bar hiding and back-to-top.
-import { loadChapter, neighbor } from './chapter.ts';
+import { loadChapter, neighbor, rememberTopVerse } from './chapter.ts';
 import { hasWholeText } from '../core/text.ts';
 import { onWholeText, registry } from '../app/registry.ts';
+import { barHeld } from './bar.ts';
 import { screenCovered } from '../app/shell.ts';
 import { openVerseGrid } from './verse-grid.ts';
 
@@ -27,12 +28,35 @@ function go(dir: -1 | 1): void {
   if (n) loadChapter(n.b, n.c);
 }
 
+// A marker is small; a finger landing within this distance of its centre means it.
+const MARKER_REACH = 16;
+
+/** The note marker whose finger-sized area holds the point, in the rows within reach of it. */
+function markerNear(x: number, y: number): HTMLElement | null {
+  const rows = new Set<Element>();
+  for (const dy of [0, -MARKER_REACH, MARKER_REACH]) {
+    const r = document.elementFromPoint(x, y + dy)?.closest('#reader .vrow');
+    if (r) rows.add(r);
+  }
+  for (const r of rows) {
+    for (const fn of r.querySelectorAll<HTMLElement>('.fn')) {
+      const box = fn.getBoundingClientRect();
+      if (!box.width) continue;
+      const dx = Math.abs(x - (box.left + box.right) / 2);
+      const dy = Math.abs(y - (box.top + box.bottom) / 2);
+      if (dx <= MARKER_REACH && dy <= MARKER_REACH) return fn;
+    }
+  }
+  return null;
+}
+
 function onReaderTap(e: MouseEvent): void {
   if (textSelected()) return;
   const t = e.target as HTMLElement;
-  const fn = t.closest<HTMLElement>('.fn');
-  const word = t.closest<HTMLElement>('.iword');
   const row = t.closest<HTMLElement>('.vrow');
+  // Rows lay out their paint apart, so a marker's drawn hit area may be clipped at its row's edge.
+  const fn = t.closest<HTMLElement>('.fn') ?? markerNear(e.clientX, e.clientY);
+  const word = t.closest<HTMLElement>('.iword');
   // The first that applies: the title, a note marker, an interlinear word, a verse row.
   if (t.closest('.ch-title')) openVerseGrid();
   else if (fn) registry.footnoteTap?.(fn.dataset.ref ?? '', Number(fn.dataset.fn) || 0);
@@ -61,18 +85,25 @@ function onTouchEnd(e: TouchEvent): void {
 
 let lastY = 0;
 let scrTick = false;
+let settle: ReturnType<typeof setTimeout> | undefined;
+
+// The place is stored once reading stops, not at every step of a scroll.
+const SETTLE_MS = 400;
 
 function checkScroll(): void {
   scrTick = false;
   const y = window.scrollY;
   const bar = document.getElementById('appbar');
-  if (y > 120 && y > lastY + 6) bar?.classList.add('barhide');
+  if (barHeld()) bar?.classList.remove('barhide');
+  else if (y > 120 && y > lastY + 6) bar?.classList.add('barhide');
   else if (y < lastY - 6 || y < 80) bar?.classList.remove('barhide');
   document.getElementById('totop')?.classList.toggle('show', y > 700);
   lastY = y;
 }
 
 function onScroll(): void {
+  clearTimeout(settle);
+  settle = setTimeout(rememberTopVerse, SETTLE_MS);
   if (scrTick) return;
   scrTick = true;
   setTimeout(checkScroll, 120);
@@ -92,6 +123,9 @@ export function wireReader(): void {
   view.addEventListener('touchstart', onTouchStart, { passive: true });
   view.addEventListener('touchend', onTouchEnd, { passive: true });
   window.addEventListener('scroll', onScroll, { passive: true });
+  // A phone may end the app while it is in the background, before the scroll settles.
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && rememberTopVerse());
+  window.addEventListener('pagehide', rememberTopVerse);
   document.getElementById('nav-prev')?.addEventListener('click', () => go(-1));
   document.getElementById('nav-next')?.addEventListener('click', () => go(1));
   document.getElementById('totop')?.addEventListener('click', () => {

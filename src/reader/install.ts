@@ -1,7 +1,8 @@
 // Plugs the reader into the app: its controls, taps, gestures, sheets and reactions.
+import { setts } from '../storage/settings.ts';
 import { K_HIST } from '../storage/store.ts';
-import { onFootnoteTap, onMarkChanged, onRecordsReplaced } from '../app/registry.ts';
-import { loadHistory, refreshVerseRow } from './chapter.ts';
+import { addSettingsSwitch, onFootnoteTap, onMarkChanged, onRecordsReplaced, onSettingsApplied } from '../app/registry.ts';
+import { loadHistory, refreshVerseRow, showPlace } from './chapter.ts';
 import { showFootnotes } from './footnotes.ts';
 import { wireReader } from './gestures.ts';
 import { wirePicker } from './picker.ts';
@@ -9,6 +10,8 @@ import { wireVerseGrid } from './verse-grid.ts';
 
 /** Reads the history and wires the chapter view, the picker, the verse grid and the footnotes. */
 export function install(): void {
+  // The reader puts itself back at the last place; the browser's own restoring would fight it.
+  if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
   loadHistory();
   wirePicker();
   wireReader();
@@ -16,4 +19,17 @@ export function install(): void {
   onFootnoteTap(showFootnotes);
   onMarkChanged(refreshVerseRow);
   onRecordsReplaced((keys) => keys.includes(K_HIST) && loadHistory());
+  addSettingsSwitch({
+    id: 'set-xrefs',
+    label: 'Renvois dans le texte',
+    section: 'Lecture',
+    isOn: () => setts.xrefs !== false,
+    toggle: () => {
+      setts.xrefs = setts.xrefs === false;
+    },
+  });
+  onSettingsApplied(() => document.body.classList.toggle('no-xrefs', setts.xrefs === false));
+  // The place in the app bar is measured again when the width or the fonts change.
+  window.addEventListener('resize', showPlace);
+  void document.fonts?.ready.then(showPlace);
 }

@@ -1,6 +1,6 @@
 // The book and chapter picker: the grouped book grid with its testament jump
 // bar and scroll spy, then the chosen book's chapter grid.
-import { bookAbbr, bookGroups, findNtStart } from '../core/books.ts';
+import { bookAbbr, bookGroups, bookName, findNtStart } from '../core/books.ts';
 import { html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { books, chapters, chNum, hasWholeText } from '../core/text.ts';
 import { addControl, addOverlay, onWholeText } from '../app/registry.ts';
@@ -22,9 +22,15 @@ let ntStart = -1;
 const JUMP_OFFSET = 62;
 const SPY_MARGIN = 72;
 
+// The longest name is wider than a tile on a phone: it may break where French
+// hyphenation allows (a soft hyphen shows only where the line breaks).
+const TILE_BREAKS: Record<string, string> = { Thessaloniciens: 'Thessalo\u00adniciens' };
+
 function tile(b: string, colour: string): SafeHtml {
   const n = chapters(b).length;
-  return html`<button class="pk-tile${b === cur.b ? ' cur' : ''}" data-book="${b}" style="--grp:${colour}" aria-label="${b}"><span class="pk-abbr">${bookAbbr(b)}</span><span class="pk-name">${b}</span><span class="pk-nch">${n} ch.</span></button>`;
+  const name = bookName(b);
+  const shown = name.replace(/[A-Za-zÀ-ÿ]+/g, (w) => TILE_BREAKS[w] ?? w);
+  return html`<button class="pk-tile${b === cur.b ? ' cur' : ''}" data-book="${b}" style="--grp:${colour}" aria-label="${name}"><span class="pk-abbr" aria-hidden="true">${bookAbbr(b)}</span><span class="pk-name">${shown}</span><span class="pk-nch">${n}\u00a0ch.</span></button>`;
 }
 
 /** The book grid's markup: jump bar, testament headings, group headers and tiles. */
@@ -37,7 +43,7 @@ function bookGridHTML(): SafeHtml {
     if (g.a === 0) parts.push(html`<h3 class="pk-testament" id="pk-at-anchor">✦ Ancien Testament ✦</h3>`);
     if (g.a === ntStart && ntStart > 0) parts.push(html`<h3 class="pk-testament" id="pk-nt-anchor">✦ Nouveau Testament ✦</h3>`);
     const count = g.b - g.a + 1;
-    const sign = g.ic ? html` <span class="pk-sign" style="color:${g.c}">${g.ic}</span>` : '';
+    const sign = g.ic ? html` <span class="pk-sign" style="--grp:${g.c}">${g.ic}</span>` : '';
     const tiles = list.slice(g.a, g.b + 1).map((b) => tile(b, g.c));
     parts.push(
       html`<section class="pk-group"><div class="pk-ghead"><span class="pk-dot" style="background:${g.c}"></span><span class="pk-gname">${g.n}${sign}</span><span class="pk-gcount">${count} ${count > 1 ? 'livres' : 'livre'}</span></div><div class="pk-tiles">${tiles}</div></section>`,
@@ -68,10 +74,7 @@ function showBookGrid(): void {
   setHTML($('pk-bkgrid'), bookGridHTML());
   setTimeout(() => {
     const tileEl = document.querySelector<HTMLElement>('.pk-tile.cur');
-    const body = $('pk-body');
-    if (!tileEl) return;
-    const offset = tileEl.getBoundingClientRect().top - body.getBoundingClientRect().top;
-    body.scrollTop += offset - (body.clientHeight - tileEl.offsetHeight) / 2;
+    if (tileEl) centreIn($('pk-body'), tileEl);
   }, 50);
   requestAnimationFrame(pkSpy);
 }
@@ -82,12 +85,21 @@ function showChapGrid(book: string): void {
   $('pk-books').hidden = true;
   $('pk-chaps').hidden = false;
   $('pk-back').hidden = false;
-  $('pk-title').textContent = book;
+  $('pk-title').textContent = bookName(book);
   setHTML(
     $('pk-chgrid'),
     html`${chapters(book).map((c) => html`<button class="pk-ch${book === cur.b && c === cur.c ? ' cur' : ''}" data-ch="${c}">${chNum(c)}</button>`)}`,
   );
-  $('pk-body').scrollTop = 0;
+  // The current chapter is put in the middle, so that a long book opens where the reader is.
+  const body = $('pk-body');
+  body.scrollTop = 0;
+  const current = document.querySelector<HTMLElement>('.pk-ch.cur');
+  if (current) centreIn(body, current);
+}
+
+function centreIn(body: HTMLElement, el: HTMLElement): void {
+  const offset = el.getBoundingClientRect().top - body.getBoundingClientRect().top;
+  body.scrollTop += offset - (body.clientHeight - el.offsetHeight) / 2;
 }
 
 /** Opens the picker on a book's chapters, or on the book grid without a book. */

@@ -1,25 +1,27 @@
 // The verse grid sheet: one button per verse of the chapter on screen.
 import { html, setHTML } from '../core/html.ts';
+import { chapterName } from '../core/books.ts';
 import { chNum, refKey, verses } from '../core/text.ts';
 import { closeSheet, openSheet } from '../app/shell.ts';
-import { cur, flashVerse } from './chapter.ts';
+import { cur } from './chapter.ts';
+import { jumpTo } from './jumps.ts';
 
 /** Fills the verse grid for the current chapter and opens it. */
 export function openVerseGrid(): void {
   const grid = document.getElementById('vgrid');
   const title = document.getElementById('sh-verses-title');
   if (!grid) return;
-  if (title) title.textContent = `${cur.b} ${chNum(cur.c)} — aller au verset`;
+  if (title) title.textContent = `${chapterName(cur.b, chNum(cur.c))} — aller au verset`;
   setHTML(grid, html`${verses(cur.b, cur.c).map((v) => html`<button type="button" class="vg-btn" data-v="${v}">${v.slice(1)}</button>`)}`);
   openSheet('sh-verses');
 }
 
-/** Wires the grid's buttons: close the sheet, then centre and flash the verse. */
+/** Wires the grid's buttons: close the sheet, then centre and flash the verse, a jump that back returns from. */
 export function wireVerseGrid(): void {
   document.getElementById('vgrid')?.addEventListener('click', (e) => {
     const btn = (e.target as HTMLElement).closest<HTMLElement>('.vg-btn');
     if (!btn?.dataset.v) return;
     closeSheet('sh-verses');
-    flashVerse(refKey(cur.b, cur.c, btn.dataset.v));
+    jumpTo(cur.b, cur.c, { scrollToRef: refKey(cur.b, cur.c, btn.dataset.v) });
   });
 }

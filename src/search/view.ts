@@ -2,6 +2,7 @@
 // count line, one chip per book, and the result rows, a page at a time.
 import { bookAbbr, bookName } from '../core/books.ts';
 import { html, joinHtml, type SafeHtml } from '../core/html.ts';
+import { icon } from '../core/icons.ts';
 import { chNum, refParts, vNum } from '../core/text.ts';
 import { markMatches } from './highlight.ts';
 import { countLine, frNumber, type Found, type ResultRow, type SearchMode } from './query.ts';
@@ -23,7 +24,7 @@ export function bookOptions(bookKeys: readonly string[]): SafeHtml {
 /** The overlay, closed, with its query row, modes, book filter and empty regions. */
 export function overlayMarkup(bookKeys: readonly string[]): SafeHtml {
   return html`<section id="ov-search" class="overlay" role="dialog" aria-labelledby="sr-title" aria-hidden="true">
-  <div class="ov-head"><h2 id="sr-title">Recherche</h2><button id="sr-close" class="ov-btn" title="Fermer" aria-label="Fermer">×</button></div>
+  <div class="ov-head"><h2 id="sr-title">Recherche</h2><button id="sr-close" class="ov-btn" title="Fermer" aria-label="Fermer">${icon('x')}</button></div>
   <div class="sr-top">
     <div class="sr-query">
       <input id="sr-in" type="search" enterkeyhint="search" placeholder="${PLACEHOLDER}" aria-label="Rechercher" autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false">

@@ -36,11 +36,11 @@ describe('steppers', () => {
 });
 
 describe('labels', () => {
-  it.each([[1.75, '1.75'], [1.6, '1.6'], [1.3, '1.3'], [2.4, '2.4'], [2.05, '2.05']])('line height %d shows %s', (v, s) =>
+  it.each([[1.75, '1,75'], [1.6, '1,6'], [1.3, '1,3'], [2.4, '2,4'], [2.05, '2,05']])('line height %d shows %s', (v, s) =>
     expect(formatLh(v)).toBe(s));
-  it('shows the speed with one decimal and ×', () => {
-    expect(formatRate(1)).toBe('1.0×');
-    expect(formatRate(2)).toBe('2.0×');
+  it('shows the speed with one decimal, a comma and a no-break space before ×', () => {
+    expect(formatRate(1)).toBe('1,0\u00a0×');
+    expect(formatRate(0.5)).toBe('0,5\u00a0×');
   });
 });
 
@@ -61,6 +61,9 @@ describe('repairSettings', () => {
     [{ en: 1 }, { en: false }],
     [{ cont: 'non' }, { cont: true }],
     [{ cont: false }, { cont: false }],
+    [{}, { xrefs: true }],
+    [{ xrefs: null }, { xrefs: true }],
+    [{ xrefs: false }, { xrefs: false }],
   ])('%j reads as %j', (raw, expected) => {
     expect(repairSettings(raw as Record<string, unknown>)).toMatchObject(expected);
   });

@@ -15,10 +15,12 @@ export interface Settings {
   inter?: boolean;
   en?: boolean;
   rcf?: boolean;
+  /** Cross-reference markers in the text; only false hides them. */
+  xrefs?: boolean;
 }
 
 const DEFAULT_SETTINGS: Settings = {
-  fs: 17, lh: 1.75, theme: 'dark', rate: 1, cont: true, inter: false, en: false, rcf: false,
+  fs: 17, lh: 1.75, theme: 'dark', rate: 1, cont: true, inter: false, en: false, rcf: false, xrefs: true,
 };
 
 /** The in-memory record, the authoritative copy for the whole run. */
@@ -55,15 +57,15 @@ export function stepValue(field: Stepped, current: unknown, d: -1 | 1): number {
   }
 }
 
-/** "1.75", "1.6", "1.3": two decimals with one trailing zero dropped. */
+/** "1,75", "1,6", "1,3": two decimals with one trailing zero dropped, and the French decimal comma. */
 export function formatLh(lh: number): string {
   const s = lh.toFixed(2);
-  return s.endsWith('0') ? s.slice(0, -1) : s;
+  return (s.endsWith('0') ? s.slice(0, -1) : s).replace('.', ',');
 }
 
-/** "1.0×": one decimal and the sign ×. */
+/** "1,0 ×": one decimal with the French decimal comma, a no-break space and the sign ×. */
 export function formatRate(rate: number): string {
-  return rate.toFixed(1) + '×';
+  return rate.toFixed(1).replace('.', ',') + '\u00a0×';
 }
 
 /** The text size to use: the stored one when it is a number, else the default. */
@@ -96,6 +98,8 @@ export function repairSettings(raw: Record<string, unknown>): Settings {
     inter: raw.inter === true,
     en: raw.en === true,
     rcf: raw.rcf === true,
+    // The markers are on unless the reader turned them off.
+    xrefs: raw.xrefs !== false,
   };
 }
 

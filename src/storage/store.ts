@@ -28,18 +28,18 @@ export const FULL_PREFIX = 'Mémoire pleine';
 
 /** What the person is told when a record cannot be stored, by key. */
 export const SAVE_FAILED: Record<string, string> = {
-  [K_MARKS]: 'Mémoire pleine : les marques n’ont pas pu être enregistrées',
-  [K_SET]: 'Mémoire pleine : les réglages n’ont pas pu être enregistrés',
-  [K_HIST]: 'Mémoire pleine : l’historique n’a pas pu être enregistré',
-  [K_MSGS]: 'Mémoire pleine : les messages n’ont pas pu être enregistrés',
-  [K_POS]: 'Mémoire pleine : la position de lecture n’a pas pu être enregistrée',
-  [K_PLANS]: 'Mémoire pleine : les plans de lecture n’ont pas pu être enregistrés',
-  [K_MEMO]: 'Mémoire pleine : la révision n’a pas pu être enregistrée',
-  [K_DAILY]: 'Mémoire pleine : le verset du jour n’a pas pu être enregistré',
+  [K_MARKS]: 'Mémoire pleine\u00a0: les marques n’ont pas pu être enregistrées',
+  [K_SET]: 'Mémoire pleine\u00a0: les réglages n’ont pas pu être enregistrés',
+  [K_HIST]: 'Mémoire pleine\u00a0: l’historique n’a pas pu être enregistré',
+  [K_MSGS]: 'Mémoire pleine\u00a0: les messages n’ont pas pu être enregistrés',
+  [K_POS]: 'Mémoire pleine\u00a0: la position de lecture n’a pas pu être enregistrée',
+  [K_PLANS]: 'Mémoire pleine\u00a0: les plans de lecture n’ont pas pu être enregistrés',
+  [K_MEMO]: 'Mémoire pleine\u00a0: la révision n’a pas pu être enregistrée',
+  [K_DAILY]: 'Mémoire pleine\u00a0: le verset du jour n’a pas pu être enregistré',
 };
 
 /** The note sheet's own wording, since a note is stored inside the marks record. */
-export const NOTE_SAVE_FAILED = 'Mémoire pleine : la note n’a pas pu être enregistrée';
+export const NOTE_SAVE_FAILED = 'Mémoire pleine\u00a0: la note n’a pas pu être enregistrée';
 
 /**
  * What the person is told once when an unreadable record was put aside, by key.

@@ -1,6 +1,7 @@
 // Drawing the concordance: the verses of one Strong value, and the verses of a
 // French word with their original words. Every late answer checks its claim
 // on the region first, so an answer for a tab already left is not drawn.
+import { bookName } from '../core/books.ts';
 import { html, joinHtml, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { chNum, refParts, verseText, vNum } from '../core/text.ts';
@@ -26,7 +27,7 @@ function rowsWithBooks(refs: string[], row: (ref: string) => SafeHtml): SafeHtml
   const parts: SafeHtml[] = [];
   for (const ref of refs) {
     const b = refParts(ref).b;
-    if (b !== last) parts.push(html`<h4 class="conc-book">${b.replace(/_/g, ' ')}</h4>`);
+    if (b !== last) parts.push(html`<h4 class="conc-book">${bookName(b)}</h4>`);
     last = b;
     parts.push(row(ref));
   }

@@ -1,7 +1,7 @@
 // The interlinear in the reader: the words under each verse, the sheet of one
 // verse's words, and the settings switch.
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
-import { refKey, refParts } from '../core/text.ts';
+import { prettyRef, refKey, refParts } from '../core/text.ts';
 import { addSettingsSwitch, addVerseAction, afterChapter, afterVerse, beforeChapter, onWordTap } from '../app/registry.ts';
 import { closeSheet, openSheet } from '../app/shell.ts';
 import { toast } from '../app/toast.ts';
@@ -102,7 +102,7 @@ function interShow(ref: string): void {
     body.textContent = 'Référence illisible.';
     return;
   }
-  title.textContent = `${p.livre.replace(/_/g, ' ')} ${p.chapitre.replace(/^c/, '')}:${p.verset}`;
+  title.textContent = prettyRef(ref);
   interLoad((f, error) => {
     if (!f) {
       body.textContent = `Interlinéaire illisible (${error}).`;

@@ -1,0 +1,79 @@
+// Where the reader is inside a chapter: the verse at the top of the view, and
+// bringing a verse back there; and the place as the app bar writes it.
+
+/** The verse row nearest the top of the view and its distance from the reading edge, in pixels. */
+export interface TopVerse {
+  ref: string;
+  offset: number;
+}
+
+// Rows are read below the app bar while it is shown, from the top of the
+// screen while it is slid away.
+function readingEdge(): number {
+  const bar = document.getElementById('appbar');
+  if (!bar || bar.classList.contains('barhide')) return 0;
+  return Math.max(0, bar.getBoundingClientRect().bottom);
+}
+
+// A row whose last lines barely show still counts as read past.
+const PEEK = 8;
+
+/** The first verse row still showing below the reading edge, or null when the chapter has no rows. */
+export function topVerse(): TopVerse | null {
+  const edge = readingEdge();
+  for (const row of document.querySelectorAll<HTMLElement>('#reader .vrow')) {
+    const box = row.getBoundingClientRect();
+    if (box.bottom > edge + PEEK && row.dataset.ref) return { ref: row.dataset.ref, offset: Math.round(box.top - edge) };
+  }
+  return null;
+}
+
+/** Scrolls at once so that a verse row stands `offset` pixels under the reading edge; false when it is not drawn. */
+export function scrollRowToTop(rowId: string, offset = 0): boolean {
+  const row = document.getElementById(rowId);
+  if (!row) return false;
+  const place = () => {
+    const top = row.getBoundingClientRect().top + window.scrollY - readingEdge() - offset;
+    window.scrollTo({ top: Math.max(0, top), behavior: 'instant' as ScrollBehavior });
+  };
+  place();
+  // Rows are laid out only near the screen: those above the verse take their
+  // true height once painted, so the verse is put back for a few frames.
+  let frames = SETTLE_FRAMES;
+  const settle = () => {
+    if (!row.isConnected) return;
+    place();
+    if (--frames > 0) requestAnimationFrame(settle);
+  };
+  requestAnimationFrame(settle);
+  return true;
+}
+
+const SETTLE_FRAMES = 3;
+
+/** Writes the place in the app bar: the full form when it fits whole, else the short one; never cut. */
+export function fitPlace(el: HTMLElement, full: string, short: string): void {
+  el.textContent = full;
+  el.title = full;
+  // Measured, not guessed: the width depends on the font the phone has.
+  if (el.scrollWidth > el.clientWidth + 0.5) el.textContent = short;
+}
+
+/**
+ * Scrolls a verse row up into the free space above a sheet that rises from the
+ * bottom of the screen, so the sheet never covers the verse it acts on; the
+ * chapter gets room below its end for its last verses to rise that far.
+ */
+export function keepAboveSheet(rowId: string, sheet: HTMLElement): void {
+  const row = document.getElementById(rowId);
+  if (!row) return;
+  // The sheet's own height, whatever its slide-in transform shows yet.
+  const height = sheet.offsetHeight;
+  document.getElementById('reader')?.style.setProperty('--sheet-room', `${height + PEEK * 2}px`);
+  const free = window.innerHeight - height - PEEK;
+  const box = row.getBoundingClientRect();
+  if (box.bottom <= free) return;
+  // A verse taller than the free space shows its beginning.
+  const by = Math.min(box.bottom - free, box.top - readingEdge() - PEEK);
+  if (by > 0) window.scrollBy({ top: by, behavior: 'smooth' });
+}
