@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { buildEnglish, interlinearStrongs, MIN_SHARE, OUT, serialise, shareReaching, THRESHOLD } from './build-bible-en.ts';
 import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import { readKjvVerse, kjvText, divideVerse, textCuts, type CutTarget } from './lib/kjv-verse.ts';
+import { need } from './lib/need.ts';
 import { readSwordDump } from './lib/sword.ts';
 
 const dump = readSwordDump(readFileSync(new URL('./fixtures/bible-en/kjv.imp', import.meta.url), 'utf8'));
@@ -130,7 +131,7 @@ describe.runIf(existsSync(OUT))('data/bible-en.json', () => {
     for (const line of check.sous_le_seuil_liste) {
       const cat = line.split(' ')[2];
       expect(cat).not.toBe('voisin');
-      expect(check.categories[cat]?.raison, line).toBeTruthy();
+      expect(check.categories[need(cat, `category of "${line}"`)]?.raison, line).toBeTruthy();
     }
   });
 

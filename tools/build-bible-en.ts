@@ -17,6 +17,7 @@ import { Ids } from './lib/verse-features.ts';
 import { hebrewLinks, greekLinks } from './lib/strong-links.ts';
 import { explainLow, mismatchPairs, LOW_CATEGORY_TEXT, type LowCategory } from './lib/low-verses.ts';
 import { readKjvVerse, divideVerse, type KjvPart, type KjvVerse } from './lib/kjv-verse.ts';
+import { need } from './lib/need.ts';
 
 export const OUT = new URL('../data/bible-en.json', import.meta.url).pathname;
 const INTERLIGNE = new URL('../data/interligne.json', import.meta.url).pathname;
@@ -52,7 +53,7 @@ const bookIndex = new Map(SOURCE_BOOKS.map((b, i) => [b.osis, i]));
 /** Sort key of an OSIS reference in Bible order. */
 const order = (ref: string) => {
   const [b, c, v] = ref.split('.');
-  return bookIndex.get(b)! * 1e6 + Number(c) * 1000 + Number(v);
+  return bookIndex.get(need(b, `book of ${ref}`))! * 1e6 + Number(c) * 1000 + Number(v);
 };
 const byOrder = (a: string, b: string) => order(a) - order(b);
 
@@ -131,7 +132,8 @@ export function buildEnglish(sources: {
   const interOf = (ref: string) => {
     if (!inter.has(ref)) {
       const [b, c, v] = ref.split('.');
-      const tokens = sources.interligne.interligne[nameOf.get(b)!]?.[`c${c}`]?.[v];
+      const book = nameOf.get(need(b, `book of ${ref}`))!;
+      const tokens = sources.interligne.interligne[book]?.[`c${c}`]?.[need(v, `verse of ${ref}`)];
       if (tokens) inter.set(ref, interlinearStrongs(tokens));
     }
     return inter.get(ref);
@@ -153,13 +155,14 @@ export function buildEnglish(sources: {
         return { strongs: i?.strongs ?? [], words: i?.count ?? 1 };
       }),
     );
+    const partFor = (n: number) => need(parts[n], `part ${n + 1} of ${k}`);
     if (segs.length > 1) {
-      divided.push(`${k} > ${segs.map((s, n) => `${s} "${parts[n].text}"`).join(' | ')}`);
+      divided.push(`${k} > ${segs.map((s, n) => `${s} "${partFor(n).text}"`).join(' | ')}`);
       parts.forEach((p, n) => {
         if (!p.text) emptyParts.push(`${k} -> ${segs[n]}`);
       });
     }
-    segs.forEach((s, n) => partsOf.set(s, [...(partsOf.get(s) ?? []), { kjv: k, part: parts[n] }]));
+    segs.forEach((s, n) => partsOf.set(s, [...(partsOf.get(s) ?? []), { kjv: k, part: partFor(n) }]));
   }
   if (emptyParts.length) throw new Error(`divided KJV verses leave a Segond verse without words: ${emptyParts.join(' ')}`);
 
@@ -220,7 +223,7 @@ export function buildEnglish(sources: {
   const cutRefs = new Set([...segsOf].filter(([, s]) => s.length > 1).flatMap(([, s]) => s));
   const low: LowVerse[] = [];
   sets.forEach((s, n) => {
-    const score = scores[n].score;
+    const { score } = need(scores[n], `score of ${s.ref}`);
     if (score >= THRESHOLD - 1e-9) return;
     const [bk, c, v] = s.ref.split('.');
     const kjvWords = new Map<string, string[]>();
@@ -350,4 +353,4 @@ function fail(msg: string): never {
   process.exit(1);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

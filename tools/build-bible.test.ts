@@ -1,9 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildBible, CHANGES, changesListing, type BookSource } from './build-bible.ts';
+import { buildBible, CHANGES, changesListing, type Bible, type BookSource } from './build-bible.ts';
 import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import type { KjvNumbering } from './lib/kjv-numbering.ts';
+import { need } from './lib/need.ts';
 import { parseUsfm } from './lib/usfm.ts';
 import { foldRuns, formatRef, MAX_BRACKET, packBrackets, parseXrefText, readRef, type XRef, type XrefContext } from './lib/usfm-xref.ts';
 import { contentForms } from './lib/verse-content.ts';
@@ -52,6 +53,11 @@ const JOB = String.raw`\id JOB test
 \v 2 Il lui naquit sept fils.
 `;
 
+// A chapter and a verse of a built text; one the text lacks fails the test by its name.
+const chapterOf = (bible: Bible, book: string, c: number | string) => need(bible[book]?.[`c${c}`], `${book} ${c}`);
+const verseOf = (bible: Bible, book: string, c: number | string, v: number | string) =>
+  need(chapterOf(bible, book, c)[`v${v}`], `${book} ${c}:${v}`);
+
 const books = (genesis = GENESIS): BookSource[] => [
   { name: 'Genese', usfm: 'GEN', text: genesis },
   { name: 'Job', usfm: 'JOB', text: JOB },
@@ -62,13 +68,13 @@ describe('verse text from USFM', () => {
   const json = JSON.stringify(bible);
 
   it('keeps only the verses’ own words, joining poetry lines and dropping styles', () => {
-    expect(bible.Genese.c1.v1).toBe(
+    expect(verseOf(bible, 'Genese', 1, 1)).toBe(
       'Au [Job1:2]commencement, Dieu créa les cieux et la terre Le 1er jour[Job1:1].',
     );
-    expect(bible.Genese.c1.v2).toBe('Plus de salut pour lui\u202f! — Pause.');
-    expect(bible.Genese.c2.v1).toBe('Ainsi furent achevés les cieux.');
-    expect(Object.keys(bible.Genese)).toEqual(['c1', 'c2']);
-    expect(Object.keys(bible.Genese.c1)).toEqual(['v1', 'v2', 'v3']);
+    expect(verseOf(bible, 'Genese', 1, 2)).toBe('Plus de salut pour lui\u202f! — Pause.');
+    expect(verseOf(bible, 'Genese', 2, 1)).toBe('Ainsi furent achevés les cieux.');
+    expect(Object.keys(need(bible.Genese, 'Genese'))).toEqual(['c1', 'c2']);
+    expect(Object.keys(chapterOf(bible, 'Genese', 1))).toEqual(['v1', 'v2', 'v3']);
   });
 
   it('drops identification, titles, introduction, headings and parallel-passage lines', () => {
@@ -90,7 +96,7 @@ describe('verse text from USFM', () => {
   });
 
   it('keeps two words apart when a note stood glued between them', () => {
-    expect(bible.Genese.c1.v3).toBe('tu laisses la femme [Job1:1]Jézabel agir.');
+    expect(verseOf(bible, 'Genese', 1, 3)).toBe('tu laisses la femme [Job1:1]Jézabel agir.');
   });
 
   it('refuses a note that names another verse than the one it stands in', () => {
@@ -224,7 +230,7 @@ describe('cross-references put right', () => {
     { name: 'Genese', usfm: 'GEN', text: NOTES },
     { name: 'Jonas', usfm: 'JON', text: JONAS },
   ];
-  const refsOf = (r: ReturnType<typeof buildBible>, v: number) => r.bible.Genese.c1[`v${v}`].match(/\[[^\]]*\]/g)?.join('') ?? '';
+  const refsOf = (r: ReturnType<typeof buildBible>, v: number) => verseOf(r.bible, 'Genese', 1, v).match(/\[[^\]]*\]/g)?.join('') ?? '';
   const correction = { at: 'Genese 1:4', from: 'Jon 7:1.', to: 'Jon 1:2.', shows: 'va à Ninive', why: 'Jonas has 4 chapters' };
 
   it('corrects a slip through a reviewed row, folds the run and marks the row used', () => {
@@ -266,7 +272,7 @@ describe('cross-references put right', () => {
 const DATA = new URL('../data/bible.json', import.meta.url);
 
 describe.runIf(existsSync(DATA))('data/bible.json', () => {
-  const bible = JSON.parse(readFileSync(DATA, 'utf8')) as Record<string, Record<string, Record<string, string>>>;
+  const bible = JSON.parse(readFileSync(DATA, 'utf8')) as Bible;
   const num = (k: string) => Number(k.slice(1));
 
   it('holds the 66 books in order, chapters and verses numbered from 1 without gaps', () => {
@@ -283,7 +289,7 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     }
     expect(chapters).toBe(1189);
     expect(verses).toBe(31170);
-    expect(bible.Genese.c1.v1.startsWith('Au [Job38:4')).toBe(true);
+    expect(verseOf(bible, 'Genese', 1, 1).startsWith('Au [Job38:4')).toBe(true);
   });
 
   const COUNTS = join(SOURCES, 'versification/segond.counts.tsv');
@@ -292,33 +298,34 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     const differ: string[] = [];
     for (const b of SOURCE_BOOKS) {
       const want = counts.get(b.osis) ?? [];
-      const got = Object.values(bible[b.name]).map((ch) => Object.keys(ch).length);
+      const got = Object.values(need(bible[b.name], b.name)).map((ch) => Object.keys(ch).length);
       if (got.join() !== want.join()) differ.push(`${b.name}: ${got.map((n, i) => (n === want[i] ? '' : `${i + 1}:${n}≠${want[i]}`)).filter(Boolean).join(' ') || `${got.length} chapters ≠ ${want.length}`}`);
     }
     expect(differ).toEqual([]);
-    expect(Object.keys(bible.Job.c34)).toHaveLength(37);
-    expect(bible.Job.c34.v37.startsWith('Car il ajoute à ses fautes de nouveaux péchés')).toBe(true);
-    expect(bible.Marc.c10.v52).toMatch(/ta foi t’a sauvé\. Aussitôt il recouvra la vue, et suivit Jésus dans le chemin\.$/);
+    expect(Object.keys(chapterOf(bible, 'Job', 34))).toHaveLength(37);
+    expect(verseOf(bible, 'Job', 34, 37).startsWith('Car il ajoute à ses fautes de nouveaux péchés')).toBe(true);
+    expect(verseOf(bible, 'Marc', 10, 52)).toMatch(/ta foi t’a sauvé\. Aussitôt il recouvra la vue, et suivit Jésus dans le chemin\.$/);
   });
 
   it('has no markup left and every written reference names a verse of the text', () => {
-    expect(bible['Actes'].c28.v29).toBe('⟦Lorsqu’il eut dit cela, les Juifs s’en allèrent, discutant vivement entre eux.⟧');
-    expect(bible['1 Samuel'].c6.v19).toContain('⟦cinquante mille⟧');
+    expect(verseOf(bible, 'Actes', 28, 29)).toBe('⟦Lorsqu’il eut dit cela, les Juifs s’en allèrent, discutant vivement entre eux.⟧');
+    expect(verseOf(bible, '1 Samuel', 6, 19)).toContain('⟦cinquante mille⟧');
     for (const [name, book] of Object.entries(bible)) {
       for (const [c, ch] of Object.entries(book)) {
         for (const [v, text] of Object.entries(ch)) {
           const at = `${name} ${num(c)}:${num(v)}`;
           expect(text, at).not.toMatch(/[\\#*]|\s{2}|^\s|\s$/);
-          for (const [, content] of text.matchAll(/\[([^\]]*)\]/g)) {
+          for (const [bracket, inner] of text.matchAll(/\[([^\]]*)\]/g)) {
+            const content = need(inner, `${at}: content of ${bracket}`);
             expect(content.length, at).toBeLessThanOrEqual(MAX_BRACKET);
             for (const piece of content.split(' ; ')) {
               const r = readRef(piece);
               expect(r, `${at}: ${piece}`).not.toBeNull();
               const target = bible[r!.book]?.[`c${r!.chapter}`];
               expect(target, `${at}: ${piece}`).toBeDefined();
-              if (r!.verse !== undefined) expect(target[`v${r!.verse}`], `${at}: ${piece}`).toBeDefined();
+              if (r!.verse !== undefined) expect(target?.[`v${r!.verse}`], `${at}: ${piece}`).toBeDefined();
               // A range within one chapter ends on a verse of that chapter.
-              if (r!.end !== undefined && !piece.includes(':', piece.indexOf('–'))) expect(target[`v${r!.end}`], `${at}: ${piece}`).toBeDefined();
+              if (r!.end !== undefined && !piece.includes(':', piece.indexOf('–'))) expect(target?.[`v${r!.end}`], `${at}: ${piece}`).toBeDefined();
             }
           }
         }
@@ -342,13 +349,19 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     }
     expect(bad).toEqual([]);
     expect(quoted).toBe(8);
-    expect(bible.Exode.c3.v14).toContain('Celui qui s’appelle «\u00a0je suis\u00a0» m’a envoyé vers vous.');
-    expect(bible.Psaumes.c57.v1.startsWith('Au chef des chantres. «\u00a0Ne détruis pas.\u00a0» Hymne de David.')).toBe(true);
-    expect(bible.Genese.c1.v3).toBe('Dieu dit\u00a0: [2Co4:6]Que la lumière soit\u202f! Et la lumière fut.');
+    expect(verseOf(bible, 'Exode', 3, 14)).toContain('Celui qui s’appelle «\u00a0je suis\u00a0» m’a envoyé vers vous.');
+    expect(verseOf(bible, 'Psaumes', 57, 1).startsWith('Au chef des chantres. «\u00a0Ne détruis pas.\u00a0» Hymne de David.')).toBe(true);
+    expect(verseOf(bible, 'Genese', 1, 3)).toBe('Dieu dit\u00a0: [2Co4:6]Que la lumière soit\u202f! Et la lumière fut.');
   });
 
   const notedPieces = (text: string) => (text.match(/\[[^\]]*\]/g) ?? []).flatMap((b) => b.slice(1, -1).split(' ; '));
   // The verses a written reference names, as "Book chapter:verse" (a whole chapter as "Book chapter").
+  // "Genese 1:4" as its book, chapter and verse.
+  const readAt = (at: string): [string, number, number] => {
+    const m = /^(.+) (\d+):(\d+)$/.exec(at);
+    if (!m) throw new Error(`unreadable verse "${at}"`);
+    return [need(m[1], `book of ${at}`), Number(m[2]), Number(m[3])];
+  };
   const spread = (piece: string): string[] => {
     const r = readRef(piece)!;
     if (r.verse === undefined) return [`${r.book} ${r.chapter}`];
@@ -359,15 +372,17 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     const plain = (t: string | undefined) => (t ?? '').replace(/\[[^\]]*\]/g, '').replace(/[\u00a0\u202f]/g, ' ');
     const listed = readFileSync(CHANGES, 'utf8').trim().split('\n').slice(2).map((l) => l.split('\t'));
     const rows = XREF_CORRECTIONS.map((row) => {
-      const [, book, c, v] = /^(.+) (\d+):(\d+)$/.exec(row.at)!;
-      const to = listed.filter(([at, , , how]) => at === row.at && how === 'correction').flatMap(([, , t]) => t.split(' ; '));
+      const [book, c, v] = readAt(row.at);
+      const to = listed
+        .filter(([at, , , how]) => at === row.at && how === 'correction')
+        .flatMap(([, , t]) => need(t, `packaged references of ${row.at}`).split(' ; '));
       const texts = to.flatMap((piece) => {
         const r = readRef(piece)!;
         const ch = bible[r.book]?.[`c${r.chapter}`] ?? {};
         return r.verse === undefined ? Object.values(ch).map(plain) : [plain(ch[`v${r.verse}`])];
       });
       // Folded into a range, "2Ch24:21" stands inside "2Ch24:20–21".
-      const named = new Set(notedPieces(bible[book][`c${c}`][`v${v}`]).flatMap(spread));
+      const named = new Set(notedPieces(verseOf(bible, book, c, v)).flatMap(spread));
       const found = texts.some((t) => t.includes(row.shows));
       const packaged = to.length > 0 && to.flatMap(spread).every((k) => named.has(k));
       return { at: row.at, to, found, packaged };
@@ -382,7 +397,8 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     // Strong numbers of more than one verse in twenty (articles, "and", pronouns) say nothing.
     const df = new Map<string, number>();
     let n = 0;
-    const keysOf = (s: string | undefined) => new Set((s ?? '').split('|').filter(Boolean).map((t) => t.slice(t.lastIndexOf(' ') + 1).split('+')[0]));
+    const keysOf = (s: string | undefined) =>
+      new Set((s ?? '').split('|').filter(Boolean).map((t) => need(t.slice(t.lastIndexOf(' ') + 1).split('+')[0], `key of "${t}"`)));
     for (const ch of Object.values(inter)) for (const vs of Object.values(ch)) for (const s of Object.values(vs)) {
       n++;
       for (const k of keysOf(s)) df.set(k, (df.get(k) ?? 0) + 1);
@@ -395,23 +411,23 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     };
     const versesOf = (piece: string): Verse[] => {
       const r = readRef(piece)!;
-      const ch = bible[r.book][`c${r.chapter}`];
+      const ch = chapterOf(bible, r.book, r.chapter);
       if (r.verse === undefined) return Object.keys(ch).map((k) => [r.book, r.chapter, num(k)]);
       return Array.from({ length: (r.end ?? r.verse) - r.verse + 1 }, (_, k) => [r.book, r.chapter, r.verse! + k]);
     };
     const namesBack = (target: Verse, at: string) =>
-      (bible[target[0]][`c${target[1]}`][`v${target[2]}`].match(/\[[^\]]*\]/g) ?? [])
+      (verseOf(bible, ...target).match(/\[[^\]]*\]/g) ?? [])
         .flatMap((b) => b.slice(1, -1).split(' ; '))
         .some((p) => versesOf(p).some(([b, c, v]) => `${b} ${c}:${v}` === at));
     // One unit per verse and chapter named: a note cites its verses of a chapter together.
     const units = new Map<string, { at: Verse; targets: Verse[]; pieces: string[] }>();
     for (const line of readFileSync(CHANGES, 'utf8').trim().split('\n').slice(2)) {
       const [at, , to] = line.split('\t');
-      const [, b, c, v] = /^(.+) (\d+):(\d+)$/.exec(at)!;
-      for (const piece of to.split(' ; ')) {
+      const verse = readAt(need(at, `verse of "${line}"`));
+      for (const piece of need(to, `packaged references of "${line}"`).split(' ; ')) {
         const r = readRef(piece)!;
         const key = `${at}|${r.book} ${r.chapter}`;
-        const u = units.get(key) ?? { at: [b, Number(c), Number(v)] as Verse, targets: [], pieces: [] };
+        const u = units.get(key) ?? { at: verse, targets: [], pieces: [] };
         u.targets.push(...versesOf(piece));
         u.pieces.push(piece);
         units.set(key, u);
@@ -423,13 +439,13 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     for (const [key, u] of units) {
       const own = content(u.at);
       const at = `${u.at[0]} ${u.at[1]}:${u.at[2]}`;
-      const named = new Set(notedPieces(bible[u.at[0]][`c${u.at[1]}`][`v${u.at[2]}`]).flatMap(spread));
+      const named = new Set(notedPieces(verseOf(bible, ...u.at)).flatMap(spread));
       if (!u.pieces.flatMap(spread).every((k) => named.has(k))) absent.push(key);
       const shares = (vs: Verse[], with_: Set<string>) => vs.some((t) => [...content(t)].some((x) => with_.has(x)));
       if (shares(u.targets, own) || u.targets.some((t) => namesBack(t, at))) continue;
       // A verse that only sums up ("il leur expliqua dans toutes les Écritures…") shares nothing with any of
       // its references; the reference then has to share content with the others of its notes.
-      const others = (bible[u.at[0]][`c${u.at[1]}`][`v${u.at[2]}`].match(/\[[^\]]*\]/g) ?? [])
+      const others = (verseOf(bible, ...u.at).match(/\[[^\]]*\]/g) ?? [])
         .flatMap((b) => b.slice(1, -1).split(' ; '))
         .filter((p) => !u.pieces.includes(p))
         .flatMap(versesOf);

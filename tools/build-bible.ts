@@ -13,6 +13,7 @@ import { buildDate, usfmEditionDate } from './lib/build-date.ts';
 import { frenchTypography } from './lib/french-typography.ts';
 import { jsonLines } from './lib/json-lines.ts';
 import { kjvNumbering, type KjvNumbering } from './lib/kjv-numbering.ts';
+import { need } from './lib/need.ts';
 import { readSegondBook } from './lib/segond-source.ts';
 import { parseUsfm, type UsfmBook } from './lib/usfm.ts';
 import { correctNotes, type KnownDrop, type XrefCorrection } from './lib/xref-corrections.ts';
@@ -138,7 +139,7 @@ export function buildBible(books: BookSource[], opts: BuildOptions = {}): BuildR
   if (opts.kjv) renumber(read, numberingText(read, lastVerse, opts.kjv), decisions, result);
   for (const b of books) result.bible[b.name] = {};
   for (const rv of read) {
-    (result.bible[rv.book][`c${rv.chapter}`] ??= {})[`v${rv.verse}`] = writeVerse(rv, shape, opts.knownDrops ?? [], result);
+    (need(result.bible[rv.book], `book ${rv.book}`)[`c${rv.chapter}`] ??= {})[`v${rv.verse}`] = writeVerse(rv, shape, opts.knownDrops ?? [], result);
     result.verses++;
   }
   for (const book of Object.values(result.bible)) result.chapters += Object.keys(book).length;
@@ -176,17 +177,18 @@ function readVerses(
       };
       const notes = fixed.notes.map((text, k) => {
         const refs = parse(text);
-        if (text === written[k]) return { refs, corrected: refs.map(() => false) };
+        const original = need(written[k], `${at}: note ${k + 1} as written`);
+        if (text === original) return { refs, corrected: refs.map(() => false) };
         // A slip may leave the note unreadable as written; then all its references come from the correction.
         let before: Set<string>;
         try {
-          before = new Set(parseXrefText(written[k], ctx).map(formatRef));
+          before = new Set(parseXrefText(original, ctx).map(formatRef));
         } catch {
           before = new Set();
         }
         const corrected = refs.map((r) => !before.has(formatRef(r)));
         const after = new Set(refs.map(formatRef));
-        const row = fixed.used.find((u) => written[k].includes(u.from))!;
+        const row = fixed.used.find((u) => original.includes(u.from))!;
         result.corrected.push({
           at,
           from: [...before].filter((r) => !after.has(r)).join(' ; ') || '-',
@@ -220,7 +222,9 @@ function writeVerse(rv: ReadVerse, shape: Map<string, number[]>, knownDrops: Kno
       continue;
     }
     result.notes++;
-    const kept = rv.notes[k++].refs.filter((r) => {
+    const note = need(rv.notes[k], `${at}: note ${k + 1}`);
+    k++;
+    const kept = note.refs.filter((r) => {
       const why = missing(r, shape);
       if (why) {
         const ref = describeRef(r);
@@ -258,8 +262,9 @@ function writeVerse(rv: ReadVerse, shape: Map<string, number[]>, knownDrops: Kno
 function missing(r: XRef, shape: Map<string, number[]>): string | null {
   const counts = shape.get(r.book);
   if (!counts) return 'book not in the text';
-  if (!counts[r.chapter]) return 'chapter not in the text';
-  if (r.verse !== undefined && (r.verse < 1 || r.verse > counts[r.chapter])) return 'verse not in the text';
+  const last = counts[r.chapter];
+  if (!last) return 'chapter not in the text';
+  if (r.verse !== undefined && (r.verse < 1 || r.verse > last)) return 'verse not in the text';
   if (r.endVerse !== undefined) {
     const endCh = r.endChapter ?? r.chapter;
     if (!counts[endCh] || r.endVerse > counts[endCh]) return 'range end not in the text';
@@ -298,7 +303,7 @@ function renumber(read: ReadVerse[], text: NumberingText, decisions: NumberingDe
   for (const rv of read) {
     const candidates = rv.notes.flatMap((n) => n.refs.filter((_, i) => !n.corrected[i]));
     for (const w of weighReferences(rv.at, candidates, text)) {
-      const first = w.written[0];
+      const first = need(w.written[0], `${rv.at}: written reference of a weighing`);
       const d = byKey.get(`${rv.at}|${first.book} ${first.chapter}`);
       const v = verdict(w);
       if (d) used.add(d);
@@ -312,7 +317,7 @@ function renumber(read: ReadVerse[], text: NumberingText, decisions: NumberingDe
         ? d.why
         : `shares ${w.sharedRenumbered.join(' ') || 'nothing'}${w.backRenumbered ? ', names the verse back' : ''}; as written ${present(first, text) ? `shares ${w.sharedWritten.join(' ') || 'nothing'}` : 'not in the text'}`;
       w.written.forEach((r, i) => {
-        const to = w.renumbered[i];
+        const to = need(w.renumbered[i], `${rv.at}: renumbered form of ${formatRef(r)}`);
         for (const n of rv.notes) {
           const at = n.refs.indexOf(r);
           if (at >= 0) n.refs[at] = to;
@@ -333,7 +338,7 @@ function nextText(pieces: Piece[], note: Piece): string {
 
 // Reads the written brackets back as the reader will and demands the same references.
 function checkReadsBack(brackets: string, refs: XRef[], at: string): void {
-  const contents = [...brackets.matchAll(/\[([^\]]*)\]/g)].map((m) => m[1]);
+  const contents = [...brackets.matchAll(/\[([^\]]*)\]/g)].map((m) => need(m[1], `${at}: content of ${m[0]}`));
   if (contents.join('') !== brackets.slice(1, -1).split('][').join('')) throw new Error(`${at}: malformed brackets ${brackets}`);
   const pieces = contents.flatMap((c) => {
     if (c.length > MAX_BRACKET) throw new Error(`${at}: bracket over ${MAX_BRACKET} characters: ${c}`);
@@ -341,7 +346,7 @@ function checkReadsBack(brackets: string, refs: XRef[], at: string): void {
   });
   if (pieces.length !== refs.length) throw new Error(`${at}: ${brackets} holds ${pieces.length} references, ${refs.length} written`);
   pieces.forEach((p, k) => {
-    const r = refs[k];
+    const r = need(refs[k], `${at}: reference written for "${p}"`);
     const back = readRef(p);
     const same =
       back && back.book === r.book && back.chapter === r.chapter && back.verse === r.verse &&
@@ -373,7 +378,7 @@ export function main(root = SOURCES, out = new URL('../data/bible.json', import.
     decisions: NUMBERING_DECISIONS,
     knownDrops: KNOWN_DROPS,
   });
-  report(r, buildDate([usfmEditionDate(books[0].text)]));
+  report(r, buildDate([usfmEditionDate(need(books[0], 'first book').text)]));
   if (r.undecided.length) {
     throw new Error(
       `${r.undecided.length} references the weighing of the numberings cannot decide; add a reviewed decision to tools/xref/numbering.ts:\n` +

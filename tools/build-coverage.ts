@@ -4,6 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
+import { need } from './lib/need.ts';
 
 type Bible = Record<string, Record<string, Record<string, string>>>;
 type Inter = { interligne: Record<string, Record<string, Record<string, string>>> };
@@ -15,7 +16,7 @@ export const OUT = new URL('../src/study/coverage.ts', import.meta.url);
 /** French number form: narrow no-break space between groups of three, decimal comma. */
 export function frNumber(n: number, decimals = 0): string {
   const [int, dec] = n.toFixed(decimals).split('.');
-  const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, '\u202f');
+  const grouped = need(int, `whole part of ${n}`).replace(/\B(?=(\d{3})+(?!\d))/g, '\u202f');
   return dec ? `${grouped},${dec}` : grouped;
 }
 
@@ -86,7 +87,7 @@ export function fromDataFiles() {
   return coverage(bible, inter, lexicon);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const c = fromDataFiles();
   writeFileSync(OUT, coverageModule(c));
   console.log(`verses ${c.total}, with interlinear words ${c.covered}`);

@@ -5,6 +5,7 @@ import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 import { parseByzantineCsv } from './lib/byzantine-csv.ts';
 import type { WordListEntry } from './lib/greek-word-list.ts';
 import { parseMorphhbBook } from './lib/morphhb-osis.ts';
+import { need } from './lib/need.ts';
 import { parseGreekStrongs } from './lib/strongs-greek-xml.ts';
 import { parseHebrewStrongs } from './lib/strongs-hebrew-xml.ts';
 
@@ -89,25 +90,28 @@ function expectMetaMatchesContent(d: Dictionnaire): void {
   expect(d.meta.mode).toBe('integralite du dictionnaire, repli anglais');
 }
 
+// One entry of a dictionary; a key it lacks fails the test by its name.
+const entryOf = (d: Dictionnaire, key: string) => need(d.mots[key], `entry ${key}`);
+
 const keysOf = (v: string | string[] | undefined) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 
 describe('buildDictionnaire on an excerpt of the sources', () => {
   const { data, report } = buildDictionnaire(sources(), FR, MEANINGS);
 
   it('writes the interlinear’s renderings of each entry, most frequent first', () => {
-    expect(data.mots.h430.rendu).toBe('Dieu (2), dieux (1)');
+    expect(entryOf(data, 'h430').rendu).toBe('Dieu (2), dieux (1)');
     // "Amour" at a sentence start is the same word; "—" and punctuation render nothing.
-    expect(data.mots.g26.rendu).toBe('amour (3), agape (1)');
-    expect(data.mots.g3588.rendu).toBe('le (2), la (1)');
-    expect(data.mots.h3389.rendu).toBe('Jéru-Salem (1)');
-    expect(data.mots.h1.rendu).toBeUndefined();
+    expect(entryOf(data, 'g26').rendu).toBe('amour (3), agape (1)');
+    expect(entryOf(data, 'g3588').rendu).toBe('le (2), la (1)');
+    expect(entryOf(data, 'h3389').rendu).toBe('Jéru-Salem (1)');
+    expect(entryOf(data, 'h1').rendu).toBeUndefined();
   });
 
   it('gives a name without French the text’s spelling, its kind and the meaning of the table', () => {
     expect(data.mots.h85).toMatchObject({ terme: 'Abraham', definition: 'Nom de personne. Sens du nom\u00a0: «\u00a0père d’une multitude\u00a0».' });
     expect(data.mots.h3389).toMatchObject({ terme: 'Jéru-Salem', definition: 'Nom de lieu.' });
     // A Greek name takes the meaning of the Hebrew name it renders.
-    expect(data.mots.g11.definition).toBe('Nom de personne. Sens du nom hébreu (H85)\u00a0: «\u00a0père d’une multitude\u00a0».');
+    expect(entryOf(data, 'g11').definition).toBe('Nom de personne. Sens du nom hébreu (H85)\u00a0: «\u00a0père d’une multitude\u00a0».');
     // Words: every token but the punctuation; the one with no French word counts for its key.
     expect(report.french).toMatchObject({ words: 16, generated: 3 });
     expect(report.french.handWritten).toBeCloseTo(5 / 16);
@@ -122,13 +126,13 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
     expect(Object.keys(data.mots).filter((k) => /^[gh]\d+$/.test(k))).toHaveLength(25 + 19);
     expect(data.mots.g2717).toEqual({ nonAttribue: true });
     expect(data.mots.g26).toMatchObject({ script: 'ἀγάπη', translit: 'agápē', morph: 'G:N-F' });
-    expect(data.mots.g26.ascii).toBeUndefined();
+    expect(entryOf(data, 'g26').ascii).toBeUndefined();
     expect(data.mots.h430).toMatchObject({ translit: 'ʼĕlôhîym', morph: 'H:N-M', etymologie: 'pluriel de אֱלוֹהַּ (H433)' });
   });
 
   it('copies the French table in French typography and counts what it covers', () => {
     expect(data.mots.g26).toMatchObject({ terme: 'amour, charité', definition: 'L’amour\u202f; « la charité ».'.replace('« ', '«\u00a0').replace(' »', '\u00a0»') });
-    expect(data.mots.g25.terme).toBeUndefined();
+    expect(entryOf(data, 'g25').terme).toBeUndefined();
     expectMetaMatchesContent(data);
   });
 
@@ -137,11 +141,11 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
   });
 
   it('tells the article from the pronouns by the parsing of the text', () => {
-    expect([data.mots.g3588.morph, data.mots.g26.morph, data.mots.g2316.morph]).toEqual(['G:ART', 'G:N-F', 'G:N-M']);
+    expect([entryOf(data, 'g3588').morph, entryOf(data, 'g26').morph, entryOf(data, 'g2316').morph]).toEqual(['G:ART', 'G:N-F', 'G:N-M']);
   });
 
   it('classifies proper names', () => {
-    const morph = (k: string) => data.mots[k].morph;
+    const morph = (k: string) => entryOf(data, k).morph;
     expect([morph('g11'), morph('g2419'), morph('g3972'), morph('g4516'), morph('g2446')]).toEqual([
       'N:N-M-P', 'N:N--L', 'N:N-M-P', 'N:N--L', 'N:N--L',
     ]);
@@ -206,12 +210,12 @@ describe('the committed data/dictionnaire.json', () => {
   ])('finds "%s" as %s first', (form, key) => expect(first(form)).toBe(key));
 
   it('marks the divine name, the proper names and the unused numbers', () => {
-    expect(data.mots.h3068.morph).toBe('N:N--T');
-    expect(data.mots.h3069.morph).toBe('N:N--T');
-    for (const [k, m] of [['g11', 'N:N-M-P'], ['g2419', 'N:N--L'], ['g3972', 'N:N-M-P'], ['g4516', 'N:N--L'], ['g2446', 'N:N--L']]) {
-      expect(data.mots[k].morph, k).toBe(m);
+    expect(entryOf(data, 'h3068').morph).toBe('N:N--T');
+    expect(entryOf(data, 'h3069').morph).toBe('N:N--T');
+    for (const [k, m] of [['g11', 'N:N-M-P'], ['g2419', 'N:N--L'], ['g3972', 'N:N-M-P'], ['g4516', 'N:N--L'], ['g2446', 'N:N--L']] as const) {
+      expect(entryOf(data, k).morph, k).toBe(m);
     }
-    const unused = Object.keys(data.mots).filter((k) => data.mots[k].nonAttribue);
+    const unused = Object.entries(data.mots).filter(([, e]) => e.nonAttribue).map(([k]) => k);
     expect(unused).toHaveLength(101);
     expect(unused).toContain('g2717');
   });
@@ -219,7 +223,7 @@ describe('the committed data/dictionnaire.json', () => {
   it('gives every Greek word a part of speech, nouns with their gender', () => {
     const greek = Object.entries(data.mots).filter(([k, e]) => /^g\d+$/.test(k) && !e.nonAttribue);
     expect(greek.filter(([, e]) => !e.morph || e.morph === 'G:N').map(([k]) => k)).toEqual([]);
-    const morph = (k: string) => data.mots[k].morph;
+    const morph = (k: string) => entryOf(data, k).morph;
     expect([morph('g3588'), morph('g1700'), morph('g3450'), morph('g5023'), morph('g1302'), morph('g1508')]).toEqual([
       'G:ART', 'G:PRON', 'G:PRON', 'G:PRON', 'G:ADV', 'G:CONJ',
     ]);
@@ -267,7 +271,7 @@ describe('the committed data/dictionnaire.json', () => {
         for (const verse of Object.values(chapter)) {
           for (const t of verse.split('|')) {
             const word = t.slice(0, t.lastIndexOf(' ')).replace(/[✶✝*]/g, '');
-            if (/\p{L}/u.test(word) && !/\d/.test(word) && word !== '(non traduit)') withWord.add(t.slice(t.lastIndexOf(' ') + 1).split('+')[0]);
+            if (/\p{L}/u.test(word) && !/\d/.test(word) && word !== '(non traduit)') withWord.add(need(t.slice(t.lastIndexOf(' ') + 1).split('+')[0], `key of "${t}"`));
           }
         }
       }
@@ -287,6 +291,6 @@ describe('the committed data/dictionnaire.json', () => {
       }
     }
     const top = [...verses].sort((a, b) => b[1] - a[1]).slice(0, 650).map(([k]) => k);
-    expect(top.filter((k) => !data.mots[k].terme || !data.mots[k].definition)).toEqual([]);
+    expect(top.filter((k) => !entryOf(data, k).terme || !entryOf(data, k).definition)).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ import { interlinearRenderings, orderedRenderings, renduText, type InterlinearVe
 import { frenchTypography } from './lib/lexicon-text.ts';
 import { lxxDrafts, type LxxResult } from './lib/lxx-entries.ts';
 import { parseLxxLemmas, type LxxWord } from './lib/lxx-lemmas.ts';
+import { need } from './lib/need.ts';
 import { nameMorph } from './lib/morph-codes.ts';
 import { parseMorphhbBook, type MorphhbWord } from './lib/morphhb-osis.ts';
 import type { NameClass } from './lib/proper-names.ts';
@@ -309,7 +310,7 @@ function buildIndex(src: LexiconSources, mots: Map<string, LexiconEntry>, lxx: L
   const addGreek = (form: string, key: string, weight: number, inText: boolean) => {
     for (const f of [form, ...greekTypedForms(form)]) index.add(f, key, weight, inText);
   };
-  const rough = new Map(src.greek.filter((g) => g.heads[0]).map((g) => [`g${g.num}`, startsWithRoughBreathing(g.heads[0].unicode)]));
+  const rough = new Map(src.greek.filter((g) => g.heads[0]).map((g) => [`g${g.num}`, startsWithRoughBreathing(need(g.heads[0], `headword of g${g.num}`).unicode)]));
   for (const w of src.byzantine) {
     const form = dictNorm(greekTranslit(w.form));
     for (const num of new Set(w.readings.map((r) => r.num))) {

@@ -32,7 +32,7 @@ describe('filling in the verses', () => {
 
   it('copies each verse’s clean text from the Bible, with refSegond equal to ref', () => {
     const { collection } = buildCollection([part(['Jean 3:16-19'])], BIBLE);
-    expect(collection.parties[0].sections[0].versets[0]).toEqual({ ref: 'Jean 3:16', refSegond: 'Jean 3:16', texte: 'verset 16 texte' });
+    expect(collection.parties[0]?.sections[0]?.versets[0]).toEqual({ ref: 'Jean 3:16', refSegond: 'Jean 3:16', texte: 'verset 16 texte' });
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe.runIf(existsSync(DATA) && existsSync(BIBLE_FILE))('data/enseignements.j
   it('quotes every verse as our text holds it, under a reference the search grammar opens', () => {
     const wrong = sections.flatMap((s) => s.versets.filter((cv) => {
       const p = parseReference(cv.ref, bible);
-      return !p?.v || cv.refSegond !== cv.ref || cv.texte !== cleanVerse(bible[p.b][p.c!][p.v]) || !cv.texte;
+      return !p?.v || cv.refSegond !== cv.ref || cv.texte !== cleanVerse(bible[p.b]?.[p.c!]?.[p.v]) || !cv.texte;
     }).map((cv) => `${s.id} ${cv.ref}`));
     expect(wrong).toEqual([]);
   });

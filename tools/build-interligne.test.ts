@@ -5,6 +5,7 @@ import { countsOf, readCounts } from './lib/versemap.ts';
 import { SOURCE_BOOKS } from './lib/books.ts';
 import { readSwordDump, wordTags, type WordTag } from './lib/sword.ts';
 import { NO_WORD, tokenString } from './lib/interligne-tokens.ts';
+import { need } from './lib/need.ts';
 import { kjvStrongsBySegond } from './lib/versemap.ts';
 import { Ids, darbyVerse, segondVerse } from './lib/verse-features.ts';
 import { placeBook, type Placed } from './lib/verse-placement.ts';
@@ -37,7 +38,7 @@ describe('verse mapping of shifted chapters', () => {
   const segondText = new Map(fixture('segond.tsv').trim().split('\n').map((l) => l.split('\t') as [string, string]));
   const rows = fixture('bridge.tsv').trim().split('\n').map((l) => {
     const [kjv, segond] = l.split('\t');
-    return { kjv, segond };
+    return { kjv: need(kjv, `KJV verse of "${l}"`), segond: need(segond, `Segond verse of "${l}"`) };
   });
   const kjvFor = kjvStrongsBySegond(rows, kjvTags, (ref) => segondText.get(ref)!.split(' ').length);
   const placed = new Map<string, Placed<WordTag>>();
@@ -122,12 +123,14 @@ describe.runIf(existsSync(DATA))('data/interligne.json', () => {
     meta: Record<string, unknown>;
     interligne: Record<string, Record<string, Record<string, string>>>;
   };
+  // A chapter of the file; one it lacks fails the test by its name.
+  const chapterOf = (book: string, c: number) => need(file.interligne[book]?.[`c${c}`], `${book} ${c}`);
   const verses = Object.entries(file.interligne).flatMap(([book, chapters]) =>
     Object.entries(chapters).flatMap(([c, vs]) => Object.entries(vs).map(([v, s]) => ({ book, c, v, s }))),
   );
 
   it('starts Genesis as Darby does', () => {
-    expect(file.interligne.Genese.c1['1']).toBe('commencement h7225|Dieu h430|créa h1254|cieux h8064|terre h776');
+    expect(chapterOf('Genese', 1)['1']).toBe('commencement h7225|Dieu h430|créa h1254|cieux h8064|terre h776');
   });
 
   it('counts its verses and tokens in meta', () => {
@@ -153,14 +156,14 @@ describe.runIf(existsSync(DATA))('data/interligne.json', () => {
       }),
     );
     expect(bad).toEqual([]);
-    expect(file.interligne.Genese.c14['18']).toContain('Dieu h410');
+    expect(chapterOf('Genese', 14)['18']).toContain('Dieu h410');
   });
 
   it('follows the Segond division of Job 34 and Mark 10', () => {
-    expect(Object.keys(file.interligne.Job.c34)).toHaveLength(37);
-    expect(file.interligne.Job.c34['37'].startsWith('Car h3588|ajouté h3254')).toBe(true);
-    expect(file.interligne.Marc.c10['53']).toBeUndefined();
-    expect(file.interligne.Marc.c10['52']).toMatch(/foi g4102.*vue g308/);
+    expect(Object.keys(chapterOf('Job', 34))).toHaveLength(37);
+    expect(chapterOf('Job', 34)['37']?.startsWith('Car h3588|ajouté h3254')).toBe(true);
+    expect(chapterOf('Marc', 10)['53']).toBeUndefined();
+    expect(chapterOf('Marc', 10)['52']).toMatch(/foi g4102.*vue g308/);
   });
 
   it('keeps books in Bible order and chapters and verses in numeric order', () => {

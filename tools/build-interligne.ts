@@ -10,6 +10,7 @@ import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import { buildDate, swordVersionDate } from './lib/build-date.ts';
 import { NO_WORD, tokenString, tokenWord, type WordChange } from './lib/interligne-tokens.ts';
 import { jsonLines } from './lib/json-lines.ts';
+import { need } from './lib/need.ts';
 import { BRIDGE_FIXES } from './lib/kjv-segond-fixes.ts';
 import { explainLow, LOW_CATEGORY_TEXT, mismatchPairs, type LowCategory } from './lib/low-verses.ts';
 import { histogramByTenths, jaccard, overlapCoefficient } from './lib/overlap.ts';
@@ -299,18 +300,22 @@ export function renumberedRuns(segondRefs: string[], a: Alignment): string[] {
     run = null;
   };
   for (const ref of segondRefs) {
-    const from = a.placedFrom.get(ref);
-    if (!from || from.length !== 1 || from[0] === ref || fromCount.get(from[0])! > 1) {
+    const [from, ...more] = a.placedFrom.get(ref) ?? [];
+    if (from === undefined || more.length > 0 || from === ref || fromCount.get(from)! > 1) {
       flushRun();
       continue;
     }
     const r = run as { d: string[]; s: string[] } | null;
-    if (r && next(r.d[r.d.length - 1]).includes(from[0]) && next(r.s[r.s.length - 1]).includes(ref)) {
-      r.d.push(from[0]);
+    if (
+      r &&
+      next(need(r.d.at(-1), 'last Darby verse of the run')).includes(from) &&
+      next(need(r.s.at(-1), 'last Segond verse of the run')).includes(ref)
+    ) {
+      r.d.push(from);
       r.s.push(ref);
     } else {
       flushRun();
-      run = { d: [from[0]], s: [ref] };
+      run = { d: [from], s: [ref] };
     }
   }
   flushRun();
@@ -338,7 +343,7 @@ export function tokens(side: KjvSide, a: Alignment): Tokens {
       const tags = a.placedTags.get(ref);
       if (!tags) continue;
       const [, c, v] = ref.split('.');
-      ((out.inter[b.name] ??= {})[`c${c}`] ??= {})[v] = tags.map(tokenString).join('|');
+      ((out.inter[b.name] ??= {})[`c${c}`] ??= {})[need(v, `verse of ${ref}`)] = tags.map(tokenString).join('|');
       out.versets++;
       out.mots += tags.length;
       for (const t of tags) {

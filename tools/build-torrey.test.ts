@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { refParts } from '../src/core/text.ts';
 import { IMPOSSIBLE, sortThemes, writeLines, type Theme } from './build-torrey.ts';
 import { SOURCES } from './lib/books.ts';
 import { parseTorreyRef, piecesFor, themeId } from './lib/torrey-refs.ts';
@@ -105,8 +106,8 @@ describe.runIf(existsSync(DATA) && existsSync(BIBLE))('data/torrey.json', () => 
 
   it('points every reference at a verse of our text', () => {
     const missing = file.themes.flatMap((th) => th.refs.filter((r) => {
-      const [b, c, v] = r.split('::');
-      return typeof bible[b]?.[c]?.[v] !== 'string' || !/^c\d+$/.test(c) || !/^v\d+$/.test(v);
+      const { b, c, v } = refParts(r);
+      return v === undefined || typeof bible[b]?.[c]?.[v] !== 'string' || !/^c\d+$/.test(c) || !/^v\d+$/.test(v);
     }));
     expect(missing).toEqual([]);
   });

@@ -6,10 +6,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { norm } from '../src/core/text.ts';
+import { norm, refParts } from '../src/core/text.ts';
 import { BY_OSIS, SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import { frenchTypography } from './lib/french-typography.ts';
 import { BRIDGE_FIXES } from './lib/kjv-segond-fixes.ts';
+import { need } from './lib/need.ts';
 import { histogramByTenths, idSet, overlapCoefficient } from './lib/overlap.ts';
 import { readSwordDump, wordTags, type WordTag } from './lib/sword.ts';
 import { parseTorreyRef, piecesFor, themeId } from './lib/torrey-refs.ts';
@@ -67,7 +68,7 @@ export function writeLines(meta: object, themes: Theme[]): string {
 
 const keyOf = (osis: OsisRef) => {
   const [book, c, v] = osis.split('.');
-  const b = BY_OSIS.get(book);
+  const b = BY_OSIS.get(need(book, `book of ${osis}`));
   if (!b) throw new Error(`unknown book ${book}`);
   return `${b.name}::c${c}::v${v}`;
 };
@@ -119,7 +120,7 @@ function main() {
   const checked = new Map<OsisRef, OsisRef[]>();
   const darbyNumbers = (seg: OsisRef) => {
     const [b, c, v] = seg.split('.');
-    const tokens = inter[BY_OSIS.get(b)!.name]?.[`c${c}`]?.[v] ?? '';
+    const tokens = inter[BY_OSIS.get(need(b, `book of ${seg}`))!.name]?.[`c${c}`]?.[need(v, `verse of ${seg}`)] ?? '';
     return tokens.split('|').map((tok) => tok.slice(tok.lastIndexOf(' ') + 1)).filter(Boolean).flatMap((s) => s.split('+'));
   };
   const mapKjv = (kjv: OsisRef): OsisRef[] => {
@@ -178,8 +179,8 @@ function main() {
       if (segs.length !== 1 || segs[0] !== ref.kjv) renumbered++;
       for (const seg of segs) {
         const key = keyOf(seg);
-        const [b, c, v] = key.split('::');
-        if (typeof bible[b]?.[c]?.[v] !== 'string') fail(`${text} maps to ${key}, absent from data/bible.json`);
+        const { b, c, v } = refParts(key);
+        if (v === undefined || typeof bible[b]?.[c]?.[v] !== 'string') fail(`${text} maps to ${key}, absent from data/bible.json`);
         refs.push(key);
         references++;
       }
@@ -234,4 +235,4 @@ function main() {
   console.log(`not compared, no Strong numbers on one side (${unnumbered.length}): ${unnumbered.join('; ') || '-'}`);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

@@ -1,5 +1,6 @@
 // Monotone alignment of two verse sequences (one version's verses against another's), by dynamic
 // programming over steps that take a verses of the first and b of the second at once.
+import { need } from './need.ts';
 
 export interface StepKind {
   /** Verses taken from the first sequence (0 = verses of the second with no counterpart). */
@@ -57,8 +58,10 @@ export function alignSequences(
         const pj = j - s.b;
         if (pi < 0 || pj < 0) return;
         const prev = at(pi, pj);
-        if (prev < 0 || score[prev] === -Infinity) return;
-        const v = score[prev] + gain(pi, s.a, pj, s.b);
+        if (prev < 0) return;
+        const reached = need(score[prev], 'score of an earlier cell');
+        if (reached === -Infinity) return;
+        const v = reached + gain(pi, s.a, pj, s.b);
         if (v > best) {
           best = v;
           bestK = k;
@@ -75,10 +78,11 @@ export function alignSequences(
   let j = m;
   while (i > 0 || j > 0) {
     const cell = at(i, j);
-    const s = steps[back[cell]];
+    const s = need(steps[need(back[cell], 'way back from a cell')], 'step back from a cell');
     const pi = i - s.a;
     const pj = j - s.b;
-    out.push({ i: pi, j: pj, a: s.a, b: s.b, gain: score[cell] - score[at(pi, pj)] });
+    const stepGain = need(score[cell], 'score of a cell') - need(score[at(pi, pj)], 'score of the cell before');
+    out.push({ i: pi, j: pj, a: s.a, b: s.b, gain: stepGain });
     i = pi;
     j = pj;
   }

@@ -1,5 +1,6 @@
 // The date a data file records as its build date. It never comes from the clock or from file
 // times, so that the same sources give the same bytes wherever they were copied.
+import { need } from './need.ts';
 
 /**
  * The build date, as an ISO time: SOURCE_DATE_EPOCH (seconds since 1970) when the environment
@@ -24,7 +25,7 @@ export function buildDate(versionDates: string[], env: Record<string, string | u
 export function swordVersionDate(conf: string): string {
   const m = /^SwordVersionDate=(\d{4}-\d{2}-\d{2})\s*$/m.exec(conf);
   if (!m) throw new Error('SWORD conf without a SwordVersionDate line');
-  return m[1];
+  return need(m[1], 'SwordVersionDate value');
 }
 
 /** The date of the edition named by a USFM \id line ("… Updated for DBL by E. Canales, September 2012."): its month's first day. */
@@ -32,7 +33,7 @@ export function usfmEditionDate(usfm: string): string {
   const id = /^\\id [^\n]*/.exec(usfm)?.[0] ?? '';
   const months = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
   const found = [...id.matchAll(/\b([A-Za-z]+) (\d{4})\b/g)]
-    .map((m) => ({ month: months.indexOf(m[1].toLowerCase()), year: m[2] }))
+    .map((m) => ({ month: months.indexOf(need(m[1], 'month of the edition').toLowerCase()), year: need(m[2], 'year of the edition') }))
     .filter((m) => m.month >= 0);
   const last = found[found.length - 1];
   if (!last) throw new Error(`USFM \\id line without an edition month: ${id}`);

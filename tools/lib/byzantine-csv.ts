@@ -1,5 +1,6 @@
 // Reader of the Robinson-Pierpont Byzantine text with parsing: one CSV per book, rows
 // "chapter,verse,text" where text runs "θεος 2316 {N-NSM} …".
+import { need } from './need.ts';
 
 export interface ByzantineReading {
   /** Strong number ("to be" is always 1510). */
@@ -23,14 +24,17 @@ export function parseByzantineCsv(csv: string, file = 'csv'): ByzantineWord[] {
     if (n === 0 || !line.trim()) return;
     const m = /^\d+,\d+,(.*)$/.exec(line);
     if (!m) throw new Error(`${file}:${n + 1}: not a chapter,verse,text row`);
-    const toks = m[1].trim().split(/\s+/);
+    const toks = need(m[1], `${file}:${n + 1}: text of the row`).trim().split(/\s+/);
     let i = 0;
     while (i < toks.length) {
-      const form = toks[i++];
+      const form = need(toks[i++], `${file}:${n + 1}: word`);
       const readings: ByzantineReading[] = [];
       // A word is followed by one or more readings, each "number {code}".
-      while (i + 1 < toks.length && /^\d+$/.test(toks[i]) && /^\{[^}]+\}$/.test(toks[i + 1])) {
-        readings.push({ num: Number(toks[i]), tag: toks[i + 1].slice(1, -1) });
+      for (;;) {
+        const num = toks[i];
+        const code = toks[i + 1];
+        if (num === undefined || code === undefined || !/^\d+$/.test(num) || !/^\{[^}]+\}$/.test(code)) break;
+        readings.push({ num: Number(num), tag: code.slice(1, -1) });
         i += 2;
       }
       if (!/^\p{Script=Greek}+$/u.test(form) || readings.length === 0) {

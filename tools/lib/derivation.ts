@@ -1,6 +1,7 @@
 // What a Strong's derivation says about a word's origin: the clause that states it, the kind of
 // origin, the word it derives from, and the components when it is a compound.
 import type { Segment } from './lexicon-text.ts';
+import { need } from './need.ts';
 
 export type EtymologyType =
   | 'derive'
@@ -113,19 +114,27 @@ export function analyseDerivation(segments: Segment[], lang: 'g' | 'h'): Derivat
 
   const loanParen = /\b(?:origin|derivation)\b[^(;§]*;?\s*\(([^()]*)\)/i.exec(text);
   let type = originType(origin);
-  if (type?.startsWith('emprunt') && loanParen && /§/.test(loanParen[1])) {
-    d.loan = { links: linksIn(loanParen[1], links).map((i) => links[i]), compare: /^\s*compare\b/i.test(loanParen[1]) };
+  const paren = loanParen && need(loanParen[1], 'parenthesis naming the source of a loan');
+  if (type?.startsWith('emprunt') && paren && /§/.test(paren)) {
+    d.loan = {
+      links: linksIn(paren, links).map((i) => need(links[i], `link §${i}`)),
+      compare: /^\s*compare\b/i.test(paren),
+    };
   }
 
-  const placed = [...clause.matchAll(/§(\d+)/g)].map((m) => ({ i: Number(m[1]), at: m.index, end: m.index + m[0].length }));
-  const own = placed.filter((p) => links[p.i].startsWith(lang));
-  const lead = placed.length ? clause.slice(0, placed[0].at) : clause;
+  const placed = [...clause.matchAll(/§(\d+)/g)].map((m) => {
+    const i = Number(m[1]);
+    return { key: need(links[i], `link §${i}`), at: m.index, end: m.index + m[0].length };
+  });
+  const own = placed.filter((p) => p.key.startsWith(lang));
+  const first = placed[0];
+  const lead = first ? clause.slice(0, first.at) : clause;
   const joined = own.every((p, n) => {
     if (n === 0) return true;
-    const between = clause.slice(own[n - 1].end, p.at);
+    const between = clause.slice(need(own[n - 1], 'link before').end, p.at);
     return /\b(?:and|with)\b/.test(between) || /^\s*,\s*$/.test(between);
   });
-  const distinct = [...new Set(own.map((p) => links[p.i]))];
+  const distinct = [...new Set(own.map((p) => p.key))];
   const derivesFrom =
     /\b(?:from|compound|combining)\b|^i\.e\./i.test(lead) || (/\b(?:of|for)\b/i.test(lead) && !NOT_DERIVED_FROM.test(lead));
   if (!type && distinct.length >= 2 && joined && derivesFrom) {
@@ -135,7 +144,7 @@ export function analyseDerivation(segments: Segment[], lang: 'g' | 'h'): Derivat
   // A word from a root or word that has no Strong number ("from an unused root") is still derived.
   if (!type && (placed.length > 0 || /\bfrom\b/i.test(lead)) && !/\bcorresponding\b/i.test(lead)) type = 'derive';
   const sibling = /\b(?:from the same|akin|corresponding|like)\b/i.test(lead);
-  if (type === 'derive' && own.length === 1 && !sibling && !/\band\b/.test(clause)) d.deriveDe = links[own[0].i];
+  if (type === 'derive' && own.length === 1 && !sibling && !/\band\b/.test(clause)) d.deriveDe = need(own[0], 'the one link').key;
   if (type?.startsWith('emprunt') && d.loan && !d.loan.compare && d.loan.links.length === 1) d.deriveDe = d.loan.links[0];
   if (type) d.type = type;
   return d;

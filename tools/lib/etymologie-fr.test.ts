@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { analyseDerivation } from './derivation.ts';
 import { frenchEtymology } from './etymologie-fr.ts';
+import { need } from './need.ts';
 import { parseGreekStrongs } from './strongs-greek-xml.ts';
 import { parseHebrewStrongs } from './strongs-hebrew-xml.ts';
 
@@ -11,7 +12,7 @@ const hebrew = parseHebrewStrongs(fixture('HebrewStrong.xml'));
 
 // The headwords the links lead to: those of the excerpt, and a few linked words it does not hold.
 const SCRIPT = new Map<string, string>([
-  ...greek.filter((e) => e.heads[0]).map((e) => [`g${e.num}`, e.heads[0].unicode] as [string, string]),
+  ...greek.filter((e) => e.heads[0]).map((e) => [`g${e.num}`, need(e.heads[0], `headword of g${e.num}`).unicode] as [string, string]),
   ...hebrew.map((e) => [`h${e.num}`, e.script] as [string, string]),
   ['g575', 'ἀπό'], ['g223', 'Ἀλέξανδρος'], ['g3724', 'ὁρίζω'], ['g4767', 'στυγητός'], ['g1487', 'εἰ'],
   ['g1161', 'δέ'], ['g3361', 'μή'], ['g4576', 'σέβομαι'], ['h2022', 'הַר'], ['h4023', 'מְגִדּוֹן'],

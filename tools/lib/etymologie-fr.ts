@@ -1,6 +1,7 @@
 // French etymology of an entry, written from the derivation links that name Strong words:
 // "de ἀγαπάω (G25)", "composé de ἀ- (G1) et δύναμαι (G1415)", "de même origine que אֵב (H24)".
 import type { Derivation } from './derivation.ts';
+import { need } from './need.ts';
 
 /** The entry a link leads to, as the etymology writes it. */
 export type LinkWord = (key: string) => string | undefined;
@@ -143,11 +144,12 @@ export function frenchEtymology(d: Derivation, word: LinkWord, aramaic = false):
   let note: string | undefined;
   // G1 is the letter alpha; as a prefix Strong means the privative or the copulative ἀ-.
   const link = (i: number) => {
-    if (d.links[i] === 'g1' && (d.negative.has(i) || d.connective.has(i))) {
+    const key = need(d.links[i], `link §${i}`);
+    if (key === 'g1' && (d.negative.has(i) || d.connective.has(i))) {
       note = d.negative.has(i) ? 'alpha privatif' : 'alpha copulatif';
       return 'ἀ- (G1)';
     }
-    return named(d.links[i]);
+    return named(key);
   };
 
   if (d.loan && d.type && d.type in LOAN_FROM) {
@@ -162,6 +164,7 @@ export function frenchEtymology(d: Derivation, word: LinkWord, aramaic = false):
   if (d.alternative || !/§\d/.test(d.clause)) return undefined;
   // Quoted words without a link stand as they are written ("de ἄλλος (G243) et ἀγορέω").
   const pieces = d.clause.split(/[§¤]\d+/);
+  const lead = need(pieces[0], 'wording before the first link');
   const linked = [...d.clause.matchAll(/([§¤])(\d+)/g)].map((m) => (m[1] === '§' ? link(Number(m[2])) : d.words[Number(m[2])]));
   if (linked.some((w) => w === undefined)) return undefined;
 
@@ -169,7 +172,6 @@ export function frenchEtymology(d: Derivation, word: LinkWord, aramaic = false):
   if (d.compose) {
     // "[head, ]composé de A et B": the lead splits at its compound wording into a head ("middle
     // voice", "adverb") and the determiner of the first part ("the base of").
-    const lead = pieces[0];
     const m =
       /\b(?:from a (?:presumed )?compound of|a (?:presumed )?compound of|compound of)\s*/i.exec(lead) ??
       /\b(?:from|combining|i\.e\.)\s*/i.exec(lead) ??
@@ -180,22 +182,23 @@ export function frenchEtymology(d: Derivation, word: LinkWord, aramaic = false):
     const parts: string[] = [];
     let plain = true;
     for (let n = 0; n < linked.length; n++) {
-      const before = n === 0 ? lead.slice(m.index + m[0].length) : pieces[n].replace(/^\s*(?:,\s*)?(?:and|with)?\s*/i, '');
+      const before =
+        n === 0 ? lead.slice(m.index + m[0].length) : need(pieces[n], `wording before link ${n}`).replace(/^\s*(?:,\s*)?(?:and|with)?\s*/i, '');
       const determiner = translate(before, PART_PHRASES);
       if (determiner === undefined) return undefined;
       if (determiner) plain = false;
       parts.push(determiner ? `${n === 0 ? '' : 'de '}${determiner} ${linked[n]}` : `${linked[n]}`);
     }
-    const tail = translate(pieces[pieces.length - 1], PHRASES);
+    const tail = translate(need(pieces.at(-1), 'wording after the last link'), PHRASES);
     if (head === undefined || tail === undefined) return undefined;
     const isModifier = /^(?:probablement|peut-être|apparemment|proprement)$/.test(head);
     french = `${head ? head + (isModifier ? ' ' : ', ') : ''}composé de ${joinParts(parts, plain)}${tail ? ', ' + tail : ''}`;
   } else {
     const out: string[] = [];
-    for (let n = 0; n < pieces.length; n++) {
-      const aramaicCounterpart = n === 0 && aramaic && /^\s*corresponding to\s*$/i.test(pieces[0]);
-      const alone = n === 0 && /^\s*for\s*$/i.test(pieces[0]);
-      const fr = aramaicCounterpart ? 'équivalent araméen de' : alone ? 'forme de' : translate(pieces[n], PHRASES);
+    for (const [n, piece] of pieces.entries()) {
+      const aramaicCounterpart = n === 0 && aramaic && /^\s*corresponding to\s*$/i.test(piece);
+      const alone = n === 0 && /^\s*for\s*$/i.test(piece);
+      const fr = aramaicCounterpart ? 'équivalent araméen de' : alone ? 'forme de' : translate(piece, PHRASES);
       if (fr === undefined) return undefined;
       // What follows the last link qualifies the whole: "de שָׁרָה (H8281), abrégé".
       if (fr) out.push(n > 0 && n === pieces.length - 1 ? `, ${fr}` : fr);

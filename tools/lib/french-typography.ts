@@ -1,5 +1,6 @@
 // French printing of the verse text: a space before the high punctuation and inside the
 // guillemets, as the 1910 edition sets them and the source files leave out.
+import { need } from './need.ts';
 
 /** Narrow no-break space, set before ; ! ? */
 export const NNBSP = '\u202f';
@@ -22,7 +23,7 @@ export function frenchTypography(verse: string): string {
     if (sign === undefined) return `«${NBSP}`;
     // A sign that opens the verse, or the second sign of a run ("?!"), takes no space of its own;
     // a closing guillemet always does.
-    if (offset === 0 || (sign !== '»' && /[;!?:]/.test(quoted[offset - 1]))) return sign;
+    if (offset === 0 || (sign !== '»' && /[;!?:]/.test(need(quoted[offset - 1], 'character before the sign')))) return sign;
     return (sign === ':' || sign === '»' ? NBSP : NNBSP) + sign;
   });
 }

@@ -8,6 +8,7 @@ import type { LexiconEntry } from './lexicon-entry.ts';
 import { GREEK_POS_REVIEWED } from './lexicon-pos-reviewed.ts';
 import { robinsonClass, robinsonGender, wordListClass } from './morph-codes.ts';
 import { namesPeople } from './lexicon-names-fr.ts';
+import { need } from './need.ts';
 import { greekNameDescription, nameFromWording, type NameClass } from './proper-names.ts';
 import type { GreekStrongEntry } from './strongs-greek-xml.ts';
 
@@ -148,7 +149,7 @@ export function greekDrafts(
     const key = `g${e.num}`;
     const derivation = analyseDerivation(e.derivation, 'g');
     if (e.notUsed) return { key, entry: { nonAttribue: true }, derivation };
-    const head = e.heads[0];
+    const head = need(e.heads[0], `headword of ${key}`);
     const entry: LexiconEntry = {
       script: e.heads.map((h) => h.unicode.normalize('NFC')).join(', '),
       translit: head.translit,
@@ -194,7 +195,7 @@ export function greekDrafts(
       d.entry.morph = parent.replace(/^G:N-[MFN]$/, 'G:N');
       continue;
     }
-    const head = d.entry.script!.split(', ')[0].normalize('NFC');
+    const head = need(d.entry.script!.split(', ')[0], `headword of ${d.key}`).normalize('NFC');
     const pos = bySpelling.get(head)?.find((w) => w.pos && w.pos !== 'Np')?.pos?.split(' ')[0];
     if (pos) d.entry.morph = wordListClass(pos);
   }

@@ -2,6 +2,7 @@
 // KJV verse stands in the Segond text, and the KJV's Strong numbers for each Segond verse.
 import { BY_OSIS, BY_SWORD } from './books.ts';
 import { BRIDGE_FIXES } from './kjv-segond-fixes.ts';
+import { need } from './need.ts';
 import { readSwordDump, wordTags } from './sword.ts';
 import { countsOf, kjvSegondBridge, readCounts, type OsisRef } from './versemap.ts';
 import { verseKey, type VerseKey } from './xref-numbering.ts';
@@ -23,7 +24,7 @@ export const KJV_NUMBERING_FILES = {
 
 const toKey = (ref: OsisRef): VerseKey => {
   const [book, c, v] = ref.split('.');
-  const b = BY_OSIS.get(book);
+  const b = BY_OSIS.get(need(book, `book of ${ref}`));
   if (!b) throw new Error(`unknown OSIS book in ${ref}`);
   return verseKey(b.name, Number(c), Number(v));
 };

@@ -2,6 +2,7 @@
 // numbers of its tagged words at their places, and the cutting of a verse between the Segond
 // verses that share it.
 import { cleanWord, parseLemma } from './sword.ts';
+import { need } from './need.ts';
 import { pauseOf, splitAtLastPause, splitTags, type SourceVerse, type TargetVerse } from './verse-match.ts';
 
 export interface KjvTag {
@@ -112,8 +113,8 @@ export function kjvText(v: KjvVerse): string {
 function cutOffset(v: KjvVerse, c: number): number {
   if (c <= 0) return 0;
   if (c >= v.tags.length) return v.raw.length;
-  const from = v.tags[c - 1].end;
-  const to = v.tags[c].start;
+  const from = need(v.tags[c - 1], `tag ${c - 1}`).end;
+  const to = need(v.tags[c], `tag ${c}`).start;
   if (v.titleEnd !== null && v.titleEnd >= from && v.titleEnd <= to) return v.titleEnd;
   return from + splitAtLastPause(v.raw.slice(from, to))[0].length;
 }
@@ -135,7 +136,7 @@ export function cutAt(v: KjvVerse, cuts: number[]): KjvPart[] {
 function cutAtOffsets(v: KjvVerse, offsets: number[]): KjvPart[] {
   const bounds = [0, ...offsets, v.raw.length];
   return bounds.slice(0, -1).map((from, k) => {
-    const to = bounds[k + 1];
+    const to = need(bounds[k + 1], `end of part ${k}`);
     const tags = v.tags.filter((t) => t.start >= from && t.start < to);
     return { text: tidy(v.raw.slice(from, to)), strongs: tags.flatMap((t) => t.strongs), tags };
   });
@@ -193,7 +194,7 @@ function chooseCuts(tags: KjvTag[], raw: string, targets: CutTarget[]): number[]
       words: [],
       pre: [],
       post: [],
-      pause: pauseOf(raw.slice(k ? tags[k - 1].end : 0, t.start)),
+      pause: pauseOf(raw.slice(k ? need(tags[k - 1], `tag ${k - 1}`).end : 0, t.start)),
     })),
   };
   // English and French share no word ids: negative ids of the right count only weigh the lengths.

@@ -1,6 +1,7 @@
 // How much of the interlinear the lexicon's French covers: the words of the interlinear counted by
 // the key their card opens (the Strong value up to its first "+").
 import type { InterlinearVerses } from './lexicon-renderings.ts';
+import { need } from './need.ts';
 
 // A token whose word is only punctuation is no word of the text.
 const PUNCTUATION = /^[\p{P}\s]+$/u;
@@ -16,7 +17,7 @@ export function wordsByKey(inter: InterlinearVerses): Map<string, number> {
           if (i <= 0) continue;
           const word = t.slice(0, i);
           if (PUNCTUATION.test(word) && word !== '—') continue;
-          const key = t.slice(i + 1).split('+')[0];
+          const key = need(t.slice(i + 1).split('+')[0], `key of the token "${t}"`);
           out.set(key, (out.get(key) ?? 0) + 1);
         }
       }

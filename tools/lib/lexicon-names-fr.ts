@@ -2,6 +2,7 @@
 // as the French text of the interlinear writes it, what it names, and what the name means where
 // Strong says so, from a reviewed table of meanings written in French.
 import type { FrenchSense } from '../lexicon-fr/types.ts';
+import { need } from './need.ts';
 import type { NameClass } from './proper-names.ts';
 
 /** What a name names, as the French definition says it. */
@@ -75,10 +76,10 @@ const capitalised = (w: string) => /^\p{Lu}/u.test(w);
  */
 export function nameTerm(renderings: [string, number][], people: boolean): string | undefined {
   const caps = renderings.filter(([w]) => capitalised(w));
-  const pool = caps.length ? caps : people ? renderings : [];
-  if (!pool.length) return undefined;
-  const [first, n] = pool[0];
-  const others = pool.slice(1).filter(([, m]) => m * 4 >= n).slice(0, 2).map(([w]) => w);
+  const [head, ...rest] = caps.length ? caps : people ? renderings : [];
+  if (!head) return undefined;
+  const [first, n] = head;
+  const others = rest.filter(([, m]) => m * 4 >= n).slice(0, 2).map(([w]) => w);
   return [first, ...others].join(', ');
 }
 
@@ -96,7 +97,7 @@ export function frenchNameSense(
   let definition = title ? 'Titre divin.' : `Nom de ${kinds.join(' et de ')}.`;
   const from = facts.meaningKeys.find((k) => meanings[k]);
   if (from) {
-    const m = meanings[from];
+    const m = need(meanings[from], `meaning of ${from}`);
     const quoted = m.includes('«') ? m : `« ${m} »`;
     const whose = from === facts.meaningKeys[0] ? 'Sens du nom' : `Sens du nom hébreu (${from.toUpperCase()})`;
     definition += ` ${whose} : ${quoted}.`;

@@ -1,5 +1,6 @@
 // The French words of the interlinear that render each Strong number, counted: what the word card
 // shows for every entry that occurs in the text ("commencement (4), premier (3)").
+import { need } from './need.ts';
 
 /** The interlinear file as the tools read it: book → chapter → verse → token string. */
 export type InterlinearVerses = Record<string, Record<string, Record<string, string>>>;
@@ -54,14 +55,18 @@ export function interlinearRenderings(inter: InterlinearVerses): Renderings {
       for (const verse of Object.values(verses)) {
         const tokens = tokensOf(verse);
         for (let i = 0; i < tokens.length; i++) {
-          let { word } = tokens[i];
-          const { value } = tokens[i];
+          const token = need(tokens[i], 'token of the verse');
+          let { word } = token;
+          const { value } = token;
           if (NOT_A_WORD.test(word)) continue;
+          let next = tokens[i + 1];
           while (
-            i + 1 < tokens.length && tokens[i + 1].value === value && capitalised(word) &&
-            capitalised(tokens[i + 1].word) && tokens[i + 1].word !== word && !NOT_A_WORD.test(tokens[i + 1].word)
+            next && next.value === value && capitalised(word) &&
+            capitalised(next.word) && next.word !== word && !NOT_A_WORD.test(next.word)
           ) {
-            word = `${word}-${tokens[++i].word}`;
+            word = `${word}-${next.word}`;
+            i++;
+            next = tokens[i + 1];
           }
           count(value.split('+'), word);
         }

@@ -2,6 +2,7 @@
 // interlinear alignment, computed from the numbers themselves.
 import { overlapCoefficient } from './overlap.ts';
 import { linked, type StrongLinks } from './strong-links.ts';
+import { need } from './need.ts';
 
 export type LowCategory = 'voisin' | 'decoupage' | 'etiquetage' | 'court' | 'variante';
 
@@ -39,7 +40,7 @@ export function mismatchPairs(verses: Iterable<{ darby: ReadonlySet<string>; kjv
   for (const [key, n] of pairCount) {
     if (n < HABIT_MIN_VERSES) continue;
     const [d, k] = key.split('|');
-    out.set(key, (n * total) / (dCount.get(d)! * kCount.get(k)!));
+    out.set(key, (n * total) / (dCount.get(need(d, `Darby number of ${key}`))! * kCount.get(need(k, `KJV number of ${key}`))!));
   }
   return out;
 }
@@ -107,8 +108,13 @@ function editDistance(a: string, b: string): number {
   let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
   for (let i = 1; i <= a.length; i++) {
     const cur = [i];
-    for (let j = 1; j <= b.length; j++) cur[j] = Math.min(prev[j] + 1, cur[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    for (let j = 1; j <= b.length; j++) {
+      const above = need(prev[j], 'distance above');
+      const left = need(cur[j - 1], 'distance to the left');
+      const diagonal = need(prev[j - 1], 'distance on the diagonal');
+      cur[j] = Math.min(above + 1, left + 1, diagonal + (a[i - 1] === b[j - 1] ? 0 : 1));
+    }
     prev = cur;
   }
-  return prev[b.length];
+  return need(prev[b.length], 'edit distance');
 }

@@ -3,6 +3,7 @@ import type { WordListEntry } from './greek-word-list.ts';
 import type { LexiconEntry } from './lexicon-entry.ts';
 import type { LxxWord } from './lxx-lemmas.ts';
 import { greekNounGender, wordListClass } from './morph-codes.ts';
+import { need } from './need.ts';
 import { greekTranslit } from './translit-greek.ts';
 
 export interface LxxDraft {
@@ -58,7 +59,7 @@ export function lxxDrafts(words: LxxWord[], wordList: Record<string, WordListEnt
     const base = `lxx:${k.lemma.toLowerCase()}`;
     const seen = taken.get(base) ?? 0;
     taken.set(base, seen + 1);
-    const w = wordList[k.wlKey];
+    const w = need(wordList[k.wlKey], `Greek Word List entry ${k.wlKey}`);
     const pos = w.pos?.split(' ')[0];
     // No text of the Septuagint is parsed here: a noun's gender is read from its ending when that is sure.
     const gender = pos === 'N' ? greekNounGender(k.lemma) : undefined;

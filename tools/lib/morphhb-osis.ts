@@ -1,4 +1,5 @@
 // Reader of the Open Scriptures Hebrew Bible (OSIS XML per book): the words with their Strong lemma.
+import { need } from './need.ts';
 
 export interface MorphhbWord {
   /** Strong key of the word proper ("h7225"); augmented numbers ("1254 a", "1254a") fold into it. */
@@ -28,7 +29,7 @@ const attr = (attrs: string, name: string) => new RegExp(`\\b${name}="([^"]*)"`)
 export function parseMorphhbBook(xml: string, file = 'osis'): MorphhbBook {
   const book: MorphhbBook = { words: [], ketiv: 0, nameParts: 0, unnumbered: 0, fusedPrefix: 0 };
   for (const m of xml.matchAll(W)) {
-    const attrs = m[1];
+    const attrs = need(m[1], 'attributes of a word');
     if (attr(attrs, 'type') === 'x-ketiv') {
       book.ketiv++;
       continue;
@@ -36,18 +37,19 @@ export function parseMorphhbBook(xml: string, file = 'osis'): MorphhbBook {
     const lemma = attr(attrs, 'lemma');
     if (lemma === undefined) throw new Error(`${file}: word without lemma: ${m[0]}`);
     const lemmaParts = lemma.split('/');
-    const textParts = m[2].split('/');
+    const textParts = need(m[2], 'text of a word').split('/');
     // Prefixes come first in both; a pronominal suffix adds a text part with no lemma part.
     const idx = lemmaParts.findIndex((p) => /^\d/.test(p));
     if (idx < 0) {
       book.unnumbered++;
       continue;
     }
-    if (lemmaParts[idx].endsWith('+')) {
+    const numbered = need(lemmaParts[idx], `${file}: numbered part of ${m[0]}`);
+    if (numbered.endsWith('+')) {
       book.nameParts++;
       continue;
     }
-    const num = /^(\d+)\s*[a-z]?$/.exec(lemmaParts[idx]);
+    const num = /^(\d+)\s*[a-z]?$/.exec(numbered);
     if (!num) throw new Error(`${file}: cannot read the lemma of ${m[0]}`);
     let part = idx;
     if (textParts.length < lemmaParts.length) {
@@ -56,7 +58,8 @@ export function parseMorphhbBook(xml: string, file = 'osis'): MorphhbBook {
       part = textParts.length - (lemmaParts.length - idx);
     }
     if (part < 0) throw new Error(`${file}: cannot split ${m[0]}`);
-    book.words.push({ key: 'h' + String(Number(num[1])), text: textParts[part], word: textParts.join('') });
+    const text = need(textParts[part], `${file}: part ${part} of ${m[0]}`);
+    book.words.push({ key: 'h' + String(Number(num[1])), text, word: textParts.join('') });
   }
   return book;
 }

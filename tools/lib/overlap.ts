@@ -1,4 +1,5 @@
 // Set similarity of two verses' Strong numbers (or words), on sorted arrays of distinct ids.
+import { need } from './need.ts';
 
 export type IdSet = readonly number[];
 
@@ -12,13 +13,16 @@ export function sharedCount(a: IdSet, b: IdSet): number {
   let i = 0;
   let j = 0;
   let n = 0;
-  while (i < a.length && j < b.length) {
-    if (a[i] === b[j]) {
+  // An index past the end reads undefined: the ids themselves are never undefined.
+  let x = a[i];
+  let y = b[j];
+  while (x !== undefined && y !== undefined) {
+    if (x === y) {
       n++;
-      i++;
-      j++;
-    } else if (a[i] < b[j]) i++;
-    else j++;
+      x = a[++i];
+      y = b[++j];
+    } else if (x < y) x = a[++i];
+    else y = b[++j];
   }
   return n;
 }
@@ -28,16 +32,25 @@ export function union(a: IdSet, b: IdSet): number[] {
   const out: number[] = [];
   let i = 0;
   let j = 0;
-  while (i < a.length || j < b.length) {
-    if (j >= b.length || (i < a.length && a[i] < b[j])) out.push(a[i++]);
-    else if (i >= a.length || b[j] < a[i]) out.push(b[j++]);
-    else {
-      out.push(a[i]);
+  for (;;) {
+    const x = a[i];
+    const y = b[j];
+    if (x === undefined) {
+      if (y === undefined) return out;
+      out.push(y);
+      j++;
+    } else if (y === undefined || x < y) {
+      out.push(x);
+      i++;
+    } else if (y < x) {
+      out.push(y);
+      j++;
+    } else {
+      out.push(x);
       i++;
       j++;
     }
   }
-  return out;
 }
 
 /** Overlap coefficient |A∩B| / min(|A|,|B|): 1 when one set holds the other, so a verse matched
@@ -59,7 +72,8 @@ export function histogramByTenths(values: Iterable<number>): number[] {
   const out = new Array<number>(10).fill(0);
   for (const v of values) {
     if (!(v >= 0 && v <= 1)) throw new Error(`similarity out of range: ${v}`);
-    out[Math.min(9, Math.floor(v * 10 + 1e-9))]++;
+    const k = Math.min(9, Math.floor(v * 10 + 1e-9));
+    out[k] = need(out[k], 'bucket of the histogram') + 1;
   }
   return out;
 }

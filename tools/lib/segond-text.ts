@@ -1,5 +1,6 @@
 // Plain verse texts of one Segond USFM book, for comparing its verses with other versions' words.
 // Headings, parallel-passage lines, cross-references and the book introduction are left out.
+import { need } from './need.ts';
 
 export interface UsfmVerse {
   chapter: number;
@@ -29,7 +30,7 @@ export function segondVerses(usfm: string): UsfmVerse[] {
       if (chapter === 0) throw new Error(`verse before the first chapter: ${line}`);
       cur = { chapter, verse: Number(v[1]), text: '' };
       out.push(cur);
-      rest = v[2];
+      rest = need(v[2], `text of ${line}`);
     }
     if (cur) cur.text = (cur.text + ' ' + plain(rest)).trim();
   }

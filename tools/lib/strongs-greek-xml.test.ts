@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { greekSense } from './greek-entries.ts';
 import { segmentsText } from './lexicon-text.ts';
+import { need } from './need.ts';
 import { parseGreekStrongs } from './strongs-greek-xml.ts';
 
 const xml = (entries: string) => `<strongsdictionary><entries>${entries}</entries></strongsdictionary>`;
 
 describe('parseGreekStrongs', () => {
-  const [article, ague, unused] = parseGreekStrongs(
+  const entries = parseGreekStrongs(
     xml(`<entry strongs="03588">
  <strongs>3588</strongs>   <greek BETA="O(" unicode="ὁ" translit="ho"/>   <pronunciation strongs="ho"/>, including the feminine
       <greek BETA="H(" unicode="ἡ" translit="hē"/>  <pronunciation strongs="hay"/>, and the neuter
@@ -25,6 +26,9 @@ describe('parseGreekStrongs', () => {
  <strongs>2717</strongs>  Not Used
 </entry>`),
   );
+  const article = need(entries[0], 'entry 3588');
+  const ague = need(entries[1], 'entry 23');
+  const unused = need(entries[2], 'entry 2717');
 
   it('reads the headword and the other forms given before the derivation', () => {
     expect(article.num).toBe(3588);

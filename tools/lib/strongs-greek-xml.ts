@@ -1,6 +1,7 @@
 // Reader of Strong's Greek dictionary in U. Petersen's XML (strongsgreek.xml).
 import sax from 'sax';
 import type { Segment } from './lexicon-text.ts';
+import { need } from './need.ts';
 
 export interface GreekHead {
   unicode: string;
@@ -41,8 +42,7 @@ function refKey(attrs: Record<string, string>): string {
  */
 function mendSplit(e: GreekStrongEntry): void {
   let depth = 0;
-  for (let n = 0; n < e.definition.length; n++) {
-    const seg = e.definition[n];
+  for (const [n, seg] of e.definition.entries()) {
     if (seg.kind !== 'text') continue;
     for (let i = 0; i < seg.text.length; i++) {
       if (seg.text[i] === '(') depth++;
@@ -84,17 +84,20 @@ export function parseGreekStrongs(xml: string): GreekStrongEntry[] {
       case 'strongs':
         skipText++;
         break;
-      case 'greek':
+      case 'greek': {
         if (!cur) break;
-        if (zone === 'head') cur.heads.push({ unicode: attrs.unicode, translit: attrs.translit });
-        else push({ kind: 'word', script: attrs.unicode, translit: attrs.translit });
+        const unicode = need(attrs.unicode, `unicode of a Greek word in entry ${cur.num}`);
+        const translit = need(attrs.translit, `translit of a Greek word in entry ${cur.num}`);
+        if (zone === 'head') cur.heads.push({ unicode, translit });
+        else push({ kind: 'word', script: unicode, translit });
         break;
+      }
       case 'strongsref':
         push({ kind: 'ref', key: refKey(attrs) });
         break;
       default:
         if (node.name in ZONES) {
-          zone = ZONES[node.name];
+          zone = need(ZONES[node.name], `zone of <${node.name}>`);
           inZoneElement = true;
         }
     }

@@ -1,6 +1,7 @@
 // Reader of Strong's Hebrew dictionary in the Open Scriptures edition (HebrewStrong.xml).
 import sax from 'sax';
 import type { Segment } from './lexicon-text.ts';
+import { need } from './need.ts';
 
 export interface HebrewStrongEntry {
   /** Strong number, without leading zeros. */
@@ -34,7 +35,7 @@ export function parseHebrewStrongs(xml: string): HebrewStrongEntry[] {
   parser.onopentag = (node) => {
     const attrs = node.attributes as Record<string, string>;
     if (node.name === 'entry') {
-      cur = { num: Number(attrs.id.slice(1)), script: '', xlit: '', pos: [], lang: '', source: [], meaning: [], usage: [] };
+      cur = { num: Number(need(attrs.id, 'id of an entry').slice(1)), script: '', xlit: '', pos: [], lang: '', source: [], meaning: [], usage: [] };
     } else if (!cur) {
       return;
     } else if (node.name === 'note') {

@@ -62,7 +62,7 @@ describe('wordTags', () => {
     );
     expect(v.tags.map((t) => t.word)).toEqual(['terre', 'vide']);
     expect(v.inNotes).toBe(1);
-    expect(v.tags[1].before).toBe(' et ');
+    expect(v.tags[1]?.before).toBe(' et ');
   });
 
   it('marks the words of a title and ignores tags without lemma', () => {

@@ -1,5 +1,6 @@
 // Reading SWORD plain-text dumps ("$$$Genesis 1:1" then that verse's OSIS markup) and the
 // Strong-tagged words of a verse's markup.
+import { need } from './need.ts';
 
 export interface SwordEntry {
   /** SWORD book name ("Genesis", "I Samuel"). */
@@ -49,7 +50,7 @@ export function readSwordDump(text: string): SwordEntry[] {
     if (line.startsWith('$$$')) {
       flush();
       const m = HEAD.exec(line.trimEnd());
-      cur = m ? { book: m[1], chapter: Number(m[2]), verse: Number(m[3]), markup: '' } : null;
+      cur = m ? { book: need(m[1], `book of ${line}`), chapter: Number(m[2]), verse: Number(m[3]), markup: '' } : null;
       if (!m && !/^\$\$\$\[.*\]$/.test(line.trimEnd())) throw new Error(`unreadable dump heading: ${line}`);
     } else if (cur) {
       lines.push(line);
@@ -68,7 +69,7 @@ export function parseLemma(lemma: string): string[] {
     if (!m) throw new Error(`unexpected lemma entry "${p}" in lemma="${lemma}"`);
     const n = Number(m[2]);
     if (n === 0) throw new Error(`Strong number zero in lemma="${lemma}"`);
-    return m[1].toLowerCase() + String(n);
+    return need(m[1], `language of "${p}"`).toLowerCase() + String(n);
   });
 }
 
@@ -91,7 +92,7 @@ export function cleanWord(text: string): string {
 
 function attr(tag: string, name: string): string | undefined {
   const m = new RegExp(`\\s${name}="([^"]*)"`).exec(tag);
-  return m ? decode(m[1]) : undefined;
+  return m ? decode(need(m[1], `value of ${name}`)) : undefined;
 }
 
 /** The verse's running text: markup removed, notes left out, white space collapsed. */

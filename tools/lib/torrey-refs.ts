@@ -2,6 +2,7 @@
 // into KJV verses, the theme ids made from the English headings, and the choice of one Segond
 // verse where the KJV → Segond table gives several.
 import { SOURCE_BOOKS, type SourceBook } from './books.ts';
+import { need } from './need.ts';
 import type { OsisRef } from './versemap.ts';
 
 /** The English book name Torrey writes: the SWORD name with arabic numbers ("I Kings" → "1 Kings"). */
@@ -23,7 +24,7 @@ export interface TorreyRef {
 export function parseTorreyRef(text: string): TorreyRef | null {
   const m = /^(.+) (\d+):(\d+)$/.exec(text);
   if (!m) return null;
-  const book = BY_TORREY.get(m[1]);
+  const book = BY_TORREY.get(need(m[1], `book of "${text}"`));
   if (!book) return null;
   const chapter = Number(m[2]);
   const verse = Number(m[3]);
@@ -42,7 +43,7 @@ export function themeId(heading: string): string {
     .split(/[^A-Za-z0-9]+/)
     .filter(Boolean)
     .map((w) => w.toLowerCase());
-  return words.map((w, i) => (i > 0 && SMALL.has(w) ? w : w[0].toUpperCase() + w.slice(1))).join('_');
+  return words.map((w, i) => (i > 0 && SMALL.has(w) ? w : w.charAt(0).toUpperCase() + w.slice(1))).join('_');
 }
 
 /** What is known of a KJV verse for choosing among the Segond verses that share it. */
@@ -62,5 +63,5 @@ export interface KjvVerseShape {
  */
 export function piecesFor(pieces: OsisRef[], shape: KjvVerseShape): OsisRef[] {
   if (!pieces.length) throw new Error('no Segond verse to choose from');
-  return shape.hasTitle && shape.hasBody ? [pieces[pieces.length - 1]] : pieces.slice();
+  return shape.hasTitle && shape.hasBody ? [need(pieces.at(-1), 'last Segond piece')] : pieces.slice();
 }

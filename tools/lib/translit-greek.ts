@@ -1,5 +1,6 @@
 // Greek script to Latin letters, in the scheme of the Strong's dictionary's own transliterations
 // (agápē, huiós, Christós, ángelos, rhēma, háidēs).
+import { need } from './need.ts';
 
 const CONSONANTS: Record<string, string> = {
   β: 'b', γ: 'g', δ: 'd', ζ: 'z', θ: 'th', κ: 'k', λ: 'l', μ: 'm', ν: 'n', ξ: 'x', π: 'p',
@@ -28,8 +29,9 @@ interface Unit {
 function units(word: string): Unit[] {
   const out: Unit[] = [];
   for (const ch of word.normalize('NFD')) {
-    if (/[\u0300-\u036f]/.test(ch) && out.length > 0) {
-      out[out.length - 1].marks += ch;
+    const last = out.at(-1);
+    if (/[\u0300-\u036f]/.test(ch) && last) {
+      last.marks += ch;
       continue;
     }
     const lower = ch.toLowerCase();
@@ -67,19 +69,21 @@ export function greekTranslit(word: string): string {
   let out = '';
   let i = 0;
   while (i < us.length) {
-    const u = us[i];
+    const u = need(us[i], 'Greek letter');
     const next = us[i + 1];
     const wordStart = !isGreekLetter(us[i - 1]);
     if (u.base in VOWELS) {
-      const pair = next && u.base + next.base;
-      const diphthong =
-        !!pair && DIPHTHONGS.has(pair) && !next.marks.includes(DIAERESIS) &&
-        !/[\u0300\u0301\u0342\u0313\u0314]/.test(u.marks);
-      const group = diphthong ? [u, next] : [u];
+      const partner =
+        next && DIPHTHONGS.has(u.base + next.base) && !next.marks.includes(DIAERESIS) &&
+        !/[\u0300\u0301\u0342\u0313\u0314]/.test(u.marks)
+          ? next
+          : undefined;
+      const diphthong = partner !== undefined;
+      const group = partner ? [u, partner] : [u];
       const rough = group.some((g) => g.marks.includes(ROUGH));
       let text = rough ? 'h' : '';
       for (const g of group) {
-        const latin = diphthong && g.base === 'υ' ? 'u' : VOWELS[g.base];
+        const latin = diphthong && g.base === 'υ' ? 'u' : need(VOWELS[g.base], `Latin for the Greek vowel ${g.base}`);
         text += vowel(latin, g.marks);
       }
       out += u.upper ? capitalise(text) : text;
@@ -87,7 +91,7 @@ export function greekTranslit(word: string): string {
       continue;
     }
     if (u.base in CONSONANTS) {
-      let text = CONSONANTS[u.base];
+      let text = need(CONSONANTS[u.base], `Latin for the Greek consonant ${u.base}`);
       if (u.base === 'γ' && next && NASAL_BEFORE.has(next.base)) text = 'n';
       // Initial rho always carries the rough breathing, marked or not; so does the second of ρρ.
       if (u.base === 'ρ' && (wordStart || u.marks.includes(ROUGH) || us[i - 1]?.base === 'ρ')) text = 'rh';
@@ -106,10 +110,11 @@ export function greekTranslit(word: string): string {
 export function startsWithRoughBreathing(word: string): boolean {
   const us = units(word);
   const first = us.findIndex((u) => isGreekLetter(u));
-  if (first < 0 || !(us[first].base in VOWELS)) return false;
+  const lead = us[first];
+  if (!lead || !(lead.base in VOWELS)) return false;
   const second = us[first + 1];
-  const inDiphthong = !!second && DIPHTHONGS.has(us[first].base + second.base) && !second.marks.includes(DIAERESIS);
-  return us[first].marks.includes(ROUGH) || (inDiphthong && second.marks.includes(ROUGH));
+  const inDiphthong = !!second && DIPHTHONGS.has(lead.base + second.base) && !second.marks.includes(DIAERESIS);
+  return lead.marks.includes(ROUGH) || (inDiphthong && second.marks.includes(ROUGH));
 }
 
 /**

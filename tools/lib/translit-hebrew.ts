@@ -3,6 +3,7 @@
 // Cantillation is ignored; no doubling for dagesh; ב כ פ keep one value (b, k, p); vowel letters
 // (holam-vav, shureq, hireq-yod) give one vowel; a shewa is sounded ("e") only on the first letter or
 // after another shewa; qamats is "a" except before a hataf-qamats.
+import { need } from './need.ts';
 
 const CONSONANTS: Record<string, string> = {
   א: '', ב: 'b', ג: 'g', ד: 'd', ה: 'h', ו: 'v', ז: 'z', ח: 'ch', ט: 't', י: 'y', כ: 'k', ך: 'k',
@@ -71,8 +72,9 @@ export function hebrewTranslit(word: string, reading = false): string {
     const prev = ls[i - 1];
     const next = ls[i + 1];
     const last = i === ls.length - 1;
-    let consonant = l.letter === 'ש' && l.sin ? 's' : CONSONANTS[l.letter];
-    if (reading && !l.dagesh && SOFT[l.letter]) consonant = SOFT[l.letter];
+    let consonant = l.letter === 'ש' && l.sin ? 's' : need(CONSONANTS[l.letter], `Latin for the Hebrew letter ${l.letter}`);
+    const soft = SOFT[l.letter];
+    if (reading && !l.dagesh && soft) consonant = soft;
     // A dagesh after a vowel doubles the letter; in ה it is a mappiq, and ו with it alone is a vowel.
     if (reading && l.dagesh && i > 0 && hasVowel(prev) && consonant.length === 1 && l.letter !== 'ה') {
       consonant += consonant;

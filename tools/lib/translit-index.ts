@@ -1,5 +1,6 @@
 // The transliteration index of the lexicon: normalised form → Strong key, or keys when several
 // entries share the form, in the order lookups walk them.
+import { need } from './need.ts';
 
 /** Orders Strong keys: Greek, Hebrew, then Septuagint; by number, then by text. */
 export function compareKeys(a: string, b: string): number {
@@ -46,7 +47,7 @@ export class FormIndex {
     const keys = new Set<string>();
     let ambiguous = 0;
     for (const r of rows) {
-      index[r.form] = r.keys.length === 1 ? r.keys[0] : r.keys;
+      index[r.form] = r.keys.length === 1 ? need(r.keys[0], `key of ${r.form}`) : r.keys;
       if (r.keys.length > 1) ambiguous++;
       for (const k of r.keys) keys.add(k);
     }

@@ -2,6 +2,7 @@
 // "u" for upsilon ("kurios" beside "kyrios"), Hebrew as books write it when read aloud ("shabbat",
 // "nefesh", "Adonai") and as French writes it ("rouah", "hésed", "chalom", "Béréchit", "Tora").
 import { dictNorm } from './dict-norm.ts';
+import { need } from './need.ts';
 import { hebrewTranslit } from './translit-hebrew.ts';
 
 /** The Greek form with "u" for the "y" of upsilon, when it has one ("kyrios" → "kurios"). */
@@ -13,7 +14,7 @@ export function greekTypedForms(form: string): string[] {
 const FRENCH: Record<string, string> = { ch: 'h', sh: 'ch', u: 'ou', q: 'k' };
 
 /** A read-aloud Hebrew form in French spelling ("ruach" → "rouah", "shabbat" → "chabbat"). */
-export const frenchHebrew = (form: string) => form.replace(/ch|sh|u|q/g, (m) => FRENCH[m]);
+export const frenchHebrew = (form: string) => form.replace(/ch|sh|u|q/g, (m) => need(FRENCH[m], `French for ${m}`));
 
 /**
  * The normalised forms of a pointed Hebrew word as it is read aloud (doubled consonants, soft b, k,

@@ -2,6 +2,7 @@
 // into single references, and written back in the compact bracket form the
 // reader resolves ("[Job38:4 ; Ps33:6 ; Ps89:12]").
 import { BOOK_ABBR } from '../../src/core/books.ts';
+import { need } from './need.ts';
 
 /** Abbreviations the Segond notes use, mapped to our book keys (every one that occurs). */
 export const SEGOND_ABBR: Record<string, string> = {
@@ -53,8 +54,9 @@ function tokenize(text: string, abbr: Record<string, string>): Token[] {
   let s = text;
   while ((s = s.replace(/^\s+/, ''))) {
     const prefixed = /^([1-3]) ([A-Za-zÀ-ÿ]+)/.exec(s);
-    if (prefixed && abbr[`${prefixed[1]} ${prefixed[2]}`]) {
-      out.push({ t: 'book', book: abbr[`${prefixed[1]} ${prefixed[2]}`], src: prefixed[0] });
+    const prefixedBook = prefixed && abbr[`${prefixed[1]} ${prefixed[2]}`];
+    if (prefixed && prefixedBook) {
+      out.push({ t: 'book', book: prefixedBook, src: prefixed[0] });
       s = s.slice(prefixed[0].length);
       continue;
     }
@@ -96,9 +98,10 @@ export function parseXrefText(text: string, ctx: XrefContext, abbr: Record<strin
   let book = ctx.book;
   // The chapter a following ", 22" belongs to; 0 after a whole-chapter reference.
   let chapter = 0;
-  const fail = (why: string): never => {
+  // A declared function, so that the checker knows no code runs after a call to it.
+  function fail(why: string): never {
     throw new Error(`${why} in cross-reference "${text}"`);
-  };
+  }
   const peek = () => toks[i];
   const num = (what: string): number => {
     const t = toks[i];
@@ -153,7 +156,7 @@ export function parseXrefText(text: string, ctx: XrefContext, abbr: Record<strin
 
   let sep: ',' | ';' | '.' | null = null;
   while (i < toks.length) {
-    const t = peek();
+    const t = need(peek(), 'token of the reference');
     if (sep === ',') {
       if (t.t === 'num') {
         if (!chapter) fail('verse after a whole chapter');
@@ -268,7 +271,7 @@ export function readRef(text: string): ReadRef | null {
   const s = text.replace(/^\s*(?:voir|cf\.?|comp\.?)\s*/i, '').trim();
   const m = READ_RE.exec(s);
   if (!m) return null;
-  const book = ABBR_KEYS.get(norm(m[1]).replace(/\s+/g, ''));
+  const book = ABBR_KEYS.get(norm(need(m[1], 'book of the reference')).replace(/\s+/g, ''));
   const chapter = Number(m[2]);
   if (!book || chapter === 0) return null;
   const out: ReadRef = { book, chapter };

@@ -1,5 +1,6 @@
 // Reader for the USFM books of the Segond source: the verses' own words and
 // their cross-reference notes, without headings, introductions or layout.
+import { need } from './need.ts';
 
 /** What a marker does to the verse text. */
 type MarkerKind =
@@ -69,7 +70,8 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
   };
   // An opening marker ends at the one white-space character that follows it.
   const eatSpace = () => {
-    if (pos < src.length && /\s/.test(src[pos])) pos++;
+    const next = src[pos];
+    if (next !== undefined && /\s/.test(next)) pos++;
   };
   const readNumber = (marker: string): number => {
     const m = /^[ \t]*(\d+)(?=\s|$)/.exec(src.slice(pos, pos + 16));
@@ -86,7 +88,8 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
     if (end > pos) emit(src.slice(pos, end));
     if (!m) break;
     pos = m.index + m[0].length;
-    const [, name, star] = m;
+    const [, marker, star] = m;
+    const name = need(marker, 'marker name');
     const kind = MARKERS[name];
     if (!kind) throw new Error(`${where()}: unknown marker \\${name}${star}`);
     if (star) {
@@ -146,12 +149,12 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
         throw new Error(`${where()}: footnote (\\f) found; the text has no format for footnotes yet`);
     }
   }
-  return { code: idMatch[1], verses };
+  return { code: need(idMatch[1], `${file}: book code`), verses };
 }
 
 // The body of "\x a \xo 1.1 \xt Job 38:4. Ps 33:6.\x*" between "\x" and "\x*".
 function parseXrefNote(body: string, where: string): { origin: string; text: string } {
   const m = /^\s*\S+\s+\\xo\s+([^\\]*?)\s*\\xt\s+([^\\]*)$/.exec(body);
   if (!m) throw new Error(`${where}: cross-reference not of the form \\x caller \\xo origin \\xt text: ${JSON.stringify(body)}`);
-  return { origin: m[1], text: m[2].trim() };
+  return { origin: need(m[1], `${where}: origin of the cross-reference`), text: need(m[2], `${where}: text of the cross-reference`).trim() };
 }

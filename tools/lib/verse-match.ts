@@ -5,6 +5,7 @@
 // cut where its parts best match them.
 import { alignSequences, type AlignedStep } from './align.ts';
 import { sharedCount, union, type IdSet } from './overlap.ts';
+import { need } from './need.ts';
 
 /** One tag of a source verse with the running text around it, as ids. */
 export interface TagUnit {
@@ -64,7 +65,7 @@ export function pauseOf(text: string): number {
 /** Cuts the untagged text before a tag at its last punctuation mark: [before it, after it]. */
 export function splitAtLastPause(text: string): [string, string] {
   const m = /^(.*[.;!?,:])(.*)$/s.exec(text);
-  return m ? [m[1], m[2]] : ['', text];
+  return m ? [need(m[1], 'text up to the last pause'), need(m[2], 'text after the last pause')] : ['', text];
 }
 
 function unite(sets: IdSet[]): IdSet {
@@ -75,7 +76,7 @@ function unite(sets: IdSet[]): IdSet {
 function grouped<T>(list: T[], pick: (v: T) => IdSet): (i: number, a: number) => IdSet {
   const memo = new Map<number, IdSet>();
   return (i, a) => {
-    if (a === 1) return pick(list[i]);
+    if (a === 1) return pick(need(list[i], 'verse of the book'));
     const key = i * 8 + a;
     let got = memo.get(key);
     if (!got) memo.set(key, (got = unite(list.slice(i, i + a).map(pick))));
@@ -91,7 +92,10 @@ export function matchBook(src: SourceVerse[], dst: TargetVerse[], band = 40): Al
   const dstWords = grouped(dst, (v) => v.words);
   const gain = (i: number, a: number, j: number, b: number): number => {
     if (a === 0) return -PENALTY.skip;
-    if (b === 0) return src[i].strongs.length + src[i].words.length === 0 ? 0 : -PENALTY.skip;
+    if (b === 0) {
+      const v = need(src[i], 'source verse');
+      return v.strongs.length + v.words.length === 0 ? 0 : -PENALTY.skip;
+    }
     const shared = sharedItems(srcStrongs(i, a), srcWords(i, a), dstStrongs(j, b), dstWords(j, b));
     return shared - (a + b === 2 ? 0 : a + b === 3 ? PENALTY.join : PENALTY.triple);
   };
@@ -108,13 +112,15 @@ export function partsOf(src: SourceVerse, cuts: number[]): { strongs: IdSet; wor
   const parts = cuts.concat(0).map(() => ({ strongs: [] as number[], words: [] as number[] }));
   src.units.forEach((u, k) => {
     let p = 0;
-    while (bounds[p + 1] <= k) p++;
+    while (need(bounds[p + 1], 'end of a part') <= k) p++;
     const endingHere = bounds.indexOf(k, 1);
-    parts[p].strongs.push(...u.strongs);
-    parts[p].words.push(...u.words, ...u.post);
-    parts[endingHere > 0 ? endingHere - 1 : p].words.push(...u.pre);
+    const part = need(parts[p], 'part of the verse');
+    part.strongs.push(...u.strongs);
+    part.words.push(...u.words, ...u.post);
+    const withPre = endingHere > 0 ? endingHere - 1 : p;
+    need(parts[withPre], 'part before the cut').words.push(...u.pre);
   });
-  parts[parts.length - 1].words.push(...src.tail);
+  need(parts.at(-1), 'last part').words.push(...src.tail);
   return parts.map((q) => ({ strongs: sorted(q.strongs), words: sorted(q.words) }));
 }
 
@@ -124,18 +130,21 @@ export function partsOf(src: SourceVerse, cuts: number[]): { strongs: IdSet; wor
  * pauses, then the one nearest the verses' relative lengths. */
 export function splitTags(src: SourceVerse, targets: TargetVerse[]): number[] {
   const n = src.units.length;
-  const pause = (c: number) => (c === 0 || c === n ? 2 : src.units[c].pause);
+  const pause = (c: number) => (c === 0 || c === n ? 2 : need(src.units[c], 'tag at the cut').pause);
   const sizes = targets.map((t) => Math.max(1, t.wordBag.length));
   const total = sizes.reduce((x, y) => x + y, 0);
   const ideal = sizes.slice(0, -1).map((_, k) => (n * sizes.slice(0, k + 1).reduce((x, y) => x + y, 0)) / total);
   let best: number[] = [];
-  let bestKey = [-Infinity, -Infinity, -Infinity];
+  let bestKey: [number, number, number] = [-Infinity, -Infinity, -Infinity];
   const consider = (cuts: number[]) => {
     const parts = partsOf(src, cuts);
-    const key = [
-      parts.reduce((acc, q, k) => acc + sharedCount(q.strongs, targets[k].strongBag) + sharedCount(q.words, targets[k].wordBag), 0),
+    const key: [number, number, number] = [
+      parts.reduce((acc, q, k) => {
+        const t = need(targets[k], 'Segond verse of the part');
+        return acc + sharedCount(q.strongs, t.strongBag) + sharedCount(q.words, t.wordBag);
+      }, 0),
       cuts.reduce((p, c) => p + pause(c), 0),
-      -cuts.reduce((d, c, m) => d + Math.abs(c - ideal[m]), 0),
+      -cuts.reduce((d, c, m) => d + Math.abs(c - need(ideal[m], 'ideal cut')), 0),
     ];
     const better = key[0] !== bestKey[0] ? key[0] > bestKey[0] : key[1] !== bestKey[1] ? key[1] > bestKey[1] : key[2] > bestKey[2];
     if (better) {

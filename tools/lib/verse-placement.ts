@@ -4,6 +4,7 @@
 // neighbouring Segond verse whose text it shares more words with (the one before it on a tie).
 import { matchBook, splitTags, type SourceVerse, type TargetVerse } from './verse-match.ts';
 import { sharedCount } from './overlap.ts';
+import { need } from './need.ts';
 
 export interface Placed<T> {
   /** The tags placed in the Segond verse, in the source's order. */
@@ -66,12 +67,13 @@ export function placeBook<T>(src: TaggedVerse<T>[], dst: TargetVerse[]): BookPla
   let last: TargetVerse | null = null;
   steps.forEach((s, k) => {
     before[k] = last;
-    if (s.b > 0 && s.a > 0) last = dst[s.j + s.b - 1];
+    if (s.b > 0 && s.a > 0) last = need(dst[s.j + s.b - 1], `Segond verse ${s.j + s.b - 1}`);
   });
   last = null;
   for (let k = steps.length - 1; k >= 0; k--) {
     after[k] = last;
-    if (steps[k].b > 0 && steps[k].a > 0) last = dst[steps[k].j];
+    const s = need(steps[k], `step ${k}`);
+    if (s.b > 0 && s.a > 0) last = need(dst[s.j], `Segond verse ${s.j}`);
   }
   const put = (target: string, tags: T[], from: string) => {
     const cur = placed.get(target) ?? { tags: [], from: [] };
@@ -85,9 +87,9 @@ export function placeBook<T>(src: TaggedVerse<T>[], dst: TargetVerse[]): BookPla
       return;
     }
     if (step.b === 0) {
-      const d = src[step.i];
-      const prev = before[k];
-      const next = after[k];
+      const d = need(src[step.i], `source verse ${step.i}`);
+      const prev = need(before[k], `Segond verse before step ${k}`);
+      const next = need(after[k], `Segond verse after step ${k}`);
       // The Segond text decides; the KJV numbers only break a tie, and then the verse before.
       const near = (t: TargetVerse | null) => (t ? 1000 * sharedCount(d.words, t.words) + sharedCount(d.strongs, t.strongs) : -1);
       const home = prev && near(prev) >= near(next) ? prev : next;
@@ -108,16 +110,17 @@ export function placeBook<T>(src: TaggedVerse<T>[], dst: TargetVerse[]): BookPla
       joins.push(`${src.slice(step.i, step.i + step.a).map((d) => d.ref).join('+')} > ${targets.map((t) => t.ref).join('+')}`);
     if (step.b === 1) {
       const sources = src.slice(step.i, step.i + step.a);
+      const target = need(targets[0], `Segond verse ${step.j}`);
       if (step.a > 1) counts.merged++;
-      else if (sources[0].ref === targets[0].ref) counts.same++;
+      else if (need(sources[0], `source verse ${step.i}`).ref === target.ref) counts.same++;
       else counts.moved++;
-      for (const d of sources) put(targets[0].ref, d.tags, d.ref);
-      if (!placed.has(targets[0].ref)) placed.set(targets[0].ref, { tags: [], from: sources.map((d) => d.ref) });
+      for (const d of sources) put(target.ref, d.tags, d.ref);
+      if (!placed.has(target.ref)) placed.set(target.ref, { tags: [], from: sources.map((d) => d.ref) });
     } else {
-      const d = src[step.i];
+      const d = need(src[step.i], `source verse ${step.i}`);
       counts.split++;
       const cuts = [0, ...splitTags(d, targets), d.tags.length];
-      targets.forEach((t, n) => put(t.ref, d.tags.slice(cuts[n], cuts[n + 1]), d.ref));
+      targets.forEach((t, n) => put(t.ref, d.tags.slice(need(cuts[n], `cut ${n}`), need(cuts[n + 1], `cut ${n + 1}`)), d.ref));
     }
   });
   for (const [ref, p] of placed) if (p.tags.length === 0) placed.delete(ref);

@@ -1,5 +1,6 @@
 // Versification tables of the sources: chapter lengths per numbering, and the KJV → Segond
 // verse map that serves as the bridge for aligning other versions with the Segond verses.
+import { need } from './need.ts';
 
 /** A verse reference in OSIS form ("Gen.1.1"). */
 export type OsisRef = string;
@@ -38,7 +39,7 @@ export function versesOf(counts: Counts, book: string): OsisRef[] {
 /** True when the reference is a verse of that numbering. */
 export function hasVerse(counts: Counts, ref: OsisRef): boolean {
   const [book, c, v] = ref.split('.');
-  const last = counts.get(book)?.[Number(c) - 1];
+  const last = counts.get(need(book, 'book of the reference'))?.[Number(c) - 1];
   return last !== undefined && Number(v) >= 1 && Number(v) <= last;
 }
 
@@ -46,11 +47,13 @@ export function hasVerse(counts: Counts, ref: OsisRef): boolean {
 export function countsOf(refs: OsisRef[]): Counts {
   const out: Counts = new Map();
   for (const ref of refs) {
-    const [book, c, v] = ref.split('.');
+    const [first, c, v] = ref.split('.');
+    const book = need(first, 'book of the reference');
     const arr = out.get(book) ?? [];
     const ch = Number(c);
     while (arr.length < ch) arr.push(0);
-    if (Number(v) !== arr[ch - 1] + 1) throw new Error(`verse out of order: ${ref}`);
+    const before = arr[ch - 1];
+    if (before === undefined || Number(v) !== before + 1) throw new Error(`verse out of order: ${ref}`);
     arr[ch - 1] = Number(v);
     out.set(book, arr);
   }
@@ -164,7 +167,7 @@ export function kjvSegondBridge(
   return { rows, folded, added, corrected, disagreeWithSword };
 }
 
-function group(list: string[][]): Map<string, string[]> {
+function group(list: [string, string][]): Map<string, string[]> {
   const m = new Map<string, string[]>();
   for (const [a, b] of list) m.set(a, [...(m.get(a) ?? []), b]);
   return m;
@@ -229,9 +232,10 @@ export function kjvStrongsBySegond(
       parts = cutByWeight(tags, segs.map(weight));
     }
     segs.forEach((s, n) => {
+      const part = need(parts[n], `part ${n} of ${k}`);
       kjvOf.set(s, [...(kjvOf.get(s) ?? []), k]);
-      strongs.set(s, [...(strongs.get(s) ?? []), ...parts[n].flatMap((t) => t.strongs)]);
-      whole.set(s, [...(whole.get(s) ?? []), ...(exact ? parts[n] : tags).flatMap((t) => t.strongs)]);
+      strongs.set(s, [...(strongs.get(s) ?? []), ...part.flatMap((t) => t.strongs)]);
+      whole.set(s, [...(whole.get(s) ?? []), ...(exact ? part : tags).flatMap((t) => t.strongs)]);
     });
   }
   return { strongs, whole, kjvOf, titleSplits, proportionalSplits };

@@ -1,5 +1,6 @@
 // Reviewed corrections of the Segond notes' reference lists: slips of the source ("Pr 37:1" for
 // Ps 37:1), each a replacement inside the note of one verse.
+import { need } from './need.ts';
 
 /** One slip of a note, put right. */
 export interface XrefCorrection {
@@ -32,7 +33,7 @@ export function correctNotes(at: string, notes: string[], rows: XrefCorrection[]
     const total = found.reduce((x, y) => x + y, 0);
     if (total !== 1) throw new Error(`${at}: correction "${row.from}" → "${row.to}" must find its text exactly once in the notes, found ${total}`);
     const i = found.indexOf(1);
-    out[i] = out[i].replace(row.from, row.to);
+    out[i] = need(out[i], `${at}: note holding "${row.from}"`).replace(row.from, row.to);
     used.push(row);
   }
   return { notes: out, used };

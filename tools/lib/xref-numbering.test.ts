@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { need } from './need.ts';
 import { kjvVerses, verdict, weighReferences, type NumberingText, type Weighing } from './xref-numbering.ts';
 
 // A chapter where the KJV counts one verse less (a title Segond numbers as verse 1):
@@ -58,11 +59,12 @@ describe('weighing a reference against its renumbered verse', () => {
       'Psaumes 3:4': { 'w:crain': 5 },
       'Psaumes 3:5': { 'w:myria': 6 },
     });
-    const [w] = weighReferences(at, [
+    const [weighed] = weighReferences(at, [
       { book: 'Psaumes', chapter: 3, verse: 3 },
       { book: 'Psaumes', chapter: 3, verse: 4 },
       { book: 'Jonas', chapter: 2, verse: 3 }, // the KJV has no Jonas 2:3: nothing to weigh
     ], text);
+    const w = need(weighed, `weighing of ${at}`);
     expect(w.renumbered).toEqual([
       { book: 'Psaumes', chapter: 3, verse: 4 },
       { book: 'Psaumes', chapter: 3, verse: 5 },
@@ -74,7 +76,7 @@ describe('weighing a reference against its renumbered verse', () => {
 
   it('sees a missing verse and a verse that names the source back', () => {
     const text = fakeText({ [at]: { 'w:jonas': 7 }, 'Jonas 2:1': { 'w:jonas': 7 } }, { 'Jonas 2:1': [at] });
-    const [w] = weighReferences(at, [{ book: 'Jonas', chapter: 1, verse: 3 }], text);
+    const w = need(weighReferences(at, [{ book: 'Jonas', chapter: 1, verse: 3 }], text)[0], `weighing of ${at}`);
     expect(w).toMatchObject({ missing: true, backRenumbered: true, shareRenumbered: 7, renumbered: [{ book: 'Jonas', chapter: 2, verse: 1 }] });
     expect(verdict(w)).toBe('renumber');
   });

@@ -2,6 +2,7 @@
 // (psalm titles, Malachie, Joël, chapters that end elsewhere…), a reference may name the verse
 // by its KJV number and so land one verse or one chapter off. Each such reference is weighed
 // against the verse it comes from: the verse it names, and the verse its number names in the KJV.
+import { need } from './need.ts';
 import type { XRef } from './usfm-xref.ts';
 
 /** A Segond verse as "Book chapter:verse" with our book key ("Psaumes 51:3"). */
@@ -67,8 +68,8 @@ function compareKeys(a: VerseKey, b: VerseKey): number {
 
 /** The reference that names the first to the last of a run of verses of one book. */
 export function refOfVerses(book: string, verses: VerseKey[]): XRef {
-  const [c1, v1] = parseKey(verses[0]);
-  const [c2, v2] = parseKey(verses[verses.length - 1]);
+  const [c1, v1] = parseKey(need(verses[0], `first verse of the run in ${book}`));
+  const [c2, v2] = parseKey(need(verses.at(-1), `last verse of the run in ${book}`));
   const out: XRef = { book, chapter: c1, verse: v1 };
   if (c2 !== c1) {
     out.endChapter = c2;

@@ -3,8 +3,9 @@
 // (those that use a title word first). Read it after changing a title.
 // Usage: npx tsx tools/torrey-fr/review.ts [--all] [--max=0.3]   (after tools/build-torrey.ts)
 import { readFileSync } from 'node:fs';
-import { cleanVerse, norm } from '../../src/core/text.ts';
+import { cleanVerse, norm, refParts } from '../../src/core/text.ts';
 import { SOURCES } from '../lib/books.ts';
+import { need } from '../lib/need.ts';
 import { themeId } from '../lib/torrey-refs.ts';
 
 type Text = Record<string, Record<string, Record<string, string>>>;
@@ -50,8 +51,8 @@ function main() {
   const all = process.argv.includes('--all');
   const max = Number(process.argv.find((a) => a.startsWith('--max='))?.slice(6) ?? '0.3');
   const verse = (ref: string) => {
-    const [b, c, v] = ref.split('::');
-    return cleanVerse(bible[b]?.[c]?.[v] ?? '');
+    const { b, c, v } = refParts(ref);
+    return cleanVerse(need(v === undefined ? undefined : bible[b]?.[c]?.[v], `verse ${ref} in data/bible.json`));
   };
   const rows = file.themes.map((t) => {
     const stems = titleStems(t.titre);
