@@ -102,7 +102,7 @@ test('reads Psaumes 117 aloud with a French voice, marking each verse in turn, a
   await startReading(page, false);
   const bar = page.locator('#tts-bar');
   await expect(bar).toBeVisible();
-  await expect(page.locator('#tts-label')).toHaveText(/^Psaumes 117 · v.\u00a0[12]$/);
+  await expect(page.locator('#tts-label')).toHaveText(/^Psaume 117 · v.\u00a0[12]$/);
   await expect(bar).toBeHidden({ timeout: 30_000 });
   expect(await marked(page)).toEqual(['Psaumes::c117::v1', 'Psaumes::c117::v2']);
   await expect(page.locator('.tts-cur')).toHaveCount(0);

@@ -68,9 +68,8 @@ test('type, Enter, a book chip, a result opens its verse; reopening keeps query,
   await expect(page.locator('#sr-in')).toHaveValue('x');
 });
 
-test.fixme('back after a result returns to where the reader was', async ({ page }) => {
-  // Needs the reader's jump history: a result row is a reference link, and
-  // back after following one returns to the chapter and scroll it left.
+test('back after a result returns to where the reader was', async ({ page }) => {
+  // A result row is a jump: back after following one returns to the chapter left.
   await openApp(page);
   await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
   await openSearch(page);

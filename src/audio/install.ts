@@ -2,7 +2,7 @@
 import '../styles/audio.css';
 import { addSettingsTool, afterChapter, onSettingsApplied } from '../app/registry.ts';
 import { toast } from '../app/toast.ts';
-import { bookName } from '../core/books.ts';
+import { chapterName } from '../core/books.ts';
 import { chNum, getBible, neighborOf, verses, vNum } from '../core/text.ts';
 import { warmUpVoices } from '../platform/speech.ts';
 import { cur, loadChapter } from '../reader/chapter.ts';
@@ -34,12 +34,12 @@ export function install(): void {
     {
       position: () => cur,
       items: (b, c) =>
-        ttsChapterItems(b, c, verses(b, c), (v) => getBible()?.[b]?.[c]?.[v], (v) => ttsLabel(bookName(b), chNum(c), vNum(v))),
+        ttsChapterItems(b, c, verses(b, c), (v) => getBible()?.[b]?.[c]?.[v], (v) => ttsLabel(chapterName(b, chNum(c)), vNum(v))),
       next: (b, c) => neighborOf(b, c, 1),
       open: (b, c) => loadChapter(b, c),
       rate: () => setts.rate,
       chaining: () => setts.cont !== false,
-      title: (b, c) => `${bookName(b)} ${chNum(c)}`,
+      title: (b, c) => chapterName(b, chNum(c)),
       toast,
     },
     barView,

@@ -30,10 +30,10 @@ describe('spoken text', () => {
 
   it('gives one item per verse with text, with its reference and label', () => {
     const chapter: Record<string, string> = { v1: 'Louez [Rm5:11]l’Éternel', v2: '[Ac1:1]', v3: 'Car sa bonté' };
-    const items = ttsChapterItems('Psaumes', 'c117', ['v1', 'v2', 'v3', 'v4'], (v) => chapter[v], (v) => ttsLabel('Psaumes', 117, Number(v.slice(1))));
+    const items = ttsChapterItems('Psaumes', 'c117', ['v1', 'v2', 'v3', 'v4'], (v) => chapter[v], (v) => ttsLabel('Psaume 117', Number(v.slice(1))));
     expect(items).toEqual([
-      { ref: 'Psaumes::c117::v1', v: 'v1', text: 'Louez l’Éternel', label: 'Psaumes 117 · v.\u00a01' },
-      { ref: 'Psaumes::c117::v3', v: 'v3', text: 'Car sa bonté', label: 'Psaumes 117 · v.\u00a03' },
+      { ref: 'Psaumes::c117::v1', v: 'v1', text: 'Louez l’Éternel', label: 'Psaume 117 · v.\u00a01' },
+      { ref: 'Psaumes::c117::v3', v: 'v3', text: 'Car sa bonté', label: 'Psaume 117 · v.\u00a03' },
     ]);
   });
 });

@@ -53,8 +53,8 @@ export function ttsChunks(text: string): string[] {
 }
 
 /** The bar's label for a verse: "Genèse 1 · v. 1", with the book's display name. */
-export function ttsLabel(bookName: string, chapter: number, verse: number): string {
-  return `${bookName} ${chapter} · v.\u00a0${verse}`;
+export function ttsLabel(chapter: string, verse: number): string {
+  return `${chapter} · v.\u00a0${verse}`;
 }
 
 /** The utterances of a chapter, given its verse keys in order and their stored texts. */

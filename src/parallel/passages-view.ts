@@ -1,7 +1,7 @@
 // The parallel passages sheet `sh-par`: the references the verse's own notes carry, then the
 // verses computed from shared rare words. Every row is a reference link.
 import '../styles/parallel.css';
-import { bookName } from '../core/books.ts';
+import { chapterName } from '../core/books.ts';
 import { refsCroiseesDe, type Resolution } from '../core/crossrefs.ts';
 import { html, htmlNodes, type SafeHtml } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
@@ -26,7 +26,7 @@ export function buildSheet(): void {
 
 /** A place as a reader reads it: "Genèse 1:3", or "Genèse 1" for a chapter. */
 export function placeName(p: Resolution): string {
-  const head = `${bookName(p.b)} ${chNum(p.c)}`;
+  const head = chapterName(p.b, chNum(p.c));
   return p.v === undefined ? head : `${head}:${vNum(p.v)}`;
 }
 

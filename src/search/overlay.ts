@@ -6,7 +6,7 @@ import { books, cleanVerse, hasWholeText, refKey, verseText } from '../core/text
 import { onWholeText, registry } from '../app/registry.ts';
 import { closeOverlay, isOverlayOpen, openOverlay } from '../app/shell.ts';
 import { toast } from '../app/toast.ts';
-import { loadChapter } from '../reader/chapter.ts';
+import { jumpTo } from '../reader/jumps.ts';
 import { openPicker } from '../reader/picker.ts';
 import { buildCorpus, corpus } from './corpus.ts';
 import { countIn, findText, foundStrong, PAGE_ROWS, planSearch, rowsIn, type Found, type SearchMode } from './query.ts';
@@ -124,7 +124,7 @@ function runSearch(): void {
     case 'jump':
       closeSearch();
       // The book filter plays no part in a jump.
-      loadChapter(plan.b, plan.c, plan.v ? { scrollToRef: refKey(plan.b, plan.c, plan.v) } : {});
+      jumpTo(plan.b, plan.c, plan.v ? { scrollToRef: refKey(plan.b, plan.c, plan.v) } : {});
       return;
     case 'book':
       closeSearch();

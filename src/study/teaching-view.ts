@@ -7,7 +7,7 @@ import { bookName } from '../core/books.ts';
 import { html, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { chNum, refKey, vNum } from '../core/text.ts';
-import { loadChapter } from '../reader/chapter.ts';
+import { jumpTo } from '../reader/jumps.ts';
 import { parseReference } from '../core/reference.ts';
 import { spinner } from './spinner.ts';
 import { citedPlace, cutVerse, ensLoad, isPartOpen, listOf, textOf, togglePart, type EnsFile, type EnsPart } from './teaching.ts';
@@ -98,8 +98,8 @@ export function openCitedVerse(ref: string): void {
     return;
   }
   closeSheet('sh-dict');
-  if (p.v) loadChapter(p.b, p.c, { scrollToRef: refKey(p.b, p.c, p.v) });
-  else loadChapter(p.b, p.c);
+  if (p.v) jumpTo(p.b, p.c, { scrollToRef: refKey(p.b, p.c, p.v) });
+  else jumpTo(p.b, p.c);
 }
 
 /** Wires the taps on part headers and cited verses, wherever they are drawn. */
