@@ -68,7 +68,7 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,json,wasm,png,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,json,wasm,png,svg,webmanifest,woff2}'],
         // The page downloads the text itself, once, into its own cache; the
         // worker answers it from there instead of fetching a second copy.
         globIgnores: ['**/data/bible.json'],

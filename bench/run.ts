@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { mirrorBench } from './mirror.ts';
+import { panelBench } from './panel.ts';
 import { related } from './related.ts';
 import { searchBench } from './search.ts';
 
@@ -48,7 +49,7 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 }
 
-// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, lighthouse) runs one group, for quick checks.
+// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, panel, lighthouse) runs one group, for quick checks.
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
@@ -271,6 +272,7 @@ try {
   CPU = 0;
   if (wanted('mirror')) await mirrorBench(browser, URL_BASE, RUNS, record);
   if (wanted('related')) await related(browser, URL_BASE, RUNS, record);
+  if (wanted('panel')) await panelBench(browser, URL_BASE, RUNS, record);
   if (wanted('lighthouse')) await lighthouse();
   await browser.close();
 } finally {

@@ -2,10 +2,22 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Opens the app on a fresh profile and waits for the first chapter, then for
- * the whole text behind it, as a person reads the first lines before moving.
+ * Marks today's verse-of-the-day card as already closed, so that it does not
+ * float over what a test taps (its own tests leave this out).
+ */
+export async function skipDailyVerse(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('bibleDailySeen_v1')) localStorage.setItem('bibleDailySeen_v1', JSON.stringify(new Date().toDateString()));
+  });
+}
+
+/**
+ * Opens the app on a fresh profile, without the verse of the day, and waits for
+ * the first chapter, then for the whole text behind it, as a person reads the
+ * first lines before moving.
  */
 export async function openApp(page: Page, path = './'): Promise<void> {
+  await skipDailyVerse(page);
   await page.goto(path);
   await expect(page.locator('#reader .vrow').first()).toBeVisible();
   await wholeTextIn(page);

@@ -169,16 +169,3 @@ test('the study tabs have room at 360 px', async ({ page }) => {
   );
   expect(padded).toBe(true);
 });
-
-test('verse actions not built yet say so', async ({ page }) => {
-  await openApp(page);
-  await row(page, 1).tap();
-  await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
-  const toast = page.locator('#toast');
-  for (const name of ['Image', 'Mémoriser', 'Ajouter au message']) {
-    await toast.evaluate((el) => el.replaceChildren());
-    await page.locator('#sh-verse').getByRole('button', { name, exact: true }).tap();
-    await expect(toast).toHaveText('Bientôt disponible');
-    await expect(page.locator('#sh-verse')).toHaveClass(/open/);
-  }
-});

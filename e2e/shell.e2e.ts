@@ -91,26 +91,39 @@ test.describe('with the offline worker', () => {
   });
 });
 
-test('a control, a verse action, a switch or a tool that no feature owns says so', async ({ page }) => {
+test('a control or a verse action that no feature owns says so; the owned ones answer', async ({ page }) => {
   await openApp(page);
   const toast = page.locator('#toast');
-  // Each answer must be a new toast, not the last one still on screen.
-  const clearToast = () => toast.evaluate((el) => el.replaceChildren());
-  await page.getByRole('button', { name: 'Mes marques' }).tap();
+  // Every button of the app bar and the action sheet has its feature by now,
+  // so the page is given one of each that nothing registered.
+  await page.evaluate(() => {
+    const bar = document.getElementById('appbar');
+    bar?.insertAdjacentElement('beforeend', Object.assign(document.createElement('button'), { id: 'btn-later', textContent: '?' }));
+    document.getElementById('btn-later')?.setAttribute('data-control', '');
+    document.getElementById('btn-later')?.setAttribute('aria-label', 'Plus tard');
+    const act = Object.assign(document.createElement('button'), { textContent: 'Plus tard' });
+    act.dataset.act = 'later';
+    document.querySelector('#sh-verse .actions')?.append(act);
+  });
+  await page.getByRole('button', { name: 'Plus tard' }).tap();
   await expect(toast).toHaveText('Bientôt disponible');
   await expect(page.locator('.overlay.open')).toHaveCount(0);
   await page.locator('#v-Genese__c1__v1').tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
-  await clearToast();
-  await page.locator('#sh-verse').getByRole('button', { name: 'Mémoriser' }).tap();
+  await toast.evaluate((el) => el.replaceChildren());
+  await page.locator('#sh-verse').getByRole('button', { name: 'Plus tard' }).tap();
   await expect(toast).toHaveText('Bientôt disponible');
   await page.keyboard.press('Escape');
+  // The owned controls answer.
+  await page.getByRole('button', { name: 'Mes marques' }).tap();
+  await expect(page.locator('#ov-panel')).toHaveClass(/open/);
+  await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Réglages' }).tap();
-  await clearToast();
   await page.getByRole('button', { name: 'Verset du jour' }).tap();
-  await expect(toast).toHaveText('Bientôt disponible');
-  // The owned controls still answer.
-  await clearToast();
+  await expect(page.locator('#daily-card')).toBeVisible();
+  await page.locator('#daily-close').tap();
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await toast.evaluate((el) => el.replaceChildren());
   await page.getByRole('switch', { name: 'English' }).tap();
   await expect(toast).toHaveText('English activé');
   await page.keyboard.press('Escape');

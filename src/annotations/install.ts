@@ -3,10 +3,15 @@
 import { html } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
 import { K_MARKS } from '../storage/store.ts';
-import { addLayer, addVerseAction, afterChapter, decorateRow, onRecordsReplaced, onVerseTap } from '../app/registry.ts';
+import { addControl, addLayer, addOverlay, addVerseAction, afterChapter, decorateRow, onMarkChanged, onRecordsReplaced, onVerseTap } from '../app/registry.ts';
+import { isOverlayOpen } from '../app/shell.ts';
 import { redrawChapter } from '../reader/chapter.ts';
+import { wireBackup } from './backup-view.ts';
+import { wireJumpBack } from './jump-back.ts';
 import { COLOURS, loadMarks, markOf } from './marks.ts';
 import { wireNoteSheet } from './note-sheet.ts';
+import { closePanel, openPanel, PANEL, renderPanel, reopenPanel, wirePanel } from './panel.ts';
+import { paintChapter, rerenderVerse, wirePhraseHighlights } from './phrase.ts';
 import { clearSelection, hasSelection, selected, toggleSelect } from './selection.ts';
 import { copySelection, editFirstNote, shareSelection, toggleBookmarks, wireVerseSheet } from './verse-sheet.ts';
 
@@ -21,23 +26,36 @@ function decoration(ref: string) {
   return { classes, badges };
 }
 
-/** Reads the marks and wires the selection, the verse action sheet and the note sheet. */
+/**
+ * Reads the marks and wires the selection, the verse action sheet, the note
+ * sheet, phrase highlights and the marks panel with its backup actions.
+ */
 export function install(): void {
   loadMarks();
   wireVerseSheet();
   wireNoteSheet();
+  wirePhraseHighlights();
+  wirePanel();
+  wireBackup(() => isOverlayOpen(PANEL) && renderPanel());
   onVerseTap(toggleSelect);
   decorateRow(decoration);
   // A move to another chapter ends the selection; a redraw in place keeps it.
-  afterChapter((_b, _c, drawn) => {
+  afterChapter((b, c, drawn) => {
     if (!drawn.redraw) clearSelection();
+    paintChapter(b, c);
   });
+  onMarkChanged(rerenderVerse);
+  // Back returns to the panel only once the selection is gone: this layer comes first.
+  wireJumpBack(reopenPanel);
   addLayer({ isOpen: hasSelection, close: clearSelection });
+  addControl('btn-panel', openPanel);
+  addOverlay(PANEL, closePanel);
   // Marks replaced by an import or the mirror's merge are read again and shown.
   onRecordsReplaced((keys) => {
     if (!keys.includes(K_MARKS)) return;
     loadMarks();
     redrawChapter();
+    if (isOverlayOpen(PANEL)) renderPanel();
   });
   addVerseAction('bm', toggleBookmarks);
   addVerseAction('note', editFirstNote);

@@ -34,7 +34,7 @@ export function loadMarks(): void {
 }
 
 /** Stores the whole map; tells whether the store kept it. */
-function saveMarks(): boolean {
+export function saveMarks(): boolean {
   return lsSet(K_MARKS, marks);
 }
 
@@ -45,7 +45,7 @@ export function markOf(ref: string): MarkRecord | undefined {
 }
 
 /** True when the record still carries a colour, a bookmark, a note or a phrase highlight. */
-function hasAnyMark(r: MarkRecord | undefined): boolean {
+export function hasAnyMark(r: MarkRecord | undefined): boolean {
   if (!r) return false;
   return !!r.hl || r.bm === true || (typeof r.note === 'string' && r.note !== '') ||
     (Array.isArray(r.phl) && r.phl.length > 0);

@@ -2,6 +2,7 @@
 // adds its folder with an `install()` and one line here.
 import { install as annotations } from '../annotations/install.ts';
 import { install as audio } from '../audio/install.ts';
+import { install as devotional } from '../devotional/install.ts';
 import { install as parallel } from '../parallel/install.ts';
 import { install as reader } from '../reader/install.ts';
 import { install as search } from '../search/install.ts';
@@ -18,4 +19,5 @@ export const FEATURES: readonly (() => void)[] = [
   parallel,
   audio,
   search,
+  devotional,
 ];

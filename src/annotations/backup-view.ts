@@ -1,0 +1,99 @@
+// The panel footer's three actions on the user's data: export to a backup
+// file, import one through the file picker, and clear with 5 s to undo.
+import { toast, TOAST_ACTION_MS, toastAction } from '../app/toast.ts';
+import { NativeFS, pickTextFile, type SaveOutcome, saveTextFile } from '../platform/files.ts';
+import { cur, history, loadChapter, redrawChapter } from '../reader/chapter.ts';
+import { K_HIST, lsSet } from '../storage/store.ts';
+import { backupFileName, buildBackup, importBackupText, liveIO } from './backup.ts';
+import { type MarkRecord, marks, saveMarks } from './marks.ts';
+
+const $ = (id: string) => document.getElementById(id);
+
+/** The toast that tells how a saved file was handed over. */
+function savedText(outcome: SaveOutcome, native: boolean): string {
+  switch (outcome) {
+    case 'shared':
+      return 'Fichier prêt — choisissez « Enregistrer » ou une application';
+    case 'kept-no-share':
+      return 'Enregistré dans l’app. Ajoutez le partage pour choisir l’emplacement.';
+    case 'kept':
+      return 'Enregistré dans l’app';
+    case 'downloaded':
+      return 'Export créé';
+    case 'copied':
+      return native ? 'Échec de l’enregistrement — copié dans le presse-papiers' : 'Export copié dans le presse-papiers';
+    default:
+      return 'Échec de l’export';
+  }
+}
+
+/** Writes the backup file of every record and hands it to the system. */
+async function exportBackup(): Promise<void> {
+  const now = new Date();
+  const text = buildBackup(liveIO.read(), now);
+  const outcome = await saveTextFile(backupFileName(now), text, 'application/json', 'Sauvegarde des données Bible');
+  toast(savedText(outcome, NativeFS.isNative()));
+}
+
+/** Merges a backup file's text into the records and shows the result. */
+function importText(text: string, redraw: () => void): void {
+  const r = importBackupText(text, liveIO);
+  if (r.ok) {
+    loadChapter(cur.b, cur.c);
+    redraw();
+  }
+  toast(r.message);
+}
+
+let pendingClear: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Clears marks and history on screen at once, but stores the erasure only
+ * when the 5 s to undo it have passed; "Annuler" brings everything back, with
+ * whatever was marked in the meantime.
+ */
+function clearAll(redraw: () => void): void {
+  if (pendingClear) return;
+  const savedMarks: Record<string, MarkRecord> = { ...marks };
+  const savedHistory = history.slice();
+  const clearedAt = Date.now();
+  for (const k of Object.keys(marks)) delete marks[k];
+  // The reader's own list, emptied in place: nothing is stored yet.
+  history.splice(0, history.length, { b: cur.b, c: cur.c, ts: clearedAt });
+  redrawChapter();
+  redraw();
+  toastAction('Tout est effacé', 'Annuler', () => {
+    if (pendingClear) clearTimeout(pendingClear);
+    pendingClear = null;
+    const newer = Object.entries(marks).filter(([, r]) => (r.t ?? 0) >= clearedAt);
+    for (const [k, r] of Object.entries(savedMarks)) marks[k] = r;
+    for (const [k, r] of newer) marks[k] = r;
+    const since = history.filter((h) => h.ts > clearedAt);
+    const rest = savedHistory.filter((h) => !since.some((s) => s.b === h.b && s.c === h.c));
+    history.splice(0, history.length, ...since, ...rest);
+    saveMarks();
+    lsSet(K_HIST, history);
+    redrawChapter();
+    redraw();
+  });
+  pendingClear = setTimeout(() => {
+    pendingClear = null;
+    saveMarks();
+    lsSet(K_HIST, history);
+  }, TOAST_ACTION_MS);
+}
+
+/** Wires the footer buttons; `redraw` draws the panel again. */
+export function wireBackup(redraw: () => void): void {
+  $('pn-export')?.addEventListener('click', () => void exportBackup());
+  $('pn-import')?.addEventListener('click', () => {
+    const input = $('pn-file') as HTMLInputElement | null;
+    if (!input) return;
+    void pickTextFile(input).then((text) => {
+      if (text !== null) importText(text, redraw);
+    });
+  });
+  $('pn-clear')?.addEventListener('click', () => {
+    if (window.confirm('Effacer tous les signets, surlignages, notes et historique ?')) clearAll(redraw);
+  });
+}

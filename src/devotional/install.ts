@@ -1,0 +1,44 @@
+// Plugs the devotional tools into the app: messages, the Plans and Révision
+// tabs of the marks panel, memorisation, the verse of the day and the verse image.
+import {
+  addControl, addDelayedTask, addOverlay, addPanelTab, addSettingsTool, addVerseAction, onRecordsReplaced,
+} from '../app/registry.ts';
+import { toast } from '../app/toast.ts';
+import { K_MEMO, K_MSGS, K_PLANS } from '../storage/store.ts';
+import { offerDaily, showDaily, wireDaily } from './daily-view.ts';
+import { openImageShare } from './image-view.ts';
+import { loadMemo, memoAdd } from './memo.ts';
+import { drawMemo } from './memo-view.ts';
+import { loadMsgs } from './messages.ts';
+import { closeMsgs, MSGS, openMsgs, openPickMsg, refreshMsgs, wireMessages } from './messages-view.ts';
+import { loadPlans } from './plans.ts';
+import { drawPlans } from './plans-view.ts';
+
+/** Reads messages, plans and reviews, and registers every screen and action of the devotional tools. */
+export function install(): void {
+  loadMsgs();
+  loadPlans();
+  loadMemo();
+  wireMessages();
+  wireDaily();
+  addControl('btn-msgs', openMsgs);
+  addOverlay(MSGS, closeMsgs);
+  addVerseAction('msg', openPickMsg);
+  addVerseAction('memo', (refs) => {
+    for (const ref of refs) toast(memoAdd(ref) ? 'Ajouté à la révision' : 'Déjà dans la révision');
+  }, { endsSelection: true });
+  addVerseAction('img', (refs) => void openImageShare(refs));
+  addPanelTab({ id: 'plan', label: 'Plans', draw: drawPlans });
+  addPanelTab({ id: 'rev', label: 'Révision', draw: drawMemo });
+  addSettingsTool({ id: 'daily-open', run: () => showDaily(true), label: '☀ Verset du jour' });
+  addDelayedTask(900, offerDaily);
+  // Records brought in by an import or the mirror are read again.
+  onRecordsReplaced((keys) => {
+    if (keys.includes(K_MSGS)) {
+      loadMsgs();
+      refreshMsgs();
+    }
+    if (keys.includes(K_PLANS)) loadPlans();
+    if (keys.includes(K_MEMO)) loadMemo();
+  });
+}

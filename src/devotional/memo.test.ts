@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
+import { K_MEMO } from '../storage/store.ts';
+import { JOURS_MS, type MemoState } from '../storage/records.ts';
+import { graded, loadMemo, memo, memoAdd, memoDue, memoGrade } from './memo.ts';
+
+const NOW = Date.UTC(2026, 0, 10, 9);
+const day = (n: number) => n * JOURS_MS;
+
+describe('box moves', () => {
+  it.each<[string, MemoState, boolean, number, number]>([
+    ['a first success from a new verse', { box: 0, next: NOW }, true, 1, 3],
+    ['box 1 up', { box: 1, next: NOW }, true, 2, 7],
+    ['box 2 up', { box: 2, next: NOW }, true, 3, 21],
+    ['box 3 up', { box: 3, next: NOW }, true, 4, 60],
+    ['a success in the last box keeps it', { box: 4, next: NOW }, true, 4, 60],
+    ['a failure in box 3 falls to box 0 for a day', { box: 3, next: NOW }, false, 0, 1],
+    ['a failure in box 0 stays for a day', { box: 0, next: NOW }, false, 0, 1],
+    ['an old record without a box counts as box 0', { next: 0 } as MemoState, true, 1, 3],
+  ])('%s', (_, before, ok, box, days) => {
+    expect(graded(before, ok, NOW)).toEqual({ box, next: NOW + day(days), t: NOW });
+  });
+
+  it('counts the pause from the grading, not from the due date', () => {
+    expect(graded({ box: 1, next: NOW - day(10) }, true, NOW).next).toBe(NOW + day(7));
+  });
+});
+
+describe('review list', () => {
+  let store: ReturnType<typeof memoryStore>;
+  beforeEach(() => {
+    store = memoryStore();
+    useKeyValueStore(store);
+    loadMemo();
+  });
+
+  it('adds a verse once, due at once, and stores it', () => {
+    expect(memoAdd('Jean::c3::v16', NOW)).toBe(true);
+    memoGrade('Jean::c3::v16', true, NOW);
+    expect(memoAdd('Jean::c3::v16', NOW + 1)).toBe(false);
+    expect(memo['Jean::c3::v16']?.box).toBe(1);
+    expect(JSON.parse(store.data.get(K_MEMO) ?? '{}')['Jean::c3::v16'].box).toBe(1);
+  });
+
+  it('lists due verses longest-waiting first, leaves out those due later today', () => {
+    memoAdd('A::c1::v1', NOW - 10);
+    memoAdd('B::c1::v1', NOW - 50);
+    memoAdd('C::c1::v1', NOW + 3600_000);
+    memoAdd('D::c1::v1', NOW - 10);
+    expect(memoDue(NOW)).toEqual(['B::c1::v1', 'A::c1::v1', 'D::c1::v1']);
+    memoGrade('B::c1::v1', false, NOW);
+    expect(memoDue(NOW)).toEqual(['A::c1::v1', 'D::c1::v1']);
+    expect(memoDue(NOW + day(1))).toEqual(['A::c1::v1', 'D::c1::v1', 'C::c1::v1', 'B::c1::v1']);
+  });
+
+  it('grades nothing for a verse not under review', () => {
+    expect(memoGrade('Nope::c1::v1', true, NOW)).toBe(false);
+    expect(store.data.has(K_MEMO)).toBe(false);
+  });
+
+  it('reads back usable states only', () => {
+    store.data.set(K_MEMO, JSON.stringify({ a: { box: 2, next: 9 }, b: { box: 7 }, c: 'x', d: {}, e: { box: 1, next: 'z' } }));
+    loadMemo();
+    expect(memo).toEqual({ a: { box: 2, next: 9 }, d: { box: 0, next: 0 } });
+  });
+});

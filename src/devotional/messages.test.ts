@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setBible } from '../core/text.ts';
+import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
+import { K_MSGS } from '../storage/store.ts';
+import type { Message, MsgItem } from '../storage/records.ts';
+import { addedText, addRefsTo, compileMsg, dateShort, loadMsgs, moveItem, msgs, newMsg, todayFr } from './messages.ts';
+
+const V1 = 'Genese::c1::v1';
+const V2 = 'Genese::c1::v2';
+const msg = (title: string, items: MsgItem[]): Message => ({ id: 'm1', title, created: 1, items });
+const verse = (ref: string): MsgItem => ({ type: 'verse', ref });
+const note = (text: string): MsgItem => ({ type: 'note', text });
+
+beforeEach(() => {
+  useKeyValueStore(memoryStore());
+  loadMsgs();
+  setBible({ Genese: { c1: { v1: 'Au [Job38:4]commencement, Dieu créa #les cieux.', v2: 'La terre était informe.' } } });
+});
+
+describe('compileMsg', () => {
+  it.each<[string, Message, string]>([
+    ['title, verse, empty note, note with blank lines', msg('T', [verse(V1), note(''), note('a\n\n\n\nb')]),
+      'T\n\nGenèse 1:1 — Au commencement, Dieu créa les cieux.\n\na\n\nb'],
+    ['only empty notes give the title alone', msg('T', [note(''), note('')]), 'T'],
+    ['an empty title begins with the first item', msg('', [verse(V2), note('x')]), 'Genèse 1:2 — La terre était informe.\n\nx'],
+    ['a note spanning lines is kept as typed', msg('T', [note('un\ndeux')]), 'T\n\nun\ndeux'],
+    ['a missing verse ends after the dash', msg('T', [verse('Nope::c1::v1')]), 'T\n\nNope 1:1 —'],
+    ['spaces at both ends are removed', msg('  T', [note('fin  ')]), 'T\n\nfin'],
+    ['no item at all', msg('Titre', []), 'Titre'],
+  ])('%s', (_, m, text) => {
+    const out = compileMsg(m);
+    expect(out).toBe(text);
+    expect(out).not.toMatch(/\n\n\n/);
+  });
+
+  it('names verses with the name function it is given', () => {
+    expect(compileMsg(msg('', [verse(V1)]), () => 'Genèse 1:1', () => 'x')).toBe('Genèse 1:1 — x');
+  });
+});
+
+describe('messages', () => {
+  it('creates at the front with the day’s title, and ids stay unique within a millisecond', () => {
+    const now = new Date(2026, 0, 5, 10).getTime();
+    const a = newMsg(undefined, now);
+    const b = newMsg(undefined, now);
+    expect(a.title).toBe('Message du 5/1/2026');
+    expect(msgs.map((m) => m.id)).toEqual([b.id, a.id]);
+    expect(b.id).not.toBe(a.id);
+    expect(todayFr(new Date(2025, 11, 19))).toBe('19/12/2025');
+    expect(dateShort(now)).toBe('05/01/2026');
+  });
+
+  it.each([
+    [[V1, V2, V1], 2, '2 versets ajoutés à « T »'],
+    [[V1], 0, 'Déjà dans ce message'],
+  ])('adds each verse once: %j', (refs, n, text) => {
+    const m = newMsg('T');
+    if (n === 0) addRefsTo(m, refs);
+    const added = addRefsTo(m, refs);
+    expect(added).toBe(n);
+    expect(addedText(added, m.title)).toBe(text);
+    expect(m.items.filter((i) => i.type === 'verse')).toHaveLength(refs.length === 3 ? 2 : 1);
+    expect(addedText(1, 'X')).toBe('1 verset ajouté à « X »');
+  });
+
+  it('moves items and leaves the ends inert', () => {
+    const m = msg('', [note('a'), note('b'), note('c')]);
+    moveItem(m, 0, -1);
+    moveItem(m, 2, 1);
+    moveItem(m, 1, -1);
+    expect(m.items.map((i) => (i.type === 'note' ? i.text : ''))).toEqual(['b', 'a', 'c']);
+  });
+
+  it('reads back usable messages only', () => {
+    const store = memoryStore({ [K_MSGS]: JSON.stringify([{ id: 'm1', title: 'a', created: 1, items: [] }, null, { id: 'm2' }]) });
+    useKeyValueStore(store);
+    loadMsgs();
+    expect(msgs.map((m) => m.id)).toEqual(['m1']);
+  });
+});

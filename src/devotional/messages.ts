@@ -1,0 +1,113 @@
+// Messages: titled lists of verses and free notes that the user prepares
+// while reading, kept newest first, copied or shared as plain text.
+import { shownRef } from '../core/display.ts';
+import { cleanVerse, verseText } from '../core/text.ts';
+import { cleanMessages, type Message } from '../storage/records.ts';
+import { K_MSGS, lsGet, lsSet } from '../storage/store.ts';
+
+/** Every message, in display order (newest first, imported ones at the end). */
+export let msgs: Message[] = [];
+
+/** Reads the stored list; messages that cannot be used are left out. */
+export function loadMsgs(): void {
+  msgs = cleanMessages(lsGet<unknown>(K_MSGS, []));
+}
+
+/** Stores the whole list. */
+export function saveMsgs(): void {
+  lsSet(K_MSGS, msgs);
+}
+
+/** Today's local date as "19/12/2025" without leading zeros ("5/1/2026"). */
+export function todayFr(d = new Date()): string {
+  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+}
+
+/** A creation date in the short French form "05/01/2026". */
+export function dateShort(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+/** The first message with this id, or undefined. */
+export function msgById(id: string): Message | undefined {
+  return msgs.find((m) => m.id === id);
+}
+
+/** Creates a message ("Message du {date}" unless a title is given) at the front of the list and stores it. */
+export function newMsg(title?: string, now = Date.now()): Message {
+  // Two messages made in the same millisecond would share an id.
+  let t = now;
+  while (msgById('m' + t)) t++;
+  const m: Message = { id: 'm' + t, title: title ?? `Message du ${todayFr(new Date(now))}`, created: now, items: [] };
+  msgs.unshift(m);
+  saveMsgs();
+  return m;
+}
+
+/** Removes every message with this id and stores the list. */
+export function deleteMsg(id: string): void {
+  msgs = msgs.filter((m) => m.id !== id);
+  saveMsgs();
+}
+
+/** The number of verse items of a message. */
+export function verseCount(m: Message): number {
+  return m.items.filter((i) => i.type === 'verse').length;
+}
+
+/**
+ * Appends the verses the message does not hold yet, in the order given,
+ * stores the list, and returns how many were added.
+ */
+export function addRefsTo(m: Message, refs: readonly string[]): number {
+  let n = 0;
+  for (const ref of refs) {
+    if (m.items.some((i) => i.type === 'verse' && i.ref === ref)) continue;
+    m.items.push({ type: 'verse', ref });
+    n++;
+  }
+  saveMsgs();
+  return n;
+}
+
+/** The toast after adding verses to a message. */
+export function addedText(n: number, title: string): string {
+  if (n === 0) return 'Déjà dans ce message';
+  return n === 1 ? `1 verset ajouté à « ${title} »` : `${n} versets ajoutés à « ${title} »`;
+}
+
+/** Moves item i one place up (−1) or down (+1); nothing at either end. Stores the list. */
+export function moveItem(m: Message, i: number, dir: -1 | 1): void {
+  const j = i + dir;
+  const a = m.items[i];
+  const b = m.items[j];
+  if (a && b) {
+    m.items[i] = b;
+    m.items[j] = a;
+  }
+  saveMsgs();
+}
+
+/** Removes item i and stores the list. */
+export function removeItem(m: Message, i: number): void {
+  if (i >= 0 && i < m.items.length) m.items.splice(i, 1);
+  saveMsgs();
+}
+
+/**
+ * A message as plain text: the title, a blank line, then each verse as
+ * "{ref} — {text}" and each non-empty note as typed, a blank line apart,
+ * never two blank lines in a row.
+ */
+export function compileMsg(m: Message, refName: (ref: string) => string = shownRef,
+  textOf: (ref: string) => string = (ref) => cleanVerse(verseText(ref))): string {
+  const lines = [m.title, ''];
+  for (const it of m.items) {
+    if (it.type === 'verse') lines.push(`${refName(it.ref)} — ${textOf(it.ref)}`);
+    else if (it.text) lines.push(it.text);
+    lines.push('');
+  }
+  return lines.join('\n').replace(/\n{3,}/g, '\n\n').trim();
+}

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import bible from '../../data/bible.json';
+import { type Bible, setBible } from '../core/text.ts';
+import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
+import { K_PLANS } from '../storage/store.ts';
+import {
+  allChapterRefs, isDayDone, loadPlans, PLAN_DEFS, type PlanDef, planDays, planProgress, plans, toggleDay,
+} from './plans.ts';
+
+const text = bible as unknown as Bible;
+const chapterCount = (names: string[]) => names.reduce((n, b) => n + Object.keys(text[b] ?? {}).length, 0);
+const bookNames = Object.keys(text);
+const def = (id: string) => PLAN_DEFS.find((p) => p.id === id) as PlanDef;
+const label = (r: { b: string; c: string }) => `${r.b} ${r.c}`;
+
+describe('plans over the packaged text', () => {
+  beforeEach(() => setBible(text));
+
+  it.each([
+    ['b1y', bookNames, 365, [3, 4]],
+    ['nt90', bookNames.slice(bookNames.indexOf('Matthieu')), 90, [2, 3]],
+    ['pspr60', ['Psaumes', 'Proverbes'], 60, [3, 4]],
+  ])('%s reads every chapter of its books once, in order, over all its days', (id, names, days, sizes) => {
+    const plan = def(id);
+    const list = planDays(plan);
+    expect(list).toHaveLength(days);
+    expect(list.flat().map(label)).toEqual(allChapterRefs(plan.filter).map(label));
+    expect(list.flat()).toHaveLength(chapterCount(names));
+    expect([...new Set(list.map((d) => d.length))].sort()).toEqual(sizes);
+  });
+
+  it('counts the chapters of our text', () => {
+    expect(allChapterRefs(null)).toHaveLength(chapterCount(bookNames));
+    expect(chapterCount(bookNames)).toBe(1189);
+    expect(allChapterRefs('nt')).toHaveLength(260);
+    expect(allChapterRefs('pspr')).toHaveLength(181);
+  });
+
+  it('starts the year with Genèse 1–3 and ends it with the last chapters of Apocalypse', () => {
+    const list = planDays(def('b1y'));
+    expect(list[0]?.map(label)).toEqual(['Genese c1', 'Genese c2', 'Genese c3']);
+    const last = list[364] ?? [];
+    const apo = Object.keys(text.Apocalypse ?? {}).length;
+    expect(last.map(label)).toEqual(last.map((_, i) => `Apocalypse c${apo - last.length + 1 + i}`));
+    expect(last.at(-1)?.c).toBe(`c${apo}`);
+  });
+
+  it('takes Proverbes after the last psalm', () => {
+    const flat = planDays(def('pspr60')).flat().map(label);
+    expect(flat.slice(0, 3)).toEqual(['Psaumes c1', 'Psaumes c2', 'Psaumes c3']);
+    expect(flat[150]).toBe('Proverbes c1');
+  });
+});
+
+describe('planDays on small texts', () => {
+  const refs = (n: number) => Array.from({ length: n }, (_, i) => ({ b: 'X', c: `c${i + 1}` }));
+  it.each([
+    ['fewer chapters than days drops the empty days', 40, 60, 40, [1]],
+    ['as many chapters as days gives one each', 60, 60, 60, [1]],
+    ['no chapter gives no day', 0, 60, 0, []],
+    ['a few more chapters than days gives one or two', 70, 60, 60, [1, 2]],
+  ])('%s', (_, n, days, count, sizes) => {
+    const list = planDays({ id: 't', name: 't', days, filter: null }, refs(n));
+    expect(list).toHaveLength(count);
+    expect([...new Set(list.map((d) => d.length))].sort()).toEqual(sizes);
+    expect(list.flat().map(label)).toEqual(refs(n).map(label));
+  });
+
+  it('has no New Testament without Matthieu, and no psalms without their books', () => {
+    expect(allChapterRefs('nt', ['Genese', 'Exode'], () => ['c1'])).toEqual([]);
+    expect(allChapterRefs('pspr', ['Genese', 'Psaumes'], () => ['c1'])).toEqual([{ b: 'Psaumes', c: 'c1' }]);
+  });
+});
+
+describe('ticked days', () => {
+  let store: ReturnType<typeof memoryStore>;
+  beforeEach(() => {
+    store = memoryStore();
+    useKeyValueStore(store);
+    loadPlans();
+  });
+
+  it('ticks and unticks a day, stores it, and rounds the progress halves up', () => {
+    const b1y = def('b1y');
+    toggleDay('b1y', 4, 1000);
+    expect(JSON.parse(store.data.get(K_PLANS) ?? '{}')).toEqual({ b1y: { done: { 4: 1000 } } });
+    expect(planProgress(b1y, 365)).toEqual({ done: 1, total: 365, pct: 0 });
+    toggleDay('b1y', 5);
+    expect(planProgress(b1y, 365)).toEqual({ done: 2, total: 365, pct: 1 });
+    toggleDay('b1y', 4);
+    expect(isDayDone('b1y', 4)).toBe(false);
+    expect(Object.keys(plans.b1y?.done ?? {})).toEqual(['5']);
+    expect(planProgress({ ...b1y, id: 'none' }, 0)).toEqual({ done: 0, total: 0, pct: 0 });
+    expect(planProgress(b1y, 4)).toEqual({ done: 1, total: 4, pct: 25 });
+    toggleDay('b1y', 6);
+    expect(planProgress(b1y, 4).pct).toBe(50);
+  });
+
+  it('reads back only usable plan states', () => {
+    store.data.set(K_PLANS, JSON.stringify({ b1y: { done: { 0: 5 } }, nt90: { done: 'x' }, pspr60: null, odd: { done: { a: 1 } } }));
+    loadPlans();
+    expect(plans).toEqual({ b1y: { done: { 0: 5 } } });
+    store.data.set(K_PLANS, '[1]');
+    loadPlans();
+    expect(plans).toEqual({});
+  });
+});
