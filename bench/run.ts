@@ -8,6 +8,7 @@ import { mirrorBench } from './mirror.ts';
 import { panelBench } from './panel.ts';
 import { related } from './related.ts';
 import { searchBench } from './search.ts';
+import { studyListsBench } from './study-lists.ts';
 
 // BENCH_PORT lets several checkouts run the benchmark side by side.
 const PORT = Number(process.env.BENCH_PORT) || 4175;
@@ -49,7 +50,7 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 }
 
-// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, panel, lighthouse) runs one group, for quick checks.
+// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, panel, studyLists, lighthouse) runs one group, for quick checks.
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
@@ -268,11 +269,12 @@ try {
     if (wanted('search')) await searchBench(browser, URL_BASE, RUNS, record, rate);
   }
   // The mirror's and the related passages' measures run at both speeds
-  // themselves and name them; so does Lighthouse, with its own slow phone.
+  // themselves and name them, as do the study lists; so does Lighthouse, with its own slow phone.
   CPU = 0;
   if (wanted('mirror')) await mirrorBench(browser, URL_BASE, RUNS, record);
   if (wanted('related')) await related(browser, URL_BASE, RUNS, record);
   if (wanted('panel')) await panelBench(browser, URL_BASE, RUNS, record);
+  if (wanted('study') || only === 'studyLists') await studyListsBench(browser, URL_BASE, RUNS, record);
   if (wanted('lighthouse')) await lighthouse();
   await browser.close();
 } finally {

@@ -23,7 +23,7 @@ test('typing "agapes" draws the card of G26 once, after the typing pause', async
     }).observe(document.getElementById('dict-out')!, { childList: true });
   });
   await query(page).pressSequentially('agapes', { delay: 60 });
-  await expect(out(page).locator('.card-key')).toHaveText('G26 · G:N-F');
+  await expect(out(page).locator('.card-key')).toHaveText('G26 · nom féminin');
   await expect(out(page).locator('.card-term')).toHaveText('amour, charité');
   // Every pending typing delay runs out: still one drawing.
   await page.clock.runFor(1000);
@@ -70,7 +70,16 @@ test('a card leads to its concordance in Bible order, and a verse opens flashed'
   await expect(query(page)).toHaveValue('H430');
   await expect(out(page).locator('.conc-head')).toContainText(/^H430 · .* — [\d ]+ versets$/);
   const rows = out(page).locator('.conc-row');
-  await expect(rows.first()).toContainText('1:1');
+  // The verse's clean text, the word of the number marked, under the French name of the book.
+  await expect(out(page).locator('.conc-book').first()).toHaveText('Genèse');
+  await expect(rows.first()).toHaveText('1:1 Au commencement, Dieu créa les cieux et la terre.');
+  await expect(rows.first().locator('mark')).toHaveText('Dieu');
+  expect(await rows.evaluateAll((els) => els.filter((e) => /[[\]#*]/.test(e.textContent ?? '')).length)).toBe(0);
+  expect(await rows.evaluateAll((els) => els.filter((e) => !e.querySelector('mark')).length)).toBe(0);
+  // A long verse is cut at a word boundary.
+  const cut = await rows.evaluateAll((els) => els.map((e) => e.textContent ?? '').filter((t) => t.endsWith('…')));
+  expect(cut.length).toBeGreaterThan(0);
+  for (const t of cut) expect(t).toMatch(/[\p{L}\p{P}]…$/u);
   const refs = await rows.evaluateAll((els) => els.slice(0, 60).map((e) => (e as HTMLElement).dataset.target!));
   // Chapter × 1000 + verse of a reference key.
   const num = (r: string) => {
@@ -102,30 +111,85 @@ test('a French word in the Concordance tab lists verses with their original word
   await expect(query(page)).toHaveValue('lumière');
   await expect(out(page).locator('.conc-head')).toContainText(/« lumière » — \d+ versets/);
   await expect(out(page).locator('.conc-row').first()).toContainText('1:3');
-  await expect(out(page).locator('.iword').first()).toBeVisible();
+  await expect(out(page).locator('.conc-row').first().locator('mark')).toHaveText(['lumière', 'lumière']);
+  // The original word that renders it is marked among the verse's words.
+  const words = out(page).locator('.conc-words').first().locator('.iword');
+  await expect(words.first()).toBeVisible();
+  await expect(out(page).locator('.conc-words').first().locator('.iword.hit')).toHaveCount(2);
+  await expect(out(page).locator('.conc-words').first().locator('.iword.hit').first()).toHaveAttribute('data-key', 'h216');
   await out(page).locator('.iword[data-key="h216"]').first().tap();
   await expect(tab(page, 'Dictionnaire')).toHaveAttribute('aria-selected', 'true');
   await expect(out(page).locator('.card-key')).toContainText('H216');
   await expect(query(page)).toHaveValue('lumière');
 });
 
-test('an empty Concordance query shows the names; a name opens its verses', async ({ page }) => {
+test('an empty Concordance query shows the names in French, one row per name; a name opens its verses', async ({ page }) => {
   await openApp(page);
   await openStudy(page);
   await tab(page, 'Concordance').tap();
-  await expect(out(page).locator('.names h4').first()).toContainText(/Personnages \(\d+\)/);
-  await expect(out(page).locator('.names h4', { hasText: 'Lieux' })).toBeVisible();
-  await expect(out(page).locator('.names h4', { hasText: 'Titres divins' })).toBeVisible();
+  const heads = out(page).locator('.names h4');
+  await expect(heads).toHaveText([/^Personnages \(\d+\)$/, /^Peuples et groupes \(\d+\)$/, /^Lieux \(\d+\)$/, /^Titres divins \(\d+\)$/]);
+  const block = (kind: string) => out(page).locator(`.names[data-kind="${kind}"] .name-btn`);
+  // Moïse once, his Hebrew and Greek verses summed; peoples and lands are no persons.
+  await expect(block('personnes').filter({ hasText: /^Moïse \d+$/ })).toHaveCount(1);
+  await expect(block('lieux').filter({ hasText: /^Assyrie \d+$/ })).toHaveCount(1);
+  await expect(block('peuples').filter({ hasText: /^Pharisiens \d+$/ })).toHaveCount(1);
+  await expect(block('personnes').filter({ hasText: /^(Assyrie|Moab|Édom|Pharisiens) / })).toHaveCount(0);
+  // The rest of a long list comes as the person scrolls: every person's name, none transliterated.
+  const total = Number((await heads.first().textContent())?.match(/\d+/)?.[0]);
+  await block('personnes').last().scrollIntoViewIfNeeded();
+  await expect(async () => {
+    await block('personnes').last().scrollIntoViewIfNeeded();
+    await expect(block('personnes')).toHaveCount(total, { timeout: 500 });
+  }).toPass();
+  const names = await block('personnes').allTextContents();
+  expect(names.filter((n) => /[âêôʼʻᵉ]/.test(n))).toEqual([]);
+
+  await page.locator('#sh-dict .sheet-body').evaluate((el) => el.scrollTo(0, 0));
+  const moise = block('personnes').filter({ hasText: /^Moïse / });
+  const n = Number((await moise.locator('.name-n').textContent()) ?? '');
+  await moise.tap();
+  await expect(tab(page, 'Concordance')).toHaveAttribute('aria-selected', 'true');
+  await expect(query(page)).toHaveValue(/^H4872 G3475/);
+  await expect(out(page).locator('.conc-head')).toHaveText(new RegExp(`^H4872 \\+ G3475.* — ${n} versets$`));
+  await expect(page.locator('#dict-res .res-btn').first()).toHaveText('Môsheh');
+  await expect(out(page).locator('.conc-row').first().locator('mark')).toHaveText(['Moïse']);
+
+  await query(page).fill('');
   await out(page).locator('.name-btn', { hasText: /^YHWH/ }).first().tap();
-  await expect(query(page)).toHaveValue('H3068');
-  await expect(out(page).locator('.conc-head')).toContainText('H3068');
+  await expect(query(page)).toHaveValue('H3068 H3069');
+  await expect(out(page).locator('.conc-head')).toContainText('H3068 + H3069');
   // A number the interlinear never uses says which verses the words cover.
   await query(page).fill('g2717');
   await expect(out(page)).toContainText(/Aucun verset pour G2717 dans l'interlinéaire\. L'interligne couvre [\d\u202f]+ des [\d\u202f]+ versets/);
   await query(page).fill('');
-  await expect(out(page).locator('.names')).toHaveCount(3);
+  await expect(out(page).locator('.names')).toHaveCount(4);
+  // A verse of a name's list is a jump: back returns to the chapter left.
+  await block('personnes').filter({ hasText: /^Moïse / }).tap();
+  await out(page).locator('.conc-row').first().tap();
+  await expect(location(page)).toHaveText('Exode 2');
+  await page.goBack();
+  await expect(location(page)).toHaveText('Genèse 1');
+  await openStudy(page);
+  await query(page).fill('');
   await tab(page, 'Dictionnaire').tap();
   await expect(out(page)).toBeEmpty();
+});
+
+test('a card writes its part of speech in French, its renderings, and links the numbers it names', async ({ page }) => {
+  await openApp(page);
+  await openStudy(page);
+  await query(page).fill('g26');
+  await expect(out(page).locator('.card-key')).toHaveText('G26 · nom féminin');
+  await expect(out(page).locator('.card-sec', { hasText: 'Rendu par' })).toContainText(/amour \(\d+\)/);
+  const link = out(page).locator('.card-link', { hasText: 'G25' });
+  await expect(link).toHaveCount(1);
+  await link.tap();
+  await expect(out(page).locator('.card-key')).toHaveText('G25 · verbe');
+  await expect(out(page).locator('.card-head .card-script')).toHaveText('ἀγαπάω');
+  await query(page).fill('h4124');
+  await expect(out(page).locator('.card-key')).toContainText(/^H4124 · nom propre/);
+  await expect(out(page)).not.toContainText(/[GHN]:[A-Z]/);
 });
 
 test('the interlinear switch shows the words under each verse, and a word opens its card', async ({ page }) => {
@@ -139,11 +203,24 @@ test('the interlinear switch shows the words under each verse, and a word opens 
   const y = await page.evaluate(() => window.scrollY);
   await page.getByRole('button', { name: 'Réglages' }).tap();
   await expect(page.locator('#set-inter-note')).toContainText(/Couvre \d+\u202f\d{3} versets sur \d+\u202f\d{3}\./);
+  // Any word drawn with its number where its transliteration belongs is recorded, however briefly shown.
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      for (const tr of document.querySelectorAll('#reader .iblock .iw-tr')) if (/^[GH]\d/.test(tr.textContent ?? '')) document.body.dataset.bareNumber = '1';
+    }).observe(document.getElementById('reader')!, { childList: true, subtree: true });
+  });
   await page.getByRole('switch', { name: 'Grec / hébreu' }).tap();
   await expect(page.locator('#toast')).toHaveText('Interlinéaire activé');
   await page.keyboard.press('Escape');
   await expect(page.locator('#reader .iblock').first()).toBeVisible();
+  expect(await page.evaluate(() => document.body.dataset.bareNumber)).toBeUndefined();
   expect(Math.abs((await page.evaluate(() => window.scrollY)) - y)).toBeLessThan(5);
+  // Each word in its script, its transliteration and its French word, never its number in their place.
+  const dieu = page.locator('#v-Genese__c2__v2 + .iblock .iword[data-key="h430"]').first();
+  await expect(dieu.locator('.iw-sc')).toHaveText('אֱלֹהִים');
+  await expect(dieu.locator('.iw-tr')).toHaveText('ʼĕlôhîym');
+  await expect(dieu).toHaveText('אֱלֹהִיםʼĕlôhîymDieu');
+  expect(await page.locator('#reader .iblock .iw-tr').evaluateAll((els) => els.filter((e) => /^[GH]\d/.test(e.textContent ?? '')).length)).toBe(0);
   const yhwh = page.locator('#v-Genese__c2__v4 + .iblock .iword[data-key="h3068"]');
   await expect(yhwh.locator('.iw-tr')).toHaveText('YHWH');
   await page.locator('#v-Genese__c2__v3').tap();
@@ -176,6 +253,8 @@ test('"Interlinéaire" shows the words of the first selected verse', async ({ pa
   await expect(page.locator('#sh-inter-title')).toHaveText('Genèse 1:1');
   await expect(page.locator('#toast')).toHaveText('Interlinéaire du premier verset sélectionné');
   await expect(page.locator('#sh-inter-note')).toHaveText('5 mots · touchez-en un pour sa fiche');
+  // The sheet has room for the number under each word.
+  await expect(page.locator('#sh-inter-body .iword').nth(1)).toHaveText('אֱלֹהִיםʼĕlôhîymDieuH430');
   await page.locator('#sh-inter-body .iword').nth(1).tap();
   await expect(page.locator('#sh-inter')).not.toHaveClass(/open/);
   await expect(page.locator('#dict-out .card-key')).toContainText('H430');
@@ -198,7 +277,7 @@ test('an unreadable lexicon shows its message; the interlinear still shows Stron
   await page.keyboard.press('Escape');
   const first = page.locator('#v-Genese__c1__v1 + .iblock .iword').first();
   await expect(first.locator('.iw-tr')).toHaveText('H7225');
-  await expect(first.locator('.iw-st')).toHaveText('H7225');
+  await expect(first).toHaveText('H7225commencement');
 });
 
 test('unreadable interlinear words: the chapter is drawn, a toast says so at each chapter', async ({ page }) => {
@@ -250,6 +329,26 @@ test.describe('late answers', () => {
     await expect(location(page)).toHaveText('Genèse 2');
     await expect(page.locator('#v-Genese__c2__v3')).toHaveClass(/sel/);
     await expect(page.getByRole('button', { name: 'Ouvrir les actions du verset' })).toBeVisible();
+  });
+
+  test('with the words in and the lexicon late, no word is drawn with its number in place of its script', async ({ page }) => {
+    const release = await holdFile(page, 'dictionnaire.json');
+    await page.addInitScript(() => localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })));
+    await openApp(page);
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('#reader .iblock .iword')) document.body.dataset.wordsDrawn ??= document.querySelector('#reader .iblock .iw-sc')?.textContent || 'bare';
+      }).observe(document.getElementById('reader')!, { childList: true, subtree: true });
+    });
+    // The words file is in; the lexicon is still on its way.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('data/interligne.json')));
+    await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
+    await expect(location(page)).toHaveText(/^Gen[eè]se 2$/);
+    await expect(page.locator('#reader .vrow').first()).toBeVisible();
+    await expect(page.locator('#reader .iblock')).toHaveCount(0);
+    release();
+    await expect(page.locator('#v-Genese__c2__v4 + .iblock .iword[data-key="h3068"] .iw-tr')).toHaveText('YHWH');
+    expect(await page.evaluate(() => document.body.dataset.wordsDrawn)).not.toBe('bare');
   });
 
   test('a concordance that arrives after the tab was left is not drawn', async ({ page }) => {

@@ -1,16 +1,33 @@
 // Reading a packaged data file by its relative path, as JSON.
 
 /**
- * Fetches a packaged JSON file that must be an object. Rejects with a short French
- * reason the screens can show: "HTTP {status}" on a failed status, "fichier
- * inaccessible" when the read itself fails, "fichier endommagé" when the text is
- * not JSON, and "fichier mal formé" when it is not an object. The engine's own
- * detail goes to the console.
+ * The offline copy of a file, read from the cache storage itself: going
+ * through the service worker costs a further copy of every byte (about 100 ms
+ * for the lexicon and the words together on a desktop). Undefined when there is
+ * no copy yet (first visit, no offline worker).
+ */
+async function offlineCopy(path: string): Promise<Response | undefined> {
+  if (typeof caches === 'undefined') return undefined;
+  try {
+    const res = await caches.match(path, { ignoreSearch: true });
+    return res?.ok ? res : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads a packaged JSON file that must be an object, from the offline copy when
+ * there is one, else from the server. Rejects with a short French reason the
+ * screens can show: "HTTP {status}" on a failed status, "fichier inaccessible"
+ * when the read itself fails, "fichier endommagé" when the text is not JSON, and
+ * "fichier mal formé" when it is not an object. The engine's own detail goes to
+ * the console.
  */
 export async function readDataObject<T>(path: string): Promise<T> {
-  let res: Response;
+  let res: Response | undefined = await offlineCopy(path);
   try {
-    res = await fetch(path);
+    res ??= await fetch(path);
   } catch (e) {
     console.error(path, e);
     throw new Error('fichier inaccessible');
@@ -28,7 +45,7 @@ export async function readDataObject<T>(path: string): Promise<T> {
 }
 
 /**
- * Fetches a packaged JSON file as `readDataObject` does, and also rejects with
+ * Reads a packaged JSON file as `readDataObject` does, and also rejects with
  * "fichier mal formé" when it does not hold `member` as an object.
  */
 export async function readDataFile<T>(path: string, member: string): Promise<T> {

@@ -1,68 +1,152 @@
-// Drawing the concordance: the verses of one Strong value, and the verses of a
-// French word with their original words. Every late answer checks its claim
-// on the region first, so an answer for a tab already left is not drawn.
+// Drawing the concordance: the verses of one Strong value (or of the several
+// numbers of one name), and the verses of a French word with their original
+// words. Each verse shows its clean text with the words sought marked, under
+// the French name of its book; long lists draw their first screen at once and
+// the rest as the person scrolls. Every late answer checks its claim on the
+// region first, so an answer for a tab already left is not drawn.
 import { bookName } from '../core/books.ts';
-import { html, joinHtml, type SafeHtml } from '../core/html.ts';
-import { claimRegion } from '../core/region.ts';
-import { chNum, refParts, verseText, vNum } from '../core/text.ts';
+import { html, setHTML, type SafeHtml } from '../core/html.ts';
+import { claimRegion, type RegionClaim } from '../core/region.ts';
+import { chNum, cleanVerse, refParts, verseText, vNum } from '../core/text.ts';
 import { CONC_FR_MAX, collectFrench, concCounts, concRefs, sansAccent } from './concordance.ts';
 import { CONC_EMPTY_EXPLANATION, CONC_SEARCHING } from './coverage.ts';
-import { interData, interLoad, interValue } from './interlinear-data.ts';
-import { dictLoad, entry } from './lexicon.ts';
+import { excerpt, findWords } from './excerpt.ts';
+import { whenIdle } from './idle.ts';
+import { interLoad, interValue, type InterFile } from './interlinear-data.ts';
+import { FIRST_ITEMS, fillAsScrolled, itemsMarkup } from './lazy-list.ts';
+import { dictLoad, entry, lexiconSettled } from './lexicon.ts';
 import { spinner } from './spinner.ts';
-import { parseTokens } from './tokens.ts';
+import { frenchWord, parseTokens, type Token } from './tokens.ts';
 import { interUnreadable } from './unreadable.ts';
 import { wordEntryHTML } from './word-entry.ts';
 
-const cut = (s: string, n: number) => (s.length > n ? s.slice(0, n) + '…' : s);
+/** Longest excerpt of a verse in a list, in characters. */
+const ROW_CHARS = 200;
+const ROW_CHARS_WITH_WORDS = 190;
 
-// A verse of a list is a reference link: the app's one handler closes the sheet and opens it.
-function verseRow(ref: string, text: string): SafeHtml {
-  const p = refParts(ref);
-  return html`<button type="button" class="conc-row" data-target="${ref}"><span class="conc-ref">${chNum(p.c)}:${vNum(p.v)}</span> ${text}</button>`;
-}
+type Line = { book: string; ref?: undefined } | { ref: string; book?: undefined };
 
-function rowsWithBooks(refs: string[], row: (ref: string) => SafeHtml): SafeHtml {
+/** The verses of a list with a heading line before each new book. */
+function withBooks(refs: readonly string[]): Line[] {
+  const lines: Line[] = [];
   let last = '';
-  const parts: SafeHtml[] = [];
   for (const ref of refs) {
     const b = refParts(ref).b;
-    if (b !== last) parts.push(html`<h4 class="conc-book">${bookName(b)}</h4>`);
+    if (b !== last) lines.push({ book: b });
     last = b;
-    parts.push(row(ref));
+    lines.push({ ref });
   }
-  return joinHtml(parts);
+  return lines;
+}
+
+/** A verse of a list: its clean text, the words sought marked, cut at a word boundary. A reference link. */
+function verseRow(ref: string, words: readonly string[], max: number): SafeHtml {
+  const p = refParts(ref);
+  const text = cleanVerse(verseText(ref));
+  const place = html`<span class="conc-ref">${chNum(p.c)}:${vNum(p.v)}</span>`;
+  if (!text) return html`<button type="button" class="conc-row" data-target="${ref}">${place} (texte absent)</button>`;
+  const cut = excerpt(text, findWords(text, words), max);
+  const body = cut.pieces.map((piece) => (piece.hit ? html`<mark>${piece.text}</mark>` : piece.text));
+  return html`<button type="button" class="conc-row" data-target="${ref}">${place} ${cut.cutBefore && '…'}${body}${cut.cutAfter && '…'}</button>`;
+}
+
+const bookLine = (b: string) => html`<h4 class="conc-book">${bookName(b)}</h4>`;
+
+/** Fills the region with its heading and the first lines, then the others as the person scrolls. */
+function drawList(claim: RegionClaim, region: HTMLElement, head: SafeHtml, count: number, line: (i: number) => SafeHtml): void {
+  const first = Math.min(count, FIRST_ITEMS);
+  if (!claim.set(html`${head}<div class="conc-list">${itemsMarkup(line, 0, first)}</div>`)) return;
+  const list = region.querySelector('.conc-list');
+  if (list) fillAsScrolled(list, line, first, count, claim.current);
 }
 
 const plural = (n: number) => (n > 1 ? 's' : '');
 
-/** Fills the region with every verse of a lexicon key, in Bible order. */
-export function concInto(region: HTMLElement, key: string): void {
+/** The French words that render any of the keys in a verse of the file. */
+function wordsFor(f: InterFile, ref: string, keys: readonly string[]): string[] {
+  const p = refParts(ref);
+  const out: string[] = [];
+  for (const t of parseTokens(interValue(f, p.b, p.c, p.v ?? ''))) {
+    if (keys.includes(t.strong.toLowerCase())) {
+      const w = frenchWord(t.word);
+      if (w) out.push(w);
+    }
+  }
+  return out;
+}
+
+/** The words that render the keys most often over a list, for verses whose own table words the text does not use. */
+function commonWords(f: InterFile, refs: readonly string[], keys: readonly string[]): string[] {
+  const n = new Map<string, number>();
+  for (const ref of refs) for (const w of wordsFor(f, ref, keys)) n.set(w, (n.get(w) ?? 0) + 1);
+  return [...n].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([w]) => w);
+}
+
+// The counts are built once a list is on screen, when the browser is idle, so
+// that neither the list nor its first scroll waits for them; the word card shows
+// its real count from then on.
+function countsLater(): void {
+  whenIdle(() => concCounts(() => {}));
+}
+
+/** Fills the region with every verse of one or more lexicon keys (the numbers of one name), in Bible order. */
+export function concInto(region: HTMLElement, key: string | readonly string[]): void {
+  const keys = typeof key === 'string' ? [key] : [...key];
   const claim = claimRegion(region);
   claim.set(spinner(CONC_SEARCHING));
-  concCounts(claim.guard((table, error) => {
+  interLoad(claim.guard((f, error) => {
+    if (f) countsLater();
     if (!claim.current()) return;
-    const f = table ? interData() : null;
-    if (!table || !f) {
+    if (!f) {
       claim.set(html`<p>Concordance indisponible (${error ?? 'interligne indisponible'}).</p>`);
       return;
     }
-    const refs = concRefs(f, key);
-    const KEY = key.toUpperCase();
+    const refs = concRefs(f, keys);
+    const shown = keys.map((k) => k.toUpperCase()).join(' + ');
     if (!refs.length) {
-      claim.set(html`<p>Aucun verset pour <b>${KEY}</b> dans l'interlinéaire. ${CONC_EMPTY_EXPLANATION}</p>`);
+      claim.set(html`<p>Aucun verset pour <b>${shown}</b> dans l'interlinéaire. ${CONC_EMPTY_EXPLANATION}</p>`);
       return;
     }
-    const tr = entry(key)?.translit;
-    const head = html`<h3 class="conc-head">${KEY}${tr && html` · ${tr}`} — ${refs.length} verset${plural(refs.length)}</h3>`;
-    claim.set(html`${head}${rowsWithBooks(refs, (ref) => {
-      const t = verseText(ref);
-      return verseRow(ref, t ? cut(t, 200) : '(texte absent)');
-    })}`);
+    // The numbers of one name stand bare: the results bar above gives their transliterations.
+    const heading = () => {
+      const tr = keys.length === 1 ? entry(keys[0] ?? '')?.translit : undefined;
+      return html`${shown}${tr && html` · ${tr}`} — ${refs.length} verset${plural(refs.length)}`;
+    };
+    const head = html`<h3 class="conc-head">${heading()}</h3>`;
+    // Drawn before the lexicon was in: the heading takes its transliteration when it comes.
+    if (!lexiconSettled()) {
+      dictLoad(() => {
+        const h = region.querySelector('.conc-head');
+        if (claim.current() && h) setHTML(h, heading());
+      });
+    }
+    const lines = withBooks(refs);
+    let common: string[] | null = null;
+    drawList(claim, region, head, lines.length, (i) => {
+      const l = lines[i];
+      if (!l) return html``;
+      if (l.book !== undefined) return bookLine(l.book);
+      let words = wordsFor(f, l.ref, keys);
+      const text = cleanVerse(verseText(l.ref));
+      // The table's word may differ from the text's (Darby and Segond): then the usual renderings are sought.
+      if (!findWords(text, words).length) {
+        common ??= commonWords(f, refs, keys);
+        words = [...words, ...common];
+      }
+      return verseRow(l.ref, words, ROW_CHARS);
+    });
   }));
 }
 
-/** Fills the region with the verses holding a French word, each with its original words. */
+/** True when a token's French word is the word sought, or a word of the phrase sought. */
+function rendersQuery(t: Token, target: string): boolean {
+  const w = sansAccent(frenchWord(t.word)).trim();
+  if (!w) return false;
+  if (w === target || w === `${target}s` || `${w}s` === target) return true;
+  return target.includes(' ') && target.split(' ').some((part) => part.length > 2 && (w === part || w === `${part}s`));
+}
+
+/** Fills the region with the verses holding a French word, each with its original words, the one rendering it marked. */
 export function concFrancais(region: HTMLElement, query: string): void {
   const claim = claimRegion(region);
   const target = sansAccent(query).trim();
@@ -71,6 +155,8 @@ export function concFrancais(region: HTMLElement, query: string): void {
     return;
   }
   claim.set(spinner('Recherche dans le texte…'));
+  // The words show their script once the lexicon is in: both files are read side by side.
+  dictLoad(() => {});
   interLoad(claim.guard((f, error) => {
     if (!claim.current()) return;
     if (!f) {
@@ -94,12 +180,18 @@ export function concFrancais(region: HTMLElement, query: string): void {
       const n = found.refs.length;
       const count = n === CONC_FR_MAX ? `${n} premiers verset${plural(n)}` : `${n} verset${plural(n)}`;
       const warn = broad && html` <span class="warn">(trouvé à l'intérieur d'autres mots)</span>`;
-      const rows = rowsWithBooks(found.refs, (ref) => {
-        const p = refParts(ref);
+      const head = html`<h3 class="conc-head">« ${query} » — ${count}${warn}</h3>`;
+      const lines = withBooks(found.refs);
+      drawList(claim, region, head, lines.length, (i) => {
+        const l = lines[i];
+        if (!l) return html``;
+        if (l.book !== undefined) return bookLine(l.book);
+        const p = refParts(l.ref);
         const tokens = parseTokens(interValue(f, p.b, p.c, p.v ?? ''));
-        return html`${verseRow(ref, cut(verseText(ref), 190))}<div class="iblock conc-words">${tokens.map(wordEntryHTML)}</div>`;
+        // A broad result is found inside other words: the whole words are not what is marked.
+        const row = verseRow(l.ref, broad ? [] : [query], ROW_CHARS_WITH_WORDS);
+        return html`${row}<div class="iblock conc-words">${tokens.map((t) => wordEntryHTML(t, { hit: rendersQuery(t, target) }))}</div>`;
       });
-      claim.set(html`<h3 class="conc-head">« ${query} » — ${count}${warn}</h3>${rows}`);
     }));
   }));
 }

@@ -109,18 +109,50 @@ export function concCount(key: string): number {
   return counts.data()?.get(key) ?? 0;
 }
 
-const byNumKey = (strip: RegExp) => (a: [string, unknown], b: [string, unknown]) =>
-  (parseInt(a[0].replace(strip, ''), 10) || 0) - (parseInt(b[0].replace(strip, ''), 10) || 0);
+const keyNum = (k: string, strip: RegExp) => parseInt(k.replace(strip, ''), 10) || 0;
 
-/** Verse reference keys of every verse holding the whole value `key`, in Bible order. */
-export function concRefs(f: InterFile, key: string): string[] {
-  const out: string[] = [];
-  for (const [b, chs] of Object.entries(f.interligne)) {
-    for (const [c, vs] of Object.entries(chs).sort(byNumKey(/^c/))) {
-      for (const [v, value] of Object.entries(vs).sort(byNumKey(/^v/))) {
-        if (holdsKey(value, key)) out.push(refKey(b, c, 'v' + v));
-      }
+/** The keys of a map in ascending number order ("c2" before "c10"); the file's order when it is so already. */
+function byNumber(keys: string[], strip: RegExp): string[] {
+  for (let i = 1; i < keys.length; i++) {
+    if (keyNum(keys[i - 1] ?? '', strip) > keyNum(keys[i] ?? '', strip)) {
+      return keys.sort((a, b) => keyNum(a, strip) - keyNum(b, strip));
     }
+  }
+  return keys;
+}
+
+/** One verse of the interlinear file, in Bible order. */
+interface WalkVerse {
+  b: string;
+  c: string;
+  v: string;
+  value: string;
+}
+
+// The verses of a file in Bible order, sorted once: every list walks them again
+// without sorting chapter and verse keys anew (a few hundred kilobytes).
+const walks = new WeakMap<InterFile, WalkVerse[]>();
+
+function bibleOrder(f: InterFile): WalkVerse[] {
+  let walk = walks.get(f);
+  if (walk) return walk;
+  walk = [];
+  for (const [b, chs] of Object.entries(f.interligne)) {
+    for (const c of byNumber(Object.keys(chs), /^c/)) {
+      const vs = chs[c] ?? {};
+      for (const v of byNumber(Object.keys(vs), /^v/)) walk.push({ b, c, v, value: vs[v] ?? '' });
+    }
+  }
+  walks.set(f, walk);
+  return walk;
+}
+
+/** Verse reference keys of every verse holding the whole value `key` (or any of `keys`), in Bible order. */
+export function concRefs(f: InterFile, key: string | readonly string[]): string[] {
+  const keys = typeof key === 'string' ? [key] : key;
+  const out: string[] = [];
+  for (const w of bibleOrder(f)) {
+    if (keys.some((k) => holdsKey(w.value, k))) out.push(refKey(w.b, w.c, 'v' + w.v));
   }
   return out;
 }

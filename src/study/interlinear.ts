@@ -8,7 +8,7 @@ import { toast } from '../app/toast.ts';
 import { setts } from '../storage/settings.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { interData, interDecoupe, interError, interLoad, interMots } from './interlinear-data.ts';
-import { dictLoad, lexicon } from './lexicon.ts';
+import { dictLoad, lexiconSettled } from './lexicon.ts';
 import { ouvreFiche } from './study-sheet.ts';
 import type { Token } from './tokens.ts';
 import { wordEntryHTML } from './word-entry.ts';
@@ -21,13 +21,17 @@ const EAGER_BLOCKS = 8;
 let drawnBlocks = 0;
 let lazyWatch: IntersectionObserver | null = null;
 
-function blockWords(tokens: Token[]): SafeHtml {
-  return html`${tokens.map(wordEntryHTML)}`;
+function blockWords(tokens: Token[], strong = false): SafeHtml {
+  return html`${tokens.map((t) => wordEntryHTML(t, { strong }))}`;
 }
 
-/** The interlinear block under a verse of the reader; empty when not to be shown. */
+/**
+ * The interlinear block under a verse of the reader; empty when not to be shown.
+ * The words wait for the lexicon as well as for their file, so that no word is
+ * ever drawn with its Strong value where its script and transliteration belong.
+ */
 function interLigneHTML(book: string, chapter: string, verse: string): SafeHtml {
-  if (!setts.inter || !interData()) return EMPTY;
+  if (!setts.inter || !interData() || !lexiconSettled()) return EMPTY;
   const tokens = interMots(book, chapter, verse);
   if (!tokens?.length) return EMPTY;
   if (drawnBlocks++ < EAGER_BLOCKS || typeof IntersectionObserver === 'undefined') {
@@ -59,10 +63,27 @@ function fillLazyBlocks(): void {
 /** Pending-load state of the chapter view: 0 none, 2 a load started by a drawing. */
 let _interWanted = 0;
 
-// The words carry transliterations from the lexicon: draw once it is read, or known unreadable.
-function afterLexicon(draw: () => void): void {
-  if (lexicon()) draw();
-  else dictLoad(() => draw());
+/**
+ * Reads the words and the lexicon side by side (the words carry the script and the
+ * transliteration of their entries) and calls back once both are settled, with the
+ * words or null and their error.
+ */
+function bothLoaded(cb: (ok: boolean, error?: string) => void): void {
+  let words: { ok: boolean; error?: string } | null = null;
+  let lex = lexiconSettled();
+  const done = () => {
+    if (words && lex) cb(words.ok, words.error);
+  };
+  interLoad((f, error) => {
+    words = { ok: !!f, error };
+    done();
+  });
+  if (!lex) {
+    dictLoad(() => {
+      lex = true;
+      done();
+    });
+  }
 }
 
 // A chapter drawn while the words or the lexicon are missing is drawn at once
@@ -75,17 +96,17 @@ function beforeDraw(): void {
     toast('Interlinéaire illisible');
     return;
   }
-  if (interData() && lexicon()) return;
+  if (interData() && lexiconSettled()) return;
   if (_interWanted >= 2) return;
   _interWanted = 2;
-  interLoad((f) => {
+  bothLoaded((ok) => {
     _interWanted = 0;
-    if (!f) {
+    if (!ok) {
       toast('Interlinéaire illisible');
       return;
     }
     // The answer may come before this drawing has even happened: redraw after it.
-    afterLexicon(() => queueMicrotask(redrawChapter));
+    queueMicrotask(redrawChapter);
   });
 }
 
@@ -103,8 +124,11 @@ function interShow(ref: string): void {
     return;
   }
   title.textContent = prettyRef(ref);
-  interLoad((f, error) => {
-    if (!f) {
+  body.dataset.ref = ref;
+  bothLoaded((ok, error) => {
+    // Another verse asked for meanwhile owns the sheet now.
+    if (body.dataset.ref !== ref) return;
+    if (!ok) {
       body.textContent = `Interlinéaire illisible (${error}).`;
       return;
     }
@@ -114,14 +138,14 @@ function interShow(ref: string): void {
       return;
     }
     note.textContent = `${tokens.length} mot${tokens.length > 1 ? 's' : ''} · touchez-en un pour sa fiche`;
-    setHTML(body, blockWords(tokens));
+    setHTML(body, blockWords(tokens, true));
   });
 }
 
-/** The settings switch: on loads the words (and the lexicon) before redrawing; off redraws at once. */
 // Each move of the switch; a slow file's answer speaks only for the latest move.
 let toggles = 0;
 
+/** The settings switch: on loads the words (and the lexicon) before redrawing; off redraws at once. */
 function toggleInterlinear(): void {
   setts.inter = !setts.inter;
   const move = ++toggles;
@@ -130,14 +154,21 @@ function toggleInterlinear(): void {
     toast('Interlinéaire désactivé');
     return;
   }
+  let told = false;
+  // The toast says at once that the words are in; the chapter is drawn again
+  // once the lexicon too is read, so that every word shows its script.
   interLoad((f) => {
+    if (move !== toggles || !setts.inter || !f) return;
+    told = true;
+    toast('Interlinéaire activé');
+  });
+  bothLoaded((ok) => {
     if (move !== toggles || !setts.inter) return;
-    if (!f) {
-      toast('Interlinéaire illisible');
+    if (!ok) {
+      if (!told) toast('Interlinéaire illisible');
       return;
     }
-    afterLexicon(redrawChapter);
-    toast('Interlinéaire activé');
+    redrawChapter();
   });
 }
 

@@ -1,31 +1,49 @@
-import { describe, expect, it } from 'vitest';
-import type { Lexicon } from './lexicon.ts';
-import { buildNames } from './names.ts';
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { indexNomsInto, setNamesSource } from './names.ts';
+
+const row = (nom: string, n: number, ...k: string[]) => ({ nom, n, k });
+
+async function drawn(region: HTMLElement): Promise<void> {
+  for (let i = 0; i < 50 && region.querySelector('.spin'); i++) await new Promise((r) => setTimeout(r, 0));
+}
 
 describe('names index', () => {
-  const lex: Lexicon = {
-    parTranslit: {},
-    mots: {
-      h3068: { morph: 'N:N--T', terme: 'Éternel' },
-      h3389: { morph: 'N:N--L', terme: 'Jérusalem; Salem' },
-      h85: { morph: 'N:N-M-P', translit: 'a.bra.ham' },
-      h2074: { morph: 'N:N-M-P', terme: 'zébulon' },
-      h452: { morph: 'N:N-M-P', terme: 'Élie, Éliya' },
-      h1: { morph: 'N:N-M-P', terme: 'A' },
-      h2: { morph: 'N:N--LG', terme: 'Région' },
-      g26: { morph: 'G:N-F', terme: 'amour' },
-    },
-  };
-  const counts = new Map([['h3068', 50], ['h3389', 40], ['h85', 9], ['h2074', 7], ['h452', 7], ['h1', 99], ['h2', 30], ['g26', 80], ['h8147+h6240', 3]]);
+  afterEach(() => vi.unstubAllGlobals());
 
-  it('sorts persons, places and titles by count, then by character code', () => {
-    const idx = buildNames(lex, counts);
-    expect(idx.titres).toEqual([{ k: 'h3068', nom: 'YHWH', n: 50 }]);
-    expect(idx.lieux).toEqual([{ k: 'h3389', nom: 'Jérusalem', n: 40 }]);
-    expect(idx.personnes.map((e) => e.nom)).toEqual(['Abraham', 'Zébulon', 'Élie']);
+  it('draws the four kinds in order, each name carrying all its numbers, the long lists in steps', async () => {
+    // Without an observer of the scrolling, the steps follow in later tasks.
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const many = Array.from({ length: 150 }, (_, i) => row(`Nom${i}`, 150 - i, `h${i + 1}`));
+    setNamesSource(async () => ({
+      noms: { personnes: [row('Moïse', 783, 'h4872', 'g3475'), ...many], peuples: [row('Pharisiens', 93, 'g5330')], lieux: [row('Moab', 158, 'h4124')], titres: [row('YHWH', 5789, 'h3068', 'h3069')] },
+    }));
+    const region = document.createElement('div');
+    document.body.append(region);
+    indexNomsInto(region);
+    await drawn(region);
+    expect([...region.querySelectorAll('.names h4')].map((h) => h.textContent)).toEqual([
+      'Personnages (151)', 'Peuples et groupes (1)', 'Lieux (1)', 'Titres divins (1)',
+    ]);
+    const moise = region.querySelector('.name-btn');
+    expect(moise?.getAttribute('data-conc')).toBe('h4872 g3475');
+    expect(moise?.textContent).toBe('Moïse 783');
+    // The first screen holds the first names only; the others follow.
+    expect(region.querySelectorAll('.names[data-kind="personnes"] .name-btn').length).toBeLessThan(151);
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(region.querySelectorAll('.names[data-kind="personnes"] .name-btn')).toHaveLength(151);
+    expect(region.querySelector('.names[data-kind="titres"] .name-btn')?.getAttribute('data-conc')).toBe('h3068 h3069');
+    expect(region.querySelector('.lazy-end')).toBeNull();
   });
 
-  it('comes out empty when a source is missing', () => {
-    expect(buildNames(null, counts)).toEqual({ personnes: [], lieux: [], titres: [] });
+  it.each([
+    [async () => ({ noms: { personnes: [] } }), 'Aucun nom propre trouvé dans le dictionnaire.'],
+    [async () => Promise.reject(new Error('HTTP 404')), 'Index des noms illisible (HTTP 404).'],
+  ])('says when it has no names to show', async (read, text) => {
+    setNamesSource(read);
+    const region = document.createElement('div');
+    indexNomsInto(region);
+    await drawn(region);
+    expect(region.textContent).toContain(text);
   });
 });

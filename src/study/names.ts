@@ -1,83 +1,62 @@
-// The names index: persons, places and divine titles of the lexicon, with the
-// number of verses that carry each, for the empty Concordance tab.
+// The names index of the empty Concordance tab: persons, peoples and groups,
+// places and divine titles, each name with the verses that carry it, read from
+// the small file that tools/build-noms.ts writes. A tap on a name lists its verses.
 import { html, type SafeHtml } from '../core/html.ts';
+import { makeLoader } from '../core/loader.ts';
 import { claimRegion } from '../core/region.ts';
-import { concCounts, type Counts } from './concordance.ts';
-import { dictLoad, type Lexicon } from './lexicon.ts';
+import { readDataFile } from '../platform/datafile.ts';
+import { cleanNames, type NameRow, type NamesFile } from './data-shape.ts';
+import { FIRST_ITEMS, fillAsScrolled, itemsMarkup } from './lazy-list.ts';
 import { spinner } from './spinner.ts';
 
-interface NameEntry {
-  k: string;
-  nom: string;
-  n: number;
+const NOMS_PATH = 'data/noms.json';
+
+/** The blocks of the index, in order, with their titles. */
+const BLOCKS = [
+  ['personnes', 'Personnages'],
+  ['peuples', 'Peuples et groupes'],
+  ['lieux', 'Lieux'],
+  ['titres', 'Titres divins'],
+] as const;
+
+let loader = makeLoader(async () => cleanNames(await readDataFile<NamesFile>(NOMS_PATH, 'noms')));
+
+/** Replaces the file's source (tests). */
+export function setNamesSource(read: () => Promise<unknown>): void {
+  loader = makeLoader(async () => cleanNames(await read()));
 }
 
-export interface NamesIndex {
-  personnes: NameEntry[];
-  lieux: NameEntry[];
-  titres: NameEntry[];
-}
+// A name stands for all its Strong numbers: the concordance request carries them all.
+const nameButton = (e: NameRow) =>
+  html`<button type="button" class="name-btn" data-conc="${e.k.join(' ')}">${e.nom} <span class="name-n">${e.n}</span></button>`;
 
-const NAMES_MAX = 400;
-
-let _noms: NamesIndex | null = null;
-
-/** Builds the index from a lexicon and a counts table (either may be missing). */
-export function buildNames(lex: Lexicon | null, counts: Counts | null): NamesIndex {
-  const idx: NamesIndex = { personnes: [], lieux: [], titres: [] };
-  if (!lex || !counts) return idx;
-  for (const [k, n] of counts) {
-    const e = Object.hasOwn(lex.mots, k) ? lex.mots[k] : undefined;
-    if (!e?.morph) continue;
-    const code = (e.morph.includes(':') ? e.morph.split(':')[1] ?? '' : e.morph).trim();
-    if (!code.startsWith('N')) continue;
-    const kind = code.at(-1);
-    if (kind !== 'P' && kind !== 'L' && kind !== 'T') continue;
-    let nom = (e.terme ?? '').split(/[;,]/)[0]?.trim() ?? '';
-    if (!nom && e.translit) nom = e.translit.replace(/\./g, '');
-    if (k === 'h3068' || k === 'h3069') nom = 'YHWH';
-    if (nom.length < 2) continue;
-    nom = nom.charAt(0).toUpperCase() + nom.slice(1);
-    (kind === 'P' ? idx.personnes : kind === 'L' ? idx.lieux : idx.titres).push({ k, nom, n });
-  }
-  for (const list of [idx.personnes, idx.lieux, idx.titres]) {
-    list.sort((a, b) => b.n - a.n || (a.nom < b.nom ? -1 : a.nom > b.nom ? 1 : 0));
-    list.splice(NAMES_MAX);
-  }
-  return idx;
-}
-
-/** Calls back with the names index, building it once from the lexicon and the counts. */
-function indexNoms(cb: (idx: NamesIndex) => void): void {
-  if (_noms) {
-    cb(_noms);
-    return;
-  }
-  dictLoad((lex) => {
-    concCounts((counts) => {
-      _noms ??= buildNames(lex, counts);
-      cb(_noms);
-    });
-  });
-}
-
-function block(title: string, list: NameEntry[]): SafeHtml {
-  if (!list.length) return html``;
-  const buttons = list.map((e) => html`<button type="button" class="name-btn" data-conc="${e.k}">${e.nom} <span class="name-n">${e.n}</span></button>`);
-  return html`<section class="names"><h4>${title} <span class="muted">(${list.length})</span></h4><div class="name-list">${buttons}</div></section>`;
-}
-
-/** Fills the region with the names index. */
+/** Fills the region with the names index: the first names at once, the others as the person scrolls. */
 export function indexNomsInto(region: HTMLElement): void {
   const claim = claimRegion(region);
   claim.set(spinner("Construction de l'index des noms…"));
-  indexNoms(claim.guard((idx) => {
-    if (!idx.personnes.length && !idx.lieux.length && !idx.titres.length) {
+  loader.load(claim.guard((file, error) => {
+    if (!claim.current()) return;
+    if (!file) {
+      claim.set(
+        html`<p>Index des noms illisible (${error ?? 'erreur'}).</p><p class="muted">Il se refait avec <code>npm run data</code> (tools/build-noms.ts), puis <code>npm run build</code>.</p>`,
+      );
+      return;
+    }
+    const blocks = BLOCKS.map(([kind, title]) => ({ kind, title, list: file.noms[kind] })).filter((b) => b.list.length);
+    if (!blocks.length) {
       claim.set(html`<p>Aucun nom propre trouvé dans le dictionnaire.</p>`);
       return;
     }
-    claim.set(
-      html`<p class="muted">Touchez un nom pour voir tous les versets où il paraît.</p>${block('Personnages', idx.personnes)}${block('Lieux', idx.lieux)}${block('Titres divins', idx.titres)}`,
-    );
+    // Only the first block's first names are drawn with the first screen.
+    const shown = blocks.map((b, i) => (i === 0 ? Math.min(FIRST_ITEMS * 2, b.list.length) : 0));
+    const sections: SafeHtml[] = blocks.map((b, i) => {
+      const first = itemsMarkup((j) => nameButton(b.list[j] as NameRow), 0, shown[i] ?? 0);
+      return html`<section class="names" data-kind="${b.kind}"><h4>${b.title} <span class="muted">(${b.list.length})</span></h4><div class="name-list">${first}</div></section>`;
+    });
+    if (!claim.set(html`<p class="muted">Touchez un nom pour voir tous les versets où il paraît.</p>${sections}`)) return;
+    blocks.forEach((b, i) => {
+      const list = region.querySelector(`.names[data-kind="${b.kind}"] .name-list`);
+      if (list) fillAsScrolled(list, (j) => nameButton(b.list[j] as NameRow), shown[i] ?? 0, b.list.length, claim.current);
+    });
   }));
 }

@@ -6,7 +6,8 @@ import { claimRegion } from '../core/region.ts';
 import { addControl, registry } from '../app/registry.ts';
 import { closeSheet, openSheet } from '../app/shell.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
-import { dictLoad, dictSearch, entry } from './lexicon.ts';
+import { interLoad } from './interlinear-data.ts';
+import { dictLoad, dictSearch, entry, strongNumbers } from './lexicon.ts';
 import { indexNomsInto } from './names.ts';
 import { spinner } from './spinner.ts';
 import { lexiconUnreadable } from './unreadable.ts';
@@ -18,6 +19,8 @@ type DictMode = 'dict' | 'conc' | 'ens' | 'thm';
 let dictMode: DictMode = 'dict';
 
 const TYPING_DELAY_MS = 180;
+// Long enough for the names index to draw its first screen before the words file is parsed.
+const WARM_WORDS_MS = 300;
 
 const HINTS: Record<DictMode, SafeHtml> = {
   dict: html`Deux recherches : par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b> (agapē, agapes, theou). Les formes fléchies fonctionnent : « agapes » mène à G26.`,
@@ -74,8 +77,12 @@ function studyTab(mode: DictMode) {
   return mode === 'ens' || mode === 'thm' ? registry.studyTabs.get(mode) : undefined;
 }
 
+// Each drawing of a query; a late answer labels the results only for the latest.
+let shows = 0;
+
 /** Draws the output for a trimmed query in the current mode. */
 function dictShow(query: string): void {
+  const show = ++shows;
   setResults(EMPTY);
   const region = out();
   if (dictMode === 'ens' || dictMode === 'thm') {
@@ -85,8 +92,23 @@ function dictShow(query: string): void {
     return;
   }
   if (!query) {
-    if (dictMode === 'conc') indexNomsInto(region);
-    else claimRegion(region).set(EMPTY);
+    if (dictMode === 'conc') {
+      indexNomsInto(region);
+      // A name's verses come from the words: read them once the names are on screen.
+      setTimeout(() => interLoad(() => {}), WARM_WORDS_MS);
+    } else claimRegion(region).set(EMPTY);
+    return;
+  }
+  const numbers = strongNumbers(query);
+  if (dictMode === 'conc' && numbers.length) {
+    // The words alone list the verses of a number: the list does not wait for
+    // the lexicon, read side by side, which labels the results once it is in.
+    concInto(region, numbers);
+    dictLoad(() => {
+      if (show !== shows || dictMode !== 'conc') return;
+      const known = numbers.filter((k) => entry(k));
+      setResults(html`${known.map((k, i) => resultButton(k, i === 0))}`);
+    });
     return;
   }
   const claim = claimRegion(region);
@@ -99,7 +121,9 @@ function dictShow(query: string): void {
       claim.set(lexiconUnreadable(error));
       return;
     }
-    const keys = dictSearch(query);
+    // Several numbers (a name of the names index) are listed together; any other query is looked up.
+    const several = numbers.filter((k) => entry(k));
+    const keys = several.length > 1 ? several : dictSearch(query);
     const first = keys[0];
     if (first === undefined) {
       if (mode === 'conc') return concFrancais(region, query);
@@ -132,9 +156,11 @@ export function dictSetMode(mode: DictMode): void {
   dictShow(box().value.trim());
 }
 
-/** Opens the study sheet as it was left, and focuses the query box. */
+/** Opens the study sheet as it was left, and focuses the query box; the lexicon is read meanwhile. */
 function openStudy(): void {
   openSheet(SHEET);
+  // Read while the person types, so that the first lookup after the typing pause finds it in.
+  dictLoad(() => {});
   setTimeout(() => {
     try {
       box().focus();
@@ -159,7 +185,7 @@ function onSheetTap(e: MouseEvent): void {
     drawCard(key);
     return;
   }
-  const keyed = t.closest<HTMLElement>('.res-btn[data-key], .comp-btn[data-key]');
+  const keyed = t.closest<HTMLElement>('.res-btn[data-key], .comp-btn[data-key], .card-link[data-key]');
   if (keyed) {
     const key = keyed.dataset.key ?? '';
     if (!entry(key)) return;

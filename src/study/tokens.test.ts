@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseToken, strongsDuVerset } from './tokens.ts';
+import { frenchWord, parseToken, strongsDuVerset } from './tokens.ts';
 
 describe('tokens', () => {
   it.each([
@@ -16,4 +16,8 @@ describe('tokens', () => {
     expect(strongsDuVerset(null)).toEqual([]);
     expect(strongsDuVerset('')).toEqual([]);
   });
+
+  it.each([
+    ['✶Dieu', 'Dieu'], ['✝dieu', 'dieu'], ['—', ''], ['(non traduit)', ''], [':', ''], [',', ''], ['912', ''], ['au-dessus de', 'au-dessus de'],
+  ])('shows the French word of "%s" as "%s"', (word, shown) => expect(frenchWord(word)).toBe(shown));
 });

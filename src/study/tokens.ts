@@ -1,12 +1,23 @@
 // The interlinear token string: "word strong|word strong", one token per original word.
 
 export interface Token {
-  /** The French word of the table ("—" where it has none). */
+  /** The French word of the table, as stored ("—" where it has none; see `frenchWord`). */
   word: string;
   /** The Strong value, lower case, compounds joined by "+" ("h8147+h6240"); empty when unreadable. */
   strong: string;
   /** The value up to its first "+": the key of the lexicon entry and of the card. */
   key: string;
+}
+
+// Darby's signs before a word (✶ ✝) belong to no word; "—" and "(non traduit)"
+// stand for no word, and older files give some particles a punctuation mark.
+const MARKS = /[✶✝*]/g;
+const NO_WORD = /^(?:—|\(non traduit\)|[\p{P}\p{S}\s\d]*)$/u;
+
+/** A token's French word as it is shown: its marks removed; empty when the table gives none. */
+export function frenchWord(word: string): string {
+  const w = word.replace(MARKS, '').trim();
+  return NO_WORD.test(w) ? '' : w;
 }
 
 /** Splits a token at its last blank into word and Strong value. */

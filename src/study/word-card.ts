@@ -3,6 +3,7 @@
 import { html, type SafeHtml } from '../core/html.ts';
 import { concCount } from './concordance.ts';
 import { entry, type LexEntry } from './lexicon.ts';
+import { partOfSpeech } from './part-of-speech.ts';
 
 const isStrong = (key: string) => /^[gh]\d+$/.test(key);
 
@@ -26,21 +27,42 @@ function concordanceLabel(key: string): string {
 
 const muted = (text: string | SafeHtml) => html`<span class="muted">${text}</span>`;
 
+const STRONG_IN_TEXT = /\b([GH])(\d{1,5})\b/g;
+
+/**
+ * A card text with every Strong number it writes ("(G25)", "voir H6567") made a
+ * link to that number's card, when the lexicon holds it.
+ */
+export function withStrongLinks(text: string, self = ''): SafeHtml {
+  const parts: SafeHtml[] = [];
+  let at = 0;
+  for (const m of text.matchAll(STRONG_IN_TEXT)) {
+    const key = `${m[1]?.toLowerCase()}${Number(m[2])}`;
+    if (key === self || !entry(key)) continue;
+    parts.push(html`${text.slice(at, m.index)}<button type="button" class="card-link" data-key="${key}">${m[0]}</button>`);
+    at = m.index + m[0].length;
+  }
+  return html`${parts}${text.slice(at)}`;
+}
+
 /** The card of a key held by the loaded lexicon. */
 export function dictCard(key: string): SafeHtml {
   const e: LexEntry = entry(key) ?? {};
   const parts: SafeHtml[] = [];
-  const code = key.toUpperCase() + (e.morph ? ` · ${e.morph}` : '');
+  const linked = (text: string) => withStrongLinks(text, key);
+  const pos = partOfSpeech(e.morph);
+  const code = key.toUpperCase() + (pos ? ` · ${pos}` : '');
   parts.push(
     html`<div class="card-head"><span class="card-script">${e.script ?? ''}</span><span class="card-tr">${e.translit ?? ''}</span><span class="card-key">${code}</span></div>`,
   );
   if (e.terme) parts.push(html`<div class="card-term">${e.terme}</div>`);
-  if (e.definition) parts.push(section('Définition', e.definition));
+  if (e.definition) parts.push(section('Définition', linked(e.definition)));
+  if (e.rendu) parts.push(section('Rendu par', e.rendu));
   if (Array.isArray(e.compose) && e.compose.length) {
     parts.push(section('Composition', html`${e.compose.map((k, i) => html`${i > 0 && ' '}${component(k)}`)}`));
   }
-  if (e.etymologie) parts.push(section('Étymologie', e.etymologie));
-  if (e.koine) parts.push(section('Koinè / LXX', e.koine));
+  if (e.etymologie) parts.push(section('Étymologie', linked(e.etymologie)));
+  if (e.koine) parts.push(section('Koinè / LXX', linked(e.koine)));
   if (e.origine === 'LXX') {
     const n = e.occurrencesLXX;
     const times = n && html` Attesté <b>${n}</b> fois dans la Septante.`;
@@ -55,7 +77,7 @@ export function dictCard(key: string): SafeHtml {
       "Le lemme de la source ne correspond pas aux formes réellement attestées : des verbes distincts ont pu être fusionnés sous cette clé. Le sens est à vérifier sur les versets ci-dessus.", 'warn'));
   }
   if (e.sensEn && !e.terme && !e.definition) {
-    parts.push(section("Sens (Strong's, anglais — pas encore traduit)", muted(e.sensEn)));
+    parts.push(section("Sens (Strong's, anglais — pas encore traduit)", muted(linked(e.sensEn))));
   }
   if (e.nonAttribue) {
     parts.push(section('Numéro non attribué', muted("Ce numéro Strong ne correspond à aucun mot dans les sources : Strong l'avait réservé pour l'appendice grammatical de sa concordance. Ce n'est pas une entrée manquante.")));

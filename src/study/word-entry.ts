@@ -1,8 +1,9 @@
-// One word entry of the interlinear: transliteration, Strong value and French
-// word, drawn under the verses, in the interlinear sheet and in the concordance.
+// One word entry of the interlinear: the original word in its script, its
+// transliteration and the French word, drawn under the verses, in the
+// interlinear sheet and in the concordance.
 import { html, type SafeHtml } from '../core/html.ts';
 import { entry, type LexEntry } from './lexicon.ts';
-import type { Token } from './tokens.ts';
+import { frenchWord, type Token } from './tokens.ts';
 
 /** The transliteration shown for a key: YHWH for the divine name, else the entry's without dots or blanks. */
 export function translitAffichee(key: string, e: LexEntry | null | undefined): string {
@@ -10,25 +11,49 @@ export function translitAffichee(key: string, e: LexEntry | null | undefined): s
   return (e?.translit ?? '').replace(/\./g, '').replace(/\s+/g, '');
 }
 
-// Shown transliterations of the keys met so far; the lexicon never changes once read.
-const shownTranslit = new Map<string, string>();
+/** What a token shows where the table gives it no French word. */
+export const NOT_TRANSLATED = '(non traduit)';
 
-function shown(key: string): string {
-  let tr = shownTranslit.get(key);
-  if (tr === undefined) {
-    const e = entry(key);
-    tr = translitAffichee(key, e);
-    if (e || key === 'h3068' || key === 'h3069') shownTranslit.set(key, tr);
-  }
-  return tr;
+interface Shown {
+  script: string;
+  translit: string;
 }
 
-/** One word entry; it carries its lookup key when it has one. */
-export function wordEntryHTML(t: Token): SafeHtml {
+// What the keys met so far show; the lexicon never changes once read.
+const shownOf = new Map<string, Shown>();
+
+function shown(key: string): Shown {
+  let s = shownOf.get(key);
+  if (s === undefined) {
+    const e = entry(key);
+    // An entry may list several spellings ("α, Ἀλφα"): the chip shows the first.
+    s = { script: (e?.script ?? '').split(',')[0]?.trim() ?? '', translit: translitAffichee(key, e) };
+    if (e || key === 'h3068' || key === 'h3069') shownOf.set(key, s);
+  }
+  return s;
+}
+
+export interface EntryOptions {
+  /** Adds the Strong value as a last line (the interlinear sheet has room for it). */
+  strong?: boolean;
+  /** Marks the entry as the word sought (the French-word concordance). */
+  hit?: boolean;
+}
+
+/**
+ * One word entry: script, transliteration and French word; the Strong value in
+ * upper case stands in for a transliteration the lexicon cannot give. It carries
+ * its lookup key when it has one.
+ */
+export function wordEntryHTML(t: Token, opts: EntryOptions = {}): SafeHtml {
   const strong = t.strong.toUpperCase();
-  const tr = t.key ? shown(t.key) || strong : '';
-  // The French word stays a bare text node: a chapter of words is thousands of entries.
+  const s = t.key ? shown(t.key) : { script: '', translit: '' };
+  const tr = t.key ? s.translit || strong : '';
+  const word = frenchWord(t.word);
+  const cls = opts.hit ? 'iword hit' : 'iword';
+  // Text nodes stay bare where they can: a chapter of words is thousands of entries.
+  const body = html`<span class="iw-sc">${s.script}</span><i class="iw-tr">${tr}</i>${word ? word : html`<span class="iw-nt">${NOT_TRANSLATED}</span>`}${opts.strong && strong && html`<b class="iw-st">${strong}</b>`}`;
   return t.key
-    ? html`<button type="button" class="iword" data-key="${t.key}"><i class="iw-tr">${tr}</i><b class="iw-st">${strong}</b>${t.word}</button>`
-    : html`<button type="button" class="iword"><i class="iw-tr">${tr}</i><b class="iw-st">${strong}</b>${t.word}</button>`;
+    ? html`<button type="button" class="${cls}" data-key="${t.key}">${body}</button>`
+    : html`<button type="button" class="${cls}">${body}</button>`;
 }
