@@ -1,17 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './helpers.ts';
+import { openApp, storedRecord, verseAction as act } from './helpers.ts';
+
+// A stored record, typed loosely for the checks.
+// biome-ignore lint/suspicious/noExplicitAny: the checks read fields of any stored shape
+const stored = (page: Page, key: string) => storedRecord(page, key) as Promise<any>;
 
 const row = (page: Page, v: number) => page.locator(`#v-Genese__c1__v${v}`);
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const panel = (page: Page) => page.locator('#ov-panel');
 const toast = (page: Page) => page.locator('#toast');
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
-async function act(page: Page, verses: number[], action: string): Promise<void> {
-  for (const v of verses) await row(page, v).tap();
-  await fab(page).tap();
-  await page.locator('#sh-verse').locator(`[data-act="${action}"]`).tap();
-}
 
 /** Scrolls back up, as a reader does to bring back the app bar that reading down hid. */
 async function showBar(page: Page): Promise<void> {

@@ -50,3 +50,28 @@ export async function swipe(page: Page, dx: number, dy: number, ms = 150): Promi
 export function location(page: Page) {
   return page.locator('#loc-text');
 }
+
+/**
+ * Selects verses of a chapter by taps, opens their action sheet and runs one of
+ * its actions; then scrolls back a little, as a reader does, so that the app
+ * bar the sheet may have hidden returns.
+ */
+export async function verseAction(page: Page, verses: number[], action: string, b = 'Genese', c = 1): Promise<void> {
+  for (const v of verses) await page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`).tap();
+  await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
+  await page.locator('#sh-verse').locator(`[data-act="${action}"]`).tap();
+  await showAppBar(page);
+}
+
+/** Scrolls back up a little, as often as a reader would, until the app bar is in view again. */
+export async function showAppBar(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.mouse.wheel(0, -100);
+    await expect(page.locator('#appbar')).toBeInViewport({ timeout: 600 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** A stored record read as JSON, or null. */
+export function storedRecord(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+}

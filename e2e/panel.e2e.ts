@@ -1,19 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './helpers.ts';
+import { openApp, storedRecord, verseAction as act } from './helpers.ts';
+
+// A stored record, typed loosely for the checks.
+// biome-ignore lint/suspicious/noExplicitAny: the checks read fields of any stored shape
+const stored = (page: Page, key: string) => storedRecord(page, key) as Promise<any>;
 
 const row = (page: Page, v: number, b = 'Genese', c = 1) => page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
-const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const panel = (page: Page) => page.locator('#ov-panel');
 const toast = (page: Page) => page.locator('#toast');
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
-async function act(page: Page, verses: number[], action: string): Promise<void> {
-  for (const v of verses) await row(page, v).tap();
-  await fab(page).tap();
-  await page.locator('#sh-verse').locator(`[data-act="${action}"]`).tap();
-  // The action sheet may have scrolled the verse up; a reader scrolls back a little and the app bar returns.
-  await page.mouse.wheel(0, -100);
-}
 
 /** Drags the mouse from a point inside one verse's text to a point inside another's, as a reader selects. */
 async function selectText(page: Page, from: number, to: number): Promise<void> {

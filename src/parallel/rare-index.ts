@@ -2,6 +2,7 @@
 // few verses. A word that stands in thousands of verses links nothing, so only words of at most
 // RARE_MAX verses are indexed, and a verse counts as linked only through a word of at most
 // ANCHOR_MAX verses.
+import { scanStrongs, slotKey, STRONG_SLOTS } from '../core/strong-scan.ts';
 
 /** The interlinear words: book → chapter key → bare verse number → token string ("mot h430|mot g26"). */
 export type InterlinearWords = Record<string, Record<string, Record<string, string>>>;
@@ -43,7 +44,7 @@ export function verseKeys(value: string | undefined): string[] {
 
 // Plain Strong values ("h430", "g26") are read in place into numbered slots, so that no string
 // is made per token; compounds and odd values go through a map of texts.
-const SLOT_MAX = 20000;
+const SLOT_MAX = STRONG_SLOTS;
 
 interface Tally {
   /** Distinct verses seen; above RARE_MAX the key is dropped and only counted. */
@@ -89,31 +90,7 @@ export function buildIdxRare(words: InterlinearWords): RareIndex {
       // Bare verse numbers are integer keys, which objects list in ascending order.
       for (const v in vs) {
         const verse = refs.push(`${b}::${c}::v${v}`) - 1;
-        const value = vs[v] ?? '';
-        let start = 0;
-        while (start <= value.length) {
-          let bar = value.indexOf('|', start);
-          if (bar < 0) bar = value.length;
-          // Read the number backwards from the "|": a plain value is "h" or "g" and digits
-          // without a leading zero, right after the token's last blank.
-          let i = bar - 1;
-          let num = 0;
-          for (let place = 1; i > start; i--, place *= 10) {
-            const d = value.charCodeAt(i) - 48;
-            if (d < 0 || d > 9) break;
-            num += d * place;
-          }
-          const letter = value.charCodeAt(i);
-          if (i > start && i < bar - 1 && (letter === 104 || letter === 103) && value.charCodeAt(i - 1) === 32 &&
-            value.charCodeAt(i + 1) !== 48 && num < SLOT_MAX) {
-            countSlot((letter === 104 ? 0 : SLOT_MAX) + num, verse);
-          } else {
-            const blank = value.lastIndexOf(' ', bar - 1);
-            const k = blank >= start ? value.slice(blank + 1, bar).trim().toLowerCase() : '';
-            if (k) countOther(k, verse);
-          }
-          start = bar + 1;
-        }
+        scanStrongs(vs[v] ?? '', (slot) => countSlot(slot, verse), (k) => countOther(k, verse));
       }
     }
   }
@@ -121,7 +98,7 @@ export function buildIdxRare(words: InterlinearWords): RareIndex {
   const toRefs = (verses: number[]) => verses.map((x) => refs[x] ?? '');
   for (let slot = 0; slot < lists.length; slot++) {
     const list = lists[slot];
-    if (list) index.set((slot < SLOT_MAX ? 'h' : 'g') + (slot % SLOT_MAX), toRefs(list));
+    if (list) index.set(slotKey(slot), toRefs(list));
   }
   for (const [k, t] of other) if (t.n <= RARE_MAX) index.set(k, toRefs(t.verses));
   return index;

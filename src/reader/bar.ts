@@ -5,10 +5,10 @@
 const BAR_HOLD_MS = 400;
 let heldUntil = 0;
 
-/** Shows the app bar and keeps it through the scroll that a jump makes. */
-export function showBar(): void {
+/** Shows the app bar and keeps it through the scroll that a jump (or the app itself) makes. */
+export function showBar(ms = BAR_HOLD_MS): void {
   document.getElementById('appbar')?.classList.remove('barhide');
-  heldUntil = Date.now() + BAR_HOLD_MS;
+  heldUntil = Date.now() + ms;
 }
 
 /** True while the bar must stay shown whatever the scroll does. */

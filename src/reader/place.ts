@@ -1,5 +1,6 @@
 // Where the reader is inside a chapter: the verse at the top of the view, and
 // bringing a verse back there; and the place as the app bar writes it.
+import { showBar } from './bar.ts';
 
 /** The verse row nearest the top of the view and its distance from the reading edge, in pixels. */
 export interface TopVerse {
@@ -59,6 +60,9 @@ export function fitPlace(el: HTMLElement, full: string, short: string): void {
   if (el.scrollWidth > el.clientWidth + 0.5) el.textContent = short;
 }
 
+// Long enough for a smooth scroll of a screen's height and the check after it.
+const SMOOTH_SCROLL_MS = 1000;
+
 /**
  * Scrolls a verse row up into the free space above a sheet that rises from the
  * bottom of the screen, so the sheet never covers the verse it acts on; the
@@ -75,5 +79,8 @@ export function keepAboveSheet(rowId: string, sheet: HTMLElement): void {
   if (box.bottom <= free) return;
   // A verse taller than the free space shows its beginning.
   const by = Math.min(box.bottom - free, box.top - readingEdge() - PEEK);
-  if (by > 0) window.scrollBy({ top: by, behavior: 'smooth' });
+  if (by <= 0) return;
+  // A scroll the app makes is no reading down: a bar in view stays through it.
+  if (!document.getElementById('appbar')?.classList.contains('barhide')) showBar(SMOOTH_SCROLL_MS);
+  window.scrollBy({ top: by, behavior: 'smooth' });
 }

@@ -1,13 +1,14 @@
 // The concordance, derived from the interlinear words: verse counts per
 // Strong value, the verses of one value in Bible order, and the search of a
 // French word. Its drawing is in concordance-view.ts.
+import { scanStrongs, slotKey, STRONG_SLOTS } from '../core/strong-scan.ts';
 import { makeLoader } from '../core/loader.ts';
 import { bareVerse, books, chapters, getBible, refKey, verses } from '../core/text.ts';
 import { interLoad, type InterFile } from './interlinear-data.ts';
 
 export type Counts = Map<string, number>;
 
-const MAX_NUMBER = 20000;
+const MAX_NUMBER = STRONG_SLOTS;
 
 /** Counts each key once per verse that holds it (a verse repeating a word counts once). */
 export function buildCounts(f: InterFile): Counts {
@@ -22,55 +23,30 @@ export function buildCounts(f: InterFile): Counts {
     for (const vs of Object.values(chs)) {
       for (const value of Object.values(vs)) {
         verse++;
-        let start = 0;
-        while (start <= value.length) {
-          let bar = value.indexOf('|', start);
-          if (bar < 0) bar = value.length;
-          // Read the number backwards from the "|": a plain value is "h" or "g",
-          // digits without a leading zero, right after the token's last blank.
-          let i = bar - 1;
-          let num = 0;
-          for (let place = 1; i > start; i--, place *= 10) {
-            const d = value.charCodeAt(i) - 48;
-            if (d < 0 || d > 9) break;
-            num += d * place;
+        const count = (slot: number) => {
+          if (last[slot] !== verse) {
+            last[slot] = verse;
+            n[slot] = (n[slot] ?? 0) + 1;
           }
-          const letter = value.charCodeAt(i);
-          let slot = -1;
-          let k = '';
-          if (i > start && i < bar - 1 && (letter === 104 || letter === 103) && value.charCodeAt(i - 1) === 32 &&
-            value.charCodeAt(i + 1) !== 48 && num < MAX_NUMBER) {
-            slot = (letter === 104 ? 0 : MAX_NUMBER) + num;
-          } else {
-            const blank = value.lastIndexOf(' ', bar - 1);
-            if (blank >= start) {
-              k = value.slice(blank + 1, bar).trim().toLowerCase();
-              const m = /^([hg])([1-9]\d*)$/.exec(k);
-              if (m && Number(m[2]) < MAX_NUMBER) slot = (m[1] === 'h' ? 0 : MAX_NUMBER) + Number(m[2]);
-            }
+        };
+        scanStrongs(value, count, (k) => {
+          // A value written loosely that still names one plain number counts as that number.
+          const m = /^([hg])([1-9]\d*)$/.exec(k);
+          if (m && Number(m[2]) < MAX_NUMBER) return count((m[1] === 'h' ? 0 : MAX_NUMBER) + Number(m[2]));
+          const rec = other.get(k);
+          if (!rec) other.set(k, { n: 1, v: verse });
+          else if (rec.v !== verse) {
+            rec.n++;
+            rec.v = verse;
           }
-          if (slot >= 0) {
-            if (last[slot] !== verse) {
-              last[slot] = verse;
-              n[slot] = (n[slot] ?? 0) + 1;
-            }
-          } else if (k) {
-            const rec = other.get(k);
-            if (!rec) other.set(k, { n: 1, v: verse });
-            else if (rec.v !== verse) {
-              rec.n++;
-              rec.v = verse;
-            }
-          }
-          start = bar + 1;
-        }
+        });
       }
     }
   }
   const counts: Counts = new Map();
   for (let slot = 0; slot < n.length; slot++) {
     const count = n[slot];
-    if (count) counts.set((slot < MAX_NUMBER ? 'h' : 'g') + (slot % MAX_NUMBER), count);
+    if (count) counts.set(slotKey(slot), count);
   }
   for (const [k, rec] of other) counts.set(k, rec.n);
   return counts;
