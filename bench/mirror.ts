@@ -1,6 +1,7 @@
 // The durable mirror's costs: opening the database and merging it after the
 // ready event, the longest main-thread stretch it causes, and the worker time
 // of one write, at full speed and with the CPU slowed down four times.
+import { phoneContext } from './phone.ts';
 import type { Browser, Page } from '@playwright/test';
 
 type Record = (name: string, unit: string, values: number[], goal?: number) => void;
@@ -39,7 +40,7 @@ type Timings = { openMerge: number; stretch: number; frame: number };
 const timings = (page: Page) => page.evaluate(TIMINGS) as Promise<Timings>;
 
 async function session(browser: Browser, base: string, cpu: number): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   // Frames over 50 ms, as the browser reports them.
   await page.addInitScript(() => {

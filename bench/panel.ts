@@ -1,5 +1,6 @@
 // The marks panel with 1,000 marks: drawing a tab, and filtering it as one
 // types, at full speed and with the processor slowed four times (a modest phone).
+import { phoneContext } from './phone.ts';
 import type { Browser, Page } from '@playwright/test';
 
 type RecordRow = (name: string, unit: string, values: number[], goal?: number) => void;
@@ -40,7 +41,7 @@ interface Times {
 }
 
 async function once(browser: Browser, base: string, slowdown: number): Promise<Times> {
-  const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await page.goto(base);
   await page.waitForSelector('#reader .vrow');

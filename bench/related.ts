@@ -1,6 +1,7 @@
 // Speed of the parallel passages, measured through the app as a person uses it: the rare-word
 // index is built at the first "Parallèles", never on the first chapter's path, and a verse's
 // parallels are computed from it. Run at 1× and with the CPU slowed 4×.
+import { phoneContext } from './phone.ts';
 import type { Browser, Page } from '@playwright/test';
 
 type Record = (name: string, unit: string, values: number[], goal?: number) => void;
@@ -27,7 +28,7 @@ export async function related(browser: Browser, url: string, runs: number, recor
     const verse: number[] = [];
     const onStart: number[] = [];
     for (let i = 0; i < runs; i++) {
-      const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+      const ctx = await phoneContext(browser);
       await ctx.addInitScript(() => localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Jean', c: 'c3' })));
       const page = await ctx.newPage();
       const cdp = await ctx.newCDPSession(page);

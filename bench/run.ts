@@ -1,5 +1,6 @@
 // The speed benchmark: medians over several runs in headless Chromium,
 // printed as a table. Run with `npm run bench` (it builds first).
+import { phoneContext } from './phone.ts';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -55,7 +56,7 @@ const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
 async function fresh(browser: Browser): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await throttle(page);
   await page.goto(URL_BASE);
@@ -96,7 +97,7 @@ async function startUp(browser: Browser): Promise<void> {
   const firstVisit: number[] = [];
   const heap: number[] = [];
   const reopened: number[] = [];
-  const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+  const ctx = await phoneContext(browser, { serviceWorkers: 'allow' });
   const page = await ctx.newPage();
   await throttle(page);
   await page.goto(URL_BASE);

@@ -3,6 +3,7 @@
 // first frame of the H430 concordance and of the names index, the first lexicon
 // lookup after the typing pause, and the Concordance tab's first opening. The
 // data files come from the offline copy, as on an installed phone.
+import { phoneContext } from './phone.ts';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 type Record = (name: string, unit: string, values: number[], goal?: number) => void;
@@ -36,7 +37,7 @@ const FILES = ['data/dictionnaire.json', 'data/interligne.json', 'data/noms.json
 
 /** A context whose offline copy holds the study files, the CPU slowed `cpu` times. */
 async function installed(browser: Browser, base: string): Promise<BrowserContext> {
-  const ctx = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+  const ctx = await phoneContext(browser, { serviceWorkers: 'allow' });
   const page = await ctx.newPage();
   await page.goto(base);
   await page.waitForSelector('#reader .vrow');
