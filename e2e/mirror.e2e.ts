@@ -6,7 +6,7 @@ import { location, openApp, swipe } from './helpers.ts';
 const row = (page: Page, v: number, b = 'Genese', c = 1) => page.locator(`#v-${b}__c${c}__v${v}`);
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const verseSheet = (page: Page) => page.locator('#sh-verse');
-const RECORDS = ['bibleMarks_v1', 'bibleSettings_v1', 'bibleLastPos_v1'];
+const ALL_RECORDS = ['bibleMarks_v1', 'bibleMessages_v1', 'biblePlans_v1', 'bibleMemo_v1', 'bibleSettings_v1', 'bibleLastPos_v1'];
 
 // The service worker would answer the SQLite worker's requests out of sight of the test's routes.
 test.use({ serviceWorkers: 'block' });
@@ -29,9 +29,22 @@ async function wipeAndReload(page: Page): Promise<void> {
   await expect(page.locator('#reader .vrow').first()).toBeVisible();
 }
 
-async function pickTheme(page: Page, name: string): Promise<void> {
-  // Reading down hides the app bar; a move back up shows it again.
+/** Brings the app bar back as a reader does, with a move back up, and lets the scroll come to rest. */
+async function showAppBar(page: Page): Promise<void> {
+  const bar = page.locator('#appbar');
+  // A move while the bar is shown would leave a fling running that swallows the next tap.
+  if (!(await bar.evaluate((el) => el.classList.contains('barhide')))) return;
   await swipe(page, 0, 250);
+  await expect(bar).not.toHaveClass(/barhide/);
+  await page.waitForFunction(async () => {
+    const a = window.scrollY;
+    await new Promise((r) => setTimeout(r, 100));
+    return window.scrollY === a;
+  });
+}
+
+async function pickTheme(page: Page, name: string): Promise<void> {
+  await showAppBar(page);
   await page.getByRole('button', { name: 'Réglages' }).tap();
   await page.locator('#sh-settings').getByRole('button', { name }).tap();
   await page.keyboard.press('Escape');
@@ -50,45 +63,112 @@ async function colour(page: Page, v: number, name: string, b?: string, c?: numbe
   await page.getByRole('button', { name }).tap();
 }
 
-test('with the store wiped, marks, note, theme and last position come back from the mirror', async ({ page }) => {
+/** Taps the verses, opens the action sheet and runs one of its actions. */
+async function act(page: Page, verses: number[], action: string, b?: string, c?: number): Promise<void> {
+  for (const v of verses) await row(page, v, b, c).tap();
+  await fab(page).tap();
+  await verseSheet(page).locator(`[data-act="${action}"]`).tap();
+}
+
+/** Drags the mouse from a point inside one verse's text to a point inside another's, as a reader selects. */
+async function selectText(page: Page, from: number, to: number, b?: string, c?: number): Promise<void> {
+  const a = await row(page, from, b, c).locator('.vtext').boundingBox();
+  const z = await row(page, to, b, c).locator('.vtext').boundingBox();
+  if (!a || !z) throw new Error('verse not on screen');
+  await page.mouse.move(a.x + 60, a.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.move((a.x + z.x) / 2 + 40, (a.y + z.y) / 2, { steps: 6 });
+  await page.mouse.move(z.x + 50, z.y + 10, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Opens the marks panel on one of its tabs, bringing the app bar back first. */
+async function panelTab(page: Page, name: string): Promise<void> {
+  const panel = page.locator('#ov-panel');
+  if (!(await panel.evaluate((el) => el.classList.contains('open')))) {
+    await showAppBar(page);
+    await page.getByRole('button', { name: 'Mes marques' }).tap();
+    await expect(panel).toHaveClass(/open/);
+  }
+  await panel.getByRole('tab', { name }).tap();
+}
+
+test('with the store wiped, every kind of record and the last position come back from the mirror', async ({ page }) => {
+  const panel = page.locator('#ov-panel');
   await openApp(page);
   await goTo(page, 'Jean', 3);
+  await selectText(page, 5, 5, 'Jean', 3);
+  await page.locator('#selbar').getByRole('button', { name: 'vert' }).tap();
+  await expect(page.locator('#selbar')).toBeHidden();
+  const phrase = (await row(page, 5, 'Jean', 3).locator('.phl-green').allTextContents()).join('');
+  expect(phrase.length).toBeGreaterThan(0);
   await colour(page, 16, 'jaune', 'Jean', 3);
-  await row(page, 17, 'Jean', 3).tap();
-  await fab(page).tap();
-  await verseSheet(page).getByRole('button', { name: 'Signet' }).tap();
-  await row(page, 18, 'Jean', 3).tap();
-  await fab(page).tap();
-  await verseSheet(page).getByRole('button', { name: 'Note' }).tap();
+  await act(page, [17], 'bm', 'Jean', 3);
+  await act(page, [18], 'note', 'Jean', 3);
   await page.locator('#sh-note-text').pressSequentially('Croire au Fils.', { delay: 30 });
   await page.getByRole('button', { name: 'Enregistrer' }).tap();
   await expect(row(page, 18, 'Jean', 3).locator('.note-badge')).toBeVisible();
+  await act(page, [16], 'memo', 'Jean', 3);
+  await expect(page.locator('#toast')).toHaveText('Ajouté à la révision');
+  await act(page, [16, 17], 'msg', 'Jean', 3);
+  await page.getByRole('button', { name: '+ Nouveau message' }).locator('visible=true').tap();
+  await expect(page.locator('#toast')).toContainText('2 versets ajoutés à « Message du');
+  await panelTab(page, 'Plans');
+  await panel.locator('.pl-card').first().tap();
+  await panel.locator('.pl-day').first().locator('.pl-check').tap();
+  await expect(panel.locator('.pl-day').first()).toHaveClass(/done/);
+  await page.keyboard.press('Escape');
+  await expect(panel).not.toHaveClass(/open/);
   await pickTheme(page, 'Sépia');
   await expect(page.locator('body')).toHaveClass(/theme-sepia/);
   await mirrorIdle(page);
-  const before = await stored(page, RECORDS);
+  const before = await stored(page, ALL_RECORDS);
+  for (const k of ALL_RECORDS) expect(before[k], k).toBeTruthy();
 
   await wipeAndReload(page);
   await mirrorIdle(page);
-  // On screen: the last position, the theme, every mark.
+  // In the store: the very records written before the wipe.
+  expect(await stored(page, ALL_RECORDS)).toEqual(before);
+  const hist = await page.evaluate(() => JSON.parse(localStorage.getItem('bibleHistory_v1')!));
+  expect(hist.map((e: { b: string; c: string }) => `${e.b} ${e.c}`).slice(0, 2)).toEqual(['Jean c3', 'Genese c1']);
+  // On screen: the last position, the theme, every mark and the phrase highlight drawn again.
   await expect(location(page)).toHaveText('Jean 3');
+  await expect(row(page, 17, 'Jean', 3)).toBeInViewport();
   await expect(page.locator('body')).toHaveClass(/theme-sepia/);
   await expect(row(page, 16, 'Jean', 3)).toHaveClass(/hl-yellow/);
   await expect(row(page, 17, 'Jean', 3).locator('.bm-badge')).toBeVisible();
   await expect(row(page, 18, 'Jean', 3).locator('.note-badge')).toBeVisible();
-  // In the store: the very records written before the wipe.
-  expect(await stored(page, RECORDS)).toEqual(before);
-  const hist = await page.evaluate(() => JSON.parse(localStorage.getItem('bibleHistory_v1')!));
-  expect(hist.map((e: { b: string; c: string }) => `${e.b} ${e.c}`).slice(0, 2)).toEqual(['Jean c3', 'Genese c1']);
-  // In memory: the note opens with its text, and a new mark joins the old ones.
-  await row(page, 18, 'Jean', 3).tap();
-  await fab(page).tap();
-  await verseSheet(page).getByRole('button', { name: 'Note' }).tap();
+  await expect(row(page, 5, 'Jean', 3).locator('.phl-green').first()).toBeAttached();
+  expect((await row(page, 5, 'Jean', 3).locator('.phl-green').allTextContents()).join('')).toBe(phrase);
+  // In memory: each panel tab, the messages overlay, and the note's editor hold what was made.
+  await panelTab(page, 'Surlignages');
+  await expect(panel.locator('.pn-seg')).toHaveCount(1);
+  await panelTab(page, 'Notes');
+  await expect(panel.locator('.pn-note')).toHaveText('✎ Croire au Fils.');
+  await panelTab(page, 'Signets');
+  await expect(panel.locator('#pn-list .pn-row:visible')).toHaveCount(1);
+  await expect(panel.locator('#pn-list .pn-row:visible')).toContainText('Jean 3:17');
+  await panelTab(page, 'Plans');
+  await expect(panel.locator('.pl-card').first()).toContainText('1 / 365 jours');
+  await panelTab(page, 'Révision');
+  await expect(panel.locator('.mm-head')).toContainText('1 en tout');
+  await page.keyboard.press('Escape');
+  await expect(panel).not.toHaveClass(/open/);
+  await page.getByRole('button', { name: 'Messages' }).tap();
+  await expect(page.locator('#mg-list .mg-card-meta')).toContainText('2 versets · ');
+  await page.locator('#mg-list .mg-card-main').tap();
+  await expect(page.locator('.mg-item-ref')).toHaveText(['Jean 3:16', 'Jean 3:17']);
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#ov-msgs')).not.toHaveClass(/open/);
+  await act(page, [18], 'note', 'Jean', 3);
   await expect(page.locator('#sh-note-text')).toHaveValue('Croire au Fils.');
   await page.keyboard.press('Escape');
+  // A new mark joins the old ones rather than replacing them.
   await colour(page, 1, 'vert', 'Jean', 3);
   const marks = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('bibleMarks_v1')!)));
-  expect(marks.sort()).toEqual(['Jean::c3::v1', 'Jean::c3::v16', 'Jean::c3::v17', 'Jean::c3::v18']);
+  expect(marks.sort()).toEqual(['Jean::c3::v1', 'Jean::c3::v16', 'Jean::c3::v17', 'Jean::c3::v18', 'Jean::c3::v5']);
 });
 
 test('a change made while the mirror opens wins over the mirror’s older copy', async ({ page, context }) => {
