@@ -11,8 +11,17 @@ import { lsSet } from '../src/storage/store.ts';
 import { mirrorSettled } from '../src/storage/mirror.ts';
 
 const hooks = {
-  loadChapter, openPicker, showFootnotes, dictLoad, interLoad, buildCounts, concCounts, concRefs, collectFrench,
+  loadChapter,
+  openPicker,
+  showFootnotes,
+  dictLoad,
+  interLoad,
+  buildCounts,
+  concCounts,
+  concRefs,
+  collectFrench,
   setInter: (on: boolean) => (setts.inter = on),
-  lsSet, mirrorSettled,
+  lsSet,
+  mirrorSettled,
 };
 (window as unknown as { selvaneBench: typeof hooks }).selvaneBench = hooks;

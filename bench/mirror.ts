@@ -7,19 +7,32 @@ import type { Browser, Page } from '@playwright/test';
 type Record = (name: string, unit: string, values: number[], goal?: number) => void;
 
 interface Bench {
-  selvaneBench: { lsSet(k: string, v: unknown): void; mirrorSettled(): Promise<{ writes: number; totalMs: number; maxMs: number } | null> };
+  selvaneBench: {
+    lsSet(k: string, v: unknown): void;
+    mirrorSettled(): Promise<{ writes: number; totalMs: number; maxMs: number } | null>;
+  };
 }
 
 // A well-used copy: 400 marked verses, a quarter of them with a note.
-const MARKS = Object.fromEntries(Array.from({ length: 400 }, (_, i) => [
-  `Psaumes::c${1 + (i % 150)}::v${1 + Math.floor(i / 150)}`,
-  { hl: 'yellow', bm: i % 3 === 0, note: i % 4 === 0 ? 'Une note de quelques mots sur ce verset, pour mémoire.' : null, phl: null, t: 1_700_000_000_000 + i },
-]));
+const MARKS = Object.fromEntries(
+  Array.from({ length: 400 }, (_, i) => [
+    `Psaumes::c${1 + (i % 150)}::v${1 + Math.floor(i / 150)}`,
+    {
+      hl: 'yellow',
+      bm: i % 3 === 0,
+      note: i % 4 === 0 ? 'Une note de quelques mots sur ce verset, pour mémoire.' : null,
+      phl: null,
+      t: 1_700_000_000_000 + i,
+    },
+  ]),
+);
 
 // The merge is done, and the frames it touched have been drawn and reported.
 async function merged(page: Page): Promise<void> {
   await page.waitForFunction(() => performance.getEntriesByName('mirror-merged').length > 0, null, { timeout: 30_000 });
-  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100))))');
+  await page.evaluate(
+    'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100))))',
+  );
 }
 
 // Open + merge; the longest stretch of the mirror's own script (the merge with
@@ -46,7 +59,10 @@ async function session(browser: Browser, base: string, cpu: number): Promise<Pag
   await page.addInitScript(() => {
     const w = window as unknown as { __frames: PerformanceEntry[] };
     w.__frames = [];
-    new PerformanceObserver((l) => w.__frames.push(...l.getEntries())).observe({ type: 'long-animation-frame', buffered: true });
+    new PerformanceObserver((l) => w.__frames.push(...l.getEntries())).observe({
+      type: 'long-animation-frame',
+      buffered: true,
+    });
   });
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -88,7 +104,8 @@ export async function mirrorBench(browser: Browser, base: string, runs: number, 
       const s = await page.evaluate(async (marks) => {
         const B = (window as unknown as Bench).selvaneBench;
         const before = (await B.mirrorSettled())!;
-        for (let n = 0; n < 20; n++) B.lsSet('bibleMarks_v1', { ...marks, [`Jean::c3::v${n + 1}`]: { hl: 'blue', t: n } });
+        for (let n = 0; n < 20; n++)
+          B.lsSet('bibleMarks_v1', { ...marks, [`Jean::c3::v${n + 1}`]: { hl: 'blue', t: n } });
         const after = (await B.mirrorSettled())!;
         return { mean: (after.totalMs - before.totalMs) / (after.writes - before.writes), max: after.maxMs };
       }, MARKS);

@@ -84,10 +84,35 @@ export async function panelBench(browser: Browser, base: string, runs: number, r
     const all: Times[] = [];
     for (let i = 0; i < runs; i++) all.push(await once(browser, base, slowdown));
     const tag = `${MARKS} marks, ${slowdown}×`;
-    record(`marks panel opened (Signets), first time, ${tag}`, 'ms', all.map((t) => t.open), 30);
-    record(`  opened again (Notes, filtered), ${tag}`, 'ms', all.map((t) => t.again), 30);
-    record(`  Notes tab drawn, ${tag}`, 'ms', all.map((t) => t.notes), 30);
-    record(`  filter, per keystroke of "${TYPED}", ${tag}`, 'ms', all.map((t) => t.keystroke), 30);
-    record(`  filter, slowest keystroke, ${tag}`, 'ms', all.map((t) => t.worstKeystroke), 30);
+    record(
+      `marks panel opened (Signets), first time, ${tag}`,
+      'ms',
+      all.map((t) => t.open),
+      30,
+    );
+    record(
+      `  opened again (Notes, filtered), ${tag}`,
+      'ms',
+      all.map((t) => t.again),
+      30,
+    );
+    record(
+      `  Notes tab drawn, ${tag}`,
+      'ms',
+      all.map((t) => t.notes),
+      30,
+    );
+    record(
+      `  filter, per keystroke of "${TYPED}", ${tag}`,
+      'ms',
+      all.map((t) => t.keystroke),
+      30,
+    );
+    record(
+      `  filter, slowest keystroke, ${tag}`,
+      'ms',
+      all.map((t) => t.worstKeystroke),
+      30,
+    );
   }
 }

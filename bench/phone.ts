@@ -12,7 +12,8 @@ export async function phoneContext(browser: Browser, options: BrowserContextOpti
     ...options,
   });
   await ctx.addInitScript(() => {
-    if (!localStorage.getItem('bibleDailySeen_v1')) localStorage.setItem('bibleDailySeen_v1', JSON.stringify(new Date().toDateString()));
+    if (!localStorage.getItem('bibleDailySeen_v1'))
+      localStorage.setItem('bibleDailySeen_v1', JSON.stringify(new Date().toDateString()));
   });
   return ctx;
 }

@@ -12,7 +12,10 @@ const measure = (page: Page, name: string) =>
 async function openParallels(page: Page, verse: number): Promise<void> {
   await page.locator(`#v-Jean__c3__v${verse}`).tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
-  await page.locator('#sh-verse').getByRole('button', { name: /Parallèles/ }).tap();
+  await page
+    .locator('#sh-verse')
+    .getByRole('button', { name: /Parallèles/ })
+    .tap();
   // The placeholder line goes when the computed parallels are in, whether or not there are some.
   await page.waitForFunction(() => {
     const body = document.getElementById('sh-par-body');

@@ -80,7 +80,7 @@ async function timeInPage(browser: Browser, body: string): Promise<number[]> {
   for (let i = 0; i < RUNS; i++) {
     const page = await fresh(browser);
     await page.waitForFunction(() => 'selvaneBench' in window);
-    out.push(await page.evaluate(`(async () => { const B = window.selvaneBench; ${body} })()`) as number);
+    out.push((await page.evaluate(`(async () => { const B = window.selvaneBench; ${body} })()`)) as number);
     await page.context().close();
   }
   return out;
@@ -142,17 +142,48 @@ async function startUp(browser: Browser): Promise<void> {
 }
 
 async function chapters(browser: Browser): Promise<void> {
-  record('loadChapter Psaumes 119 (176 verses)', 'ms', await timeInPage(browser, `
-    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); return performance.now() - t;`), 15);
-  record('  same, with the layout of its 176 rows', 'ms', await timeInPage(browser, `
-    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`));
+  record(
+    'loadChapter Psaumes 119 (176 verses)',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); return performance.now() - t;`,
+    ),
+    15,
+  );
+  record(
+    '  same, with the layout of its 176 rows',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`,
+    ),
+  );
   // Actes 7 carries the most notes of any chapter (51), Hebreux 11:32 the most of a verse (6).
-  record('loadChapter Actes 7 (51 notes)', 'ms', await timeInPage(browser, `
-    const t = performance.now(); B.loadChapter('Actes', 'c7'); return performance.now() - t;`), 30);
-  record('footnote sheet of Hebreux 11:32 (6 notes)', 'ms', await timeInPage(browser, `
+  record(
+    'loadChapter Actes 7 (51 notes)',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+    const t = performance.now(); B.loadChapter('Actes', 'c7'); return performance.now() - t;`,
+    ),
+    30,
+  );
+  record(
+    'footnote sheet of Hebreux 11:32 (6 notes)',
+    'ms',
+    await timeInPage(
+      browser,
+      `
     B.loadChapter('Hebreux', 'c11');
     const t = performance.now(); B.showFootnotes('Hebreux::c11::v32', 0);
-    document.body.offsetHeight; return performance.now() - t;`), 30);
+    document.body.offsetHeight; return performance.now() - t;`,
+    ),
+    30,
+  );
   const grown: number[] = [];
   for (let i = 0; i < Math.min(RUNS, 3); i++) {
     const page = await fresh(browser);
@@ -164,38 +195,97 @@ async function chapters(browser: Browser): Promise<void> {
     await page.context().close();
   }
   record('heap left by 100 chapter changes', 'MB', grown, 2);
-  record('book grid (66 tiles), drawn and laid out', 'ms', await timeInPage(browser, `
-    const t = performance.now(); B.openPicker(); document.body.offsetHeight; return performance.now() - t;`), 30);
+  record(
+    'book grid (66 tiles), drawn and laid out',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+    const t = performance.now(); B.openPicker(); document.body.offsetHeight; return performance.now() - t;`,
+    ),
+    30,
+  );
 }
 
 const loaded = (what: string) => `await new Promise((ok, ko) => B.${what}((d, e) => (d ? ok(d) : ko(new Error(e)))));`;
 
 async function study(browser: Browser): Promise<void> {
-  for (const [name, file] of [['lexicon', 'dictionnaire'], ['interlinear words', 'interligne']]) {
-    record(`${name}: fetch + parse (data/${file}.json)`, 'ms', await timeInPage(browser, `
-      const t = performance.now(); ${loaded(file === 'dictionnaire' ? 'dictLoad' : 'interLoad')} return performance.now() - t;`));
-    record(`  ${name}: JSON.parse alone`, 'ms', await timeInPage(browser, `
+  for (const [name, file] of [
+    ['lexicon', 'dictionnaire'],
+    ['interlinear words', 'interligne'],
+  ]) {
+    record(
+      `${name}: fetch + parse (data/${file}.json)`,
+      'ms',
+      await timeInPage(
+        browser,
+        `
+      const t = performance.now(); ${loaded(file === 'dictionnaire' ? 'dictLoad' : 'interLoad')} return performance.now() - t;`,
+      ),
+    );
+    record(
+      `  ${name}: JSON.parse alone`,
+      'ms',
+      await timeInPage(
+        browser,
+        `
       const text = await (await fetch('data/${file}.json')).text();
-      const t = performance.now(); JSON.parse(text); return performance.now() - t;`));
+      const t = performance.now(); JSON.parse(text); return performance.now() - t;`,
+      ),
+    );
   }
-  record('concCounts build', 'ms', await timeInPage(browser, `
+  record(
+    'concCounts build',
+    'ms',
+    await timeInPage(
+      browser,
+      `
     const f = ${loaded('interLoad')}
-    const t = performance.now(); B.buildCounts(f); return performance.now() - t;`), 80);
-  record('concRefs h430', 'ms', await timeInPage(browser, `
+    const t = performance.now(); B.buildCounts(f); return performance.now() - t;`,
+    ),
+    80,
+  );
+  record(
+    'concRefs h430',
+    'ms',
+    await timeInPage(
+      browser,
+      `
     const f = ${loaded('interLoad')}
-    const t = performance.now(); B.concRefs(f, 'h430'); return performance.now() - t;`), 40);
-  record('French-word concordance "lumière" (full walk)', 'ms', await timeInPage(browser, `
+    const t = performance.now(); B.concRefs(f, 'h430'); return performance.now() - t;`,
+    ),
+    40,
+  );
+  record(
+    'French-word concordance "lumière" (full walk)',
+    'ms',
+    await timeInPage(
+      browser,
+      `
     const f = ${loaded('interLoad')}
-    const t = performance.now(); B.collectFrench(f, 'lumiere', true); return performance.now() - t;`), 120);
-  record('Psaumes 119 drawn with the interlinear on', 'ms', await timeInPage(browser, `
+    const t = performance.now(); B.collectFrench(f, 'lumiere', true); return performance.now() - t;`,
+    ),
+    120,
+  );
+  record(
+    'Psaumes 119 drawn with the interlinear on',
+    'ms',
+    await timeInPage(
+      browser,
+      `
     ${loaded('interLoad')} ${loaded('dictLoad')}
     B.setInter(true);
-    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`), { at: 4, max: 60 });
+    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`,
+    ),
+    { at: 4, max: 60 },
+  );
   const heap: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await fresh(browser);
     await page.waitForFunction(() => 'selvaneBench' in window);
-    await page.evaluate(`(async () => { const B = window.selvaneBench; ${loaded('dictLoad')} ${loaded('interLoad')} ${loaded('concCounts')} })()`);
+    await page.evaluate(
+      `(async () => { const B = window.selvaneBench; ${loaded('dictLoad')} ${loaded('interLoad')} ${loaded('concCounts')} })()`,
+    );
     heap.push(await heapMB(page));
     await page.context().close();
   }
@@ -206,7 +296,10 @@ async function study(browser: Browser): Promise<void> {
 // the app's own build, without the benchmark's hooks, as a first visit sees it.
 async function lighthouse(): Promise<void> {
   const port = PORT + 1;
-  const app = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
+  const app = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
+    stdio: 'ignore',
+    detached: true,
+  });
   const lcp: number[] = [];
   const score: number[] = [];
   const tbt: number[] = [];
@@ -215,9 +308,19 @@ async function lighthouse(): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       const out = `/tmp/selvane-lighthouse-${process.pid}.json`;
       await new Promise<void>((ok, ko) => {
-        const lh = spawn('npx', ['lighthouse', `http://localhost:${port}/`, '--quiet', '--only-categories=performance',
-          '--output=json', `--output-path=${out}`, `--chrome-flags=--headless=new --no-sandbox --disable-background-networking`],
-          { stdio: 'ignore', env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH || '/usr/bin/chromium' } });
+        const lh = spawn(
+          'npx',
+          [
+            'lighthouse',
+            `http://localhost:${port}/`,
+            '--quiet',
+            '--only-categories=performance',
+            '--output=json',
+            `--output-path=${out}`,
+            `--chrome-flags=--headless=new --no-sandbox --disable-background-networking`,
+          ],
+          { stdio: 'ignore', env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH || '/usr/bin/chromium' } },
+        );
         lh.on('exit', (code) => (code === 0 ? ok() : ko(new Error(`lighthouse exited with ${code}`))));
       });
       const report = JSON.parse(readFileSync(out, 'utf8'));
@@ -235,7 +338,12 @@ async function lighthouse(): Promise<void> {
   record('Lighthouse mobile, first visit: largest contentful paint', 's', lcp, 2.5);
   record('  total blocking time', 'ms', tbt);
   // Shown as 100 − score, so that lower is better like every other row.
-  record('  performance score (shown as 100 − score, goal score ≥ 95)', 'pts', score.map((s) => 100 - s), 5);
+  record(
+    '  performance score (shown as 100 − score, goal score ≥ 95)',
+    'pts',
+    score.map((s) => 100 - s),
+    5,
+  );
 }
 
 async function serverUp(url: string): Promise<void> {
@@ -249,7 +357,11 @@ async function serverUp(url: string): Promise<void> {
 }
 
 // Its own process group, so that the server and anything it starts end with the benchmark.
-const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(PORT), '--strictPort', '--bypass-lock'],
+  { stdio: 'ignore', detached: true },
+);
 try {
   for (let i = 0; i < 50; i++) {
     try {
@@ -260,7 +372,13 @@ try {
   }
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   for (const rate of [1, 4]) {
     CPU = rate;
@@ -293,7 +411,9 @@ for (const r of rows) {
   const m = median(r.values);
   const ok = r.goal === undefined ? '' : m <= r.goal ? `≤ ${r.goal} ✓` : `≤ ${r.goal} ✗`;
   console.log(
-    pad(r.name, 66) + pad(`${m.toFixed(1)} ${r.unit}`, 12) +
-      pad(`${Math.min(...r.values).toFixed(1)}–${Math.max(...r.values).toFixed(1)}`, 18) + ok,
+    pad(r.name, 66) +
+      pad(`${m.toFixed(1)} ${r.unit}`, 12) +
+      pad(`${Math.min(...r.values).toFixed(1)}–${Math.max(...r.values).toFixed(1)}`, 18) +
+      ok,
   );
 }

@@ -41,11 +41,15 @@ async function installed(browser: Browser, base: string): Promise<BrowserContext
   const page = await ctx.newPage();
   await page.goto(base);
   await page.waitForSelector('#reader .vrow');
-  await page.waitForFunction(`(async () => {
+  await page.waitForFunction(
+    `(async () => {
     if (!navigator.serviceWorker.controller) return false;
     for (const f of ${JSON.stringify(FILES)}) if (!(await caches.match(f, { ignoreSearch: true }))) return false;
     return true;
-  })()`, null, { timeout: 60_000, polling: 250 });
+  })()`,
+    null,
+    { timeout: 60_000, polling: 250 },
+  );
   await page.close();
   return ctx;
 }
@@ -80,7 +84,7 @@ export async function studyListsBench(browser: Browser, base: string, runs: numb
       await page.evaluate(click('#btn-dict'));
       await page.evaluate(setQuery('h430'));
       // The first rows, then the same list with its results labelled by the lexicon.
-      const [rows, both] = await page.evaluate(`Promise.all([
+      const [rows, both] = (await page.evaluate(`Promise.all([
         ${tapToFrame(CONC_TAB, "out.querySelector('.conc-row')")},
         new Promise((done) => {
           const t = performance.now();
@@ -91,28 +95,33 @@ export async function studyListsBench(browser: Browser, base: string, runs: numb
           });
           o.observe(document.getElementById('sh-dict'), { childList: true, subtree: true });
         }),
-      ])`) as [number, number];
+      ])`)) as [number, number];
       concFirst.push(rows);
       concBoth.push(both);
       await page.evaluate(setQuery(''));
       await page.evaluate(click(DICT_TAB));
-      namesFirst.push(await page.evaluate(tapToFrame(CONC_TAB, "out.querySelector('.name-btn')")) as number);
+      namesFirst.push((await page.evaluate(tapToFrame(CONC_TAB, "out.querySelector('.name-btn')"))) as number);
       // Names drawn before: the tab's tap alone.
       await page.evaluate(click(DICT_TAB));
       await page.waitForTimeout(300);
-      names.push(await page.evaluate(tapToFrame(CONC_TAB, "out.querySelector('.name-btn')")) as number);
+      names.push((await page.evaluate(tapToFrame(CONC_TAB, "out.querySelector('.name-btn')"))) as number);
       // H430's card, its counts built, then the tap on its concordance button.
       await page.evaluate(click(DICT_TAB));
       await page.fill('#dict-q', 'h430');
       await page.waitForSelector('#dict-out .conc-btn');
-      await page.waitForFunction(`(${click('#dict-res .res-btn')}, /Voir les/.test(document.querySelector('#dict-out .conc-btn').textContent))`, null, { polling: 200 });
+      await page.waitForFunction(
+        `(${click('#dict-res .res-btn')}, /Voir les/.test(document.querySelector('#dict-out .conc-btn').textContent))`,
+        null,
+        { polling: 200 },
+      );
       await page.waitForTimeout(300);
-      conc.push(await page.evaluate(tapToFrame('#dict-out .conc-btn', "out.querySelector('.conc-row')")) as number);
+      conc.push((await page.evaluate(tapToFrame('#dict-out .conc-btn', "out.querySelector('.conc-row')"))) as number);
       await page.close();
 
       // The first lookup: the sheet opened and the query typed at once, the lexicon read meanwhile.
       page = await open(ctx, base, cpu);
-      lookup.push(await page.evaluate(`new Promise((done) => {
+      lookup.push(
+        (await page.evaluate(`new Promise((done) => {
         document.getElementById('btn-dict').click();
         const box = document.getElementById('dict-q');
         const out = document.getElementById('dict-out');
@@ -125,7 +134,8 @@ export async function studyListsBench(browser: Browser, base: string, runs: numb
         });
         o.observe(out, { childList: true, subtree: true });
         box.dispatchEvent(new Event('input'));
-      })`) as number);
+      })`)) as number,
+      );
       await page.close();
     }
     record(`H430 concordance (2,246 rows): tap → first frame${tag}`, 'ms', conc, goal(50));

@@ -10,7 +10,6 @@ const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions
 const panel = (page: Page) => page.locator('#ov-panel');
 const toast = (page: Page) => page.locator('#toast');
 
-
 /** Scrolls back up, as a reader does to bring back the app bar that reading down hid. */
 async function showBar(page: Page): Promise<void> {
   await page.mouse.wheel(0, -2000);
@@ -25,7 +24,10 @@ async function openTab(page: Page, name: string): Promise<void> {
   await panel(page).getByRole('tab', { name }).tap();
 }
 
-test('export a backup, clear everything, import the downloaded file: every mark, message, plan and review is back', async ({ page, browser }) => {
+test('export a backup, clear everything, import the downloaded file: every mark, message, plan and review is back', async ({
+  page,
+  browser,
+}) => {
   await page.clock.install();
   await openApp(page);
   await act(page, [1], 'bm');
@@ -81,7 +83,12 @@ test('export a backup, clear everything, import the downloaded file: every mark,
   expect(await stored(page, 'bibleMessages_v1')).toEqual(before.msgs);
 
   // And into a new phone, where nothing was stored at all.
-  const phone = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true, locale: 'fr-FR' });
+  const phone = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'fr-FR',
+  });
   const fresh = await phone.newPage();
   await openApp(fresh);
   await openTab(fresh, 'Plans');
@@ -129,7 +136,11 @@ test('"Annuler" after "Tout effacer" keeps every mark; a file that is no backup 
   expect(await stored(page, 'bibleMarks_v1')).toEqual(before);
 
   // Malformed entries inside a real backup are left out and counted; the rest merges.
-  const file = JSON.stringify({ version: 2, marks: { 'Genese::c1::v9': { hl: 'blue', t: 1 }, 'Genese::c1::v1': { bm: 'oui' } }, messages: [{ id: 'm1' }] });
+  const file = JSON.stringify({
+    version: 2,
+    marks: { 'Genese::c1::v9': { hl: 'blue', t: 1 }, 'Genese::c1::v1': { bm: 'oui' } },
+    messages: [{ id: 'm1' }],
+  });
   const chooser = page.waitForEvent('filechooser');
   await panel(page).getByRole('button', { name: 'Importer' }).tap();
   await (await chooser).setFiles({ name: 'y.json', mimeType: 'application/json', buffer: Buffer.from(file) });

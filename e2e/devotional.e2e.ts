@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, skipDailyVerse, wholeTextIn } from './helpers.ts';
 
-const row = (page: Page, v: number, b = 'Genese', c = 1) => page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
+const row = (page: Page, v: number, b = 'Genese', c = 1) =>
+  page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const toast = (page: Page) => page.locator('#toast');
 
@@ -53,7 +54,16 @@ function probe(page: Page): Promise<Probe> {
         if (r > 200 && g > 150 && b < 110 && y > 900) goldBelowText++;
       }
     }
-    return { width: c.width, height: c.height, corner: at(4, 4), whiteInside, whiteOutside, goldBelowText, textTop, textBottom };
+    return {
+      width: c.width,
+      height: c.height,
+      corner: at(4, 4),
+      whiteInside,
+      whiteOutside,
+      goldBelowText,
+      textTop,
+      textBottom,
+    };
   });
 }
 
@@ -90,7 +100,10 @@ test('the longest verse makes a 1080 × 1350 picture with all its text inside th
   await expect(row(page, 7, 'Jeremie', 21)).not.toHaveClass(/sel/);
 });
 
-test('verses go into a message once; the message is edited, kept after a reload, and copied as text', async ({ page, context }) => {
+test('verses go into a message once; the message is edited, kept after a reload, and copied as text', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
   await act(page, [3, 1], 'msg');
@@ -118,7 +131,11 @@ test('verses go into a message once; the message is edited, kept after a reload,
   await page.getByRole('button', { name: 'Copier' }).tap();
   const text = await page.evaluate(() => navigator.clipboard.readText());
   // The verses as the reader shows them, without their note markers.
-  const shown = async (v: number) => ((await row(page, v).locator('.vtext').textContent()) ?? '').replace(/\[\d+\]/g, '').replace(/\s+/g, ' ').trim();
+  const shown = async (v: number) =>
+    ((await row(page, v).locator('.vtext').textContent()) ?? '')
+      .replace(/\[\d+\]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
   expect(text).toBe(`Dimanche\n\nGenèse 1:1 — ${await shown(1)}\n\nGenèse 1:3 — ${await shown(3)}\n\nUne pensée`);
   expect(text).toContain('Que la lumière soit');
   page.once('dialog', (d) => void d.accept());
@@ -126,7 +143,9 @@ test('verses go into a message once; the message is edited, kept after a reload,
   await expect(page.locator('#mg-list')).toContainText('Aucun message.');
 });
 
-test('the verse of the day comes 900 ms after start, once a day until closed, and on demand from the settings', async ({ page }) => {
+test('the verse of the day comes 900 ms after start, once a day until closed, and on demand from the settings', async ({
+  page,
+}) => {
   // Time stands still until the test moves it, so that "not yet" is not a race.
   const start = new Date(2026, 2, 10, 9, 0, 0);
   await page.clock.install({ time: start });

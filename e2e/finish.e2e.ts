@@ -14,10 +14,13 @@ const MARKS = {
 
 async function openIn(page: Page, theme: Theme): Promise<void> {
   await page.goto('./');
-  await page.evaluate(([theme, marks]) => {
-    localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme }));
-    localStorage.setItem('bibleMarks_v1', JSON.stringify(marks));
-  }, [theme, MARKS] as const);
+  await page.evaluate(
+    ([theme, marks]) => {
+      localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme }));
+      localStorage.setItem('bibleMarks_v1', JSON.stringify(marks));
+    },
+    [theme, MARKS] as const,
+  );
   await openApp(page);
 }
 
@@ -39,7 +42,10 @@ function contrasts(page: Page, root: string): Promise<{ min: number; low: Low[];
     const parse = (c: string): RGBA => {
       const m = /rgba?\(([^)]+)\)/.exec(c);
       if (!m) return [0, 0, 0, 0];
-      const [r = 0, g = 0, b = 0, a = 1] = (m[1] ?? '').split(/[ ,/]+/).filter(Boolean).map(Number);
+      const [r = 0, g = 0, b = 0, a = 1] = (m[1] ?? '')
+        .split(/[ ,/]+/)
+        .filter(Boolean)
+        .map(Number);
       return [r, g, b, a];
     };
     const over = (top: RGBA, under: RGBA): RGBA => {
@@ -82,14 +88,26 @@ function contrasts(page: Page, root: string): Promise<{ min: number; low: Low[];
       const r = ratio(over(fg, bg), bg);
       count++;
       min = Math.min(min, need === 4.5 ? r : min);
-      if (r < need) low.push({ text: text.slice(0, 40), ratio: Math.round(r * 100) / 100, fg: colour, bg: `rgb(${bg.slice(0, 3).map(Math.round).join(',')})` });
+      if (r < need)
+        low.push({
+          text: text.slice(0, 40),
+          ratio: Math.round(r * 100) / 100,
+          fg: colour,
+          bg: `rgb(${bg.slice(0, 3).map(Math.round).join(',')})`,
+        });
     };
     for (const el of document.querySelectorAll(`${root}, ${root} *`)) {
       if (!shown(el)) continue;
-      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
+      const own = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
       if (own) check(el, own, getComputedStyle(el).color, 4.5);
-      if (el instanceof HTMLInputElement && el.placeholder && !el.value) check(el, el.placeholder, getComputedStyle(el, '::placeholder').color, 4.5);
-      if (el instanceof SVGSVGElement && el.classList.contains('icon')) check(el, `icône ${el.getAttribute('class')}`, getComputedStyle(el).color, 3);
+      if (el instanceof HTMLInputElement && el.placeholder && !el.value)
+        check(el, el.placeholder, getComputedStyle(el, '::placeholder').color, 4.5);
+      if (el instanceof SVGSVGElement && el.classList.contains('icon'))
+        check(el, `icône ${el.getAttribute('class')}`, getComputedStyle(el).color, 3);
     }
     return { min: Math.round(min * 100) / 100, low, count };
   }, root);
@@ -185,7 +203,11 @@ for (const theme of THEMES) {
       await openIn(page, theme);
       await screen.open(page);
       // Sheets slide in; their colours are read once they stand still.
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      );
       const r = await contrasts(page, screen.root);
       expect(r.count, `${screen.name}: texts found`).toBeGreaterThan(0);
       mins.push(`${screen.name} ${r.min}`);
@@ -200,7 +222,11 @@ test('the five highlight colours stay far apart in the dark and black themes', a
   for (const theme of ['dark', 'oled', 'light', 'sepia'] as const) {
     await openIn(page, theme);
     const lab = await page.evaluate(() => {
-      const parse = (c: string) => (/rgba?\(([^)]+)\)/.exec(c)?.[1] ?? '0,0,0,0').split(/[ ,/]+/).filter(Boolean).map(Number);
+      const parse = (c: string) =>
+        (/rgba?\(([^)]+)\)/.exec(c)?.[1] ?? '0,0,0,0')
+          .split(/[ ,/]+/)
+          .filter(Boolean)
+          .map(Number);
       const toLab = ([r = 0, g = 0, b = 0]: number[]) => {
         const f = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
         const [R, G, B] = [f(r), f(g), f(b)];
@@ -253,18 +279,23 @@ function typographyFaults(page: Page, root: string): Promise<string[]> {
       if (!el || el.closest(scripture) || el.closest('[hidden], script, style')) continue;
       if (n.textContent?.trim()) texts.push(n.textContent);
     }
-    for (const el of document.querySelectorAll<HTMLElement>(`${root} [aria-label], ${root} [title], ${root} [placeholder]`)) {
+    for (const el of document.querySelectorAll<HTMLElement>(
+      `${root} [aria-label], ${root} [title], ${root} [placeholder]`,
+    )) {
       for (const a of ['aria-label', 'title', 'placeholder']) {
         const v = el.getAttribute(a);
         if (v && !el.closest(scripture)) texts.push(v);
       }
     }
-    for (const t of texts) for (const [re, why] of rules) if (re.test(t)) faults.push(`${why} : « ${t.trim().slice(0, 60)} »`);
+    for (const t of texts)
+      for (const [re, why] of rules) if (re.test(t)) faults.push(`${why} : « ${t.trim().slice(0, 60)} »`);
     return faults;
   }, root);
 }
 
-test('the interface writes French: curly apostrophes, decimal commas, no-break spaces before ; : ! ? and inside « »', async ({ page }) => {
+test('the interface writes French: curly apostrophes, decimal commas, no-break spaces before ; : ! ? and inside « »', async ({
+  page,
+}) => {
   const faults: string[] = [];
   for (const screen of SCREENS.filter((s) => s.root !== '#sh-dict')) {
     await openIn(page, 'dark');

@@ -7,7 +7,8 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function skipDailyVerse(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    if (!localStorage.getItem('bibleDailySeen_v1')) localStorage.setItem('bibleDailySeen_v1', JSON.stringify(new Date().toDateString()));
+    if (!localStorage.getItem('bibleDailySeen_v1'))
+      localStorage.setItem('bibleDailySeen_v1', JSON.stringify(new Date().toDateString()));
   });
 }
 
@@ -63,12 +64,18 @@ export async function verseAction(page: Page, verses: number[], action: string, 
   await showAppBar(page);
 }
 
-/** Scrolls back up a little, as often as a reader would, until the app bar is in view again. */
+/** Brings the app bar back as a reader does, with a move back up, and lets the scroll come to rest. */
 export async function showAppBar(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.mouse.wheel(0, -100);
-    await expect(page.locator('#appbar')).toBeInViewport({ timeout: 600 });
-  }).toPass({ timeout: 10_000 });
+  const bar = page.locator('#appbar');
+  // A move while the bar is shown would leave a fling running that swallows the next tap.
+  if (!(await bar.evaluate((el) => el.classList.contains('barhide')))) return;
+  await swipe(page, 0, 250);
+  await expect(bar).not.toHaveClass(/barhide/);
+  await page.waitForFunction(async () => {
+    const a = window.scrollY;
+    await new Promise((r) => setTimeout(r, 100));
+    return window.scrollY === a;
+  });
 }
 
 /** A stored record read as JSON, or null. */

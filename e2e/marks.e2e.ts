@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { location, openApp } from './helpers.ts';
 
-const row = (page: Page, v: number, b = 'Genese', c = 1) => page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
+const row = (page: Page, v: number, b = 'Genese', c = 1) =>
+  page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const sheet = (page: Page) => page.locator('#sh-verse');
 
@@ -183,12 +184,15 @@ test('a chip to Revelation opens Apocalypse', async ({ page }) => {
 test('odd stored records do not stop the app, and the good ones still show', async ({ page }) => {
   await page.goto('./');
   await page.evaluate(() => {
-    localStorage.setItem('bibleMarks_v1', JSON.stringify({
-      'Genese::c1::v1': { hl: 'blue', bm: null, note: null, phl: null, t: 1 },
-      'Genese::c1::v2': 'not a record',
-      'Genese::c1::v3': { hl: '"><img src=x onerror=alert(1)>', note: 42 },
-      'Genese::c1::v4': { bm: true, note: '<b>à moi</b>' },
-    }));
+    localStorage.setItem(
+      'bibleMarks_v1',
+      JSON.stringify({
+        'Genese::c1::v1': { hl: 'blue', bm: null, note: null, phl: null, t: 1 },
+        'Genese::c1::v2': 'not a record',
+        'Genese::c1::v3': { hl: '"><img src=x onerror=alert(1)>', note: 42 },
+        'Genese::c1::v4': { bm: true, note: '<b>à moi</b>' },
+      }),
+    );
     localStorage.setItem('bibleHistory_v1', JSON.stringify([null, 7, { b: 'Genese' }]));
     localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Nulle part', c: 'c9' }));
     localStorage.setItem('bibleMetaTs_v1', 'garbage');

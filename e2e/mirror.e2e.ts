@@ -1,12 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { location, openApp, swipe } from './helpers.ts';
+import { location, openApp, showAppBar } from './helpers.ts';
 
 // The durable mirror: records kept in SQLite come back after the store is wiped.
 
 const row = (page: Page, v: number, b = 'Genese', c = 1) => page.locator(`#v-${b}__c${c}__v${v}`);
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const verseSheet = (page: Page) => page.locator('#sh-verse');
-const ALL_RECORDS = ['bibleMarks_v1', 'bibleMessages_v1', 'biblePlans_v1', 'bibleMemo_v1', 'bibleSettings_v1', 'bibleLastPos_v1'];
+const ALL_RECORDS = [
+  'bibleMarks_v1',
+  'bibleMessages_v1',
+  'biblePlans_v1',
+  'bibleMemo_v1',
+  'bibleSettings_v1',
+  'bibleLastPos_v1',
+];
 
 // The service worker would answer the SQLite worker's requests out of sight of the test's routes.
 test.use({ serviceWorkers: 'block' });
@@ -27,20 +34,6 @@ async function wipeAndReload(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   await expect(page.locator('#reader .vrow').first()).toBeVisible();
-}
-
-/** Brings the app bar back as a reader does, with a move back up, and lets the scroll come to rest. */
-async function showAppBar(page: Page): Promise<void> {
-  const bar = page.locator('#appbar');
-  // A move while the bar is shown would leave a fling running that swallows the next tap.
-  if (!(await bar.evaluate((el) => el.classList.contains('barhide')))) return;
-  await swipe(page, 0, 250);
-  await expect(bar).not.toHaveClass(/barhide/);
-  await page.waitForFunction(async () => {
-    const a = window.scrollY;
-    await new Promise((r) => setTimeout(r, 100));
-    return window.scrollY === a;
-  });
 }
 
 async function pickTheme(page: Page, name: string): Promise<void> {

@@ -8,7 +8,9 @@ function topRow(page: Page): Promise<string> {
   return page.evaluate(() => {
     const bar = document.getElementById('appbar')!;
     const edge = bar.classList.contains('barhide') ? 0 : bar.getBoundingClientRect().bottom;
-    const r = [...document.querySelectorAll<HTMLElement>('#reader .vrow')].find((el) => el.getBoundingClientRect().bottom > edge + 8);
+    const r = [...document.querySelectorAll<HTMLElement>('#reader .vrow')].find(
+      (el) => el.getBoundingClientRect().bottom > edge + 8,
+    );
     return r?.id ?? '';
   });
 }
@@ -100,7 +102,9 @@ test('a reload reopens the chapter at the verse that was at the top of the scree
   await readDownTo(page, 'v-Genese__c2__v15');
   const top = await topRow(page);
   const v = top.replace(/^v-Genese__c2__/, '');
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('bibleLastPos_v1') ?? 'null'))).toEqual({ b: 'Genese', c: 'c2', v });
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('bibleLastPos_v1') ?? 'null')))
+    .toEqual({ b: 'Genese', c: 'c2', v });
   await page.reload();
   await expect(location(page)).toHaveText('Genèse 2');
   await expect.poll(() => topRow(page)).toBe(top);
@@ -130,7 +134,9 @@ test('the place in the app bar is never cut: the full name when it fits, else th
   }
   // "1 Thessaloniciens 5" does not fit beside six buttons on a 360 px phone.
   await expect(location(page)).toHaveText('Ap 22');
-  await page.evaluate(() => localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: '1 Thessaloniciens', c: 'c5' })));
+  await page.evaluate(() =>
+    localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: '1 Thessaloniciens', c: 'c5' })),
+  );
   await page.reload();
   await expect(location(page)).toHaveText('1 Th 5');
   const box = await page.locator('#loc').boundingBox();
@@ -141,7 +147,9 @@ test('the place in the app bar is never cut: the full name when it fits, else th
   await expect(location(page)).toHaveText('1 Thessaloniciens 5');
 });
 
-test('a psalm is headed in the singular; a reader with nothing to draw yet shows a loading indicator', async ({ page }) => {
+test('a psalm is headed in the singular; a reader with nothing to draw yet shows a loading indicator', async ({
+  page,
+}) => {
   let release = () => {};
   const held = new Promise<void>((r) => (release = r));
   await page.route('**/data/bible.json', async (route) => {

@@ -5,10 +5,10 @@ import { openApp, storedRecord, verseAction as act } from './helpers.ts';
 // biome-ignore lint/suspicious/noExplicitAny: the checks read fields of any stored shape
 const stored = (page: Page, key: string) => storedRecord(page, key) as Promise<any>;
 
-const row = (page: Page, v: number, b = 'Genese', c = 1) => page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
+const row = (page: Page, v: number, b = 'Genese', c = 1) =>
+  page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
 const panel = (page: Page) => page.locator('#ov-panel');
 const toast = (page: Page) => page.locator('#toast');
-
 
 /** Drags the mouse from a point inside one verse's text to a point inside another's, as a reader selects. */
 async function selectText(page: Page, from: number, to: number): Promise<void> {
@@ -23,7 +23,9 @@ async function selectText(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('a selection across three verses is coloured green, and the colours come back after a reload', async ({ page }) => {
+test('a selection across three verses is coloured green, and the colours come back after a reload', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.locator('#selbar')).toBeHidden();
   await selectText(page, 3, 5);
@@ -52,7 +54,9 @@ test('a selection across three verses is coloured green, and the colours come ba
   expect(await painted()).toEqual(before);
 });
 
-test('the panel finds a verse through its filter, removes it, and "Annuler" brings it back; a row leads back', async ({ page }) => {
+test('the panel finds a verse through its filter, removes it, and "Annuler" brings it back; a row leads back', async ({
+  page,
+}) => {
   await openApp(page);
   await act(page, [1, 2, 6], 'bm');
   await page.getByRole('button', { name: 'Mes marques' }).tap();
@@ -69,7 +73,11 @@ test('the panel finds a verse through its filter, removes it, and "Annuler" brin
   expect(Object.keys(await stored(page, 'bibleMarks_v1'))).toEqual(['Genese::c1::v1', 'Genese::c1::v6']);
   await toast(page).getByRole('button', { name: 'Annuler' }).tap();
   await expect(rows).toHaveCount(1);
-  expect(Object.keys(await stored(page, 'bibleMarks_v1')).sort()).toEqual(['Genese::c1::v1', 'Genese::c1::v2', 'Genese::c1::v6']);
+  expect(Object.keys(await stored(page, 'bibleMarks_v1')).sort()).toEqual([
+    'Genese::c1::v1',
+    'Genese::c1::v2',
+    'Genese::c1::v6',
+  ]);
   await expect(row(page, 2).locator('.bm-badge')).toBeVisible();
 
   // A row is a jump: the panel closes on the verse, and back returns to the panel as it was left.

@@ -80,7 +80,24 @@ test('the chapter grid opens on the current chapter, and the books bear their Fr
   await expect(page.locator('.pk-ch.cur')).toBeInViewport();
   await expect(page.locator('.pk-ch', { hasText: /^1$/ })).not.toBeInViewport();
   await page.getByRole('button', { name: 'Retour aux livres' }).tap();
-  for (const name of ['Genèse', 'Lévitique', 'Deutéronome', 'Josué', 'Néhémie', 'Ecclésiaste', 'Jérémie', 'Ézéchiel', 'Osée', 'Michée', 'Aggée', 'Éphésiens', '1 Timothée', '2 Timothée', 'Philémon', 'Hébreux']) {
+  for (const name of [
+    'Genèse',
+    'Lévitique',
+    'Deutéronome',
+    'Josué',
+    'Néhémie',
+    'Ecclésiaste',
+    'Jérémie',
+    'Ézéchiel',
+    'Osée',
+    'Michée',
+    'Aggée',
+    'Éphésiens',
+    '1 Timothée',
+    '2 Timothée',
+    'Philémon',
+    'Hébreux',
+  ]) {
     await expect(page.locator('.pk-tile .pk-name', { hasText: new RegExp(`^${name}$`) })).toHaveCount(1);
   }
   await page.locator('.pk-tile', { hasText: 'Ézéchiel' }).tap();

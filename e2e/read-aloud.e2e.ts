@@ -23,7 +23,14 @@ test.beforeAll(async () => {
   // daemon of its own, so that the one started here is the only one.
   writeFileSync(
     join(home, 'config', 'speech-dispatcher', 'speechd.conf'),
-    ['AudioOutputMethod "alsa"', 'AudioALSADevice "null"', 'AddModule "espeak-ng" "sd_espeak-ng" "espeak-ng.conf"', 'DefaultModule espeak-ng', 'DisableAutoSpawn', ''].join('\n'),
+    [
+      'AudioOutputMethod "alsa"',
+      'AudioALSADevice "null"',
+      'AddModule "espeak-ng" "sd_espeak-ng" "espeak-ng.conf"',
+      'DefaultModule espeak-ng',
+      'DisableAutoSpawn',
+      '',
+    ].join('\n'),
   );
   env = { ...process.env, XDG_CONFIG_HOME: join(home, 'config'), XDG_RUNTIME_DIR: join(home, 'run') };
   daemon = spawn('speech-dispatcher', ['--run-single', '--timeout', '0'], { env, stdio: 'ignore' });
@@ -74,9 +81,15 @@ async function openAt(b: string, c: string): Promise<Page> {
     new MutationObserver((records) => {
       for (const r of records) {
         const el = r.target as HTMLElement;
-        if (el.classList.contains('tts-cur') && !(r.oldValue ?? '').includes('tts-cur')) w.marked.push(el.dataset.ref ?? '');
+        if (el.classList.contains('tts-cur') && !(r.oldValue ?? '').includes('tts-cur'))
+          w.marked.push(el.dataset.ref ?? '');
       }
-    }).observe(document.getElementById('reader')!, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
+    }).observe(document.getElementById('reader')!, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+      attributeOldValue: true,
+    });
   });
   return page;
 }
@@ -95,7 +108,8 @@ const marked = (page: Page) => page.evaluate(() => (window as unknown as { marke
 test('reads Psaumes 117 aloud with a French voice, marking each verse in turn, and hides the bar at the end', async () => {
   const page = await openAt('Psaumes', 'c117');
   const voices = await page.evaluate(async () => {
-    for (let i = 0; i < 100 && !speechSynthesis.getVoices().some((v) => /^fr/i.test(v.lang)); i++) await new Promise((r) => setTimeout(r, 100));
+    for (let i = 0; i < 100 && !speechSynthesis.getVoices().some((v) => /^fr/i.test(v.lang)); i++)
+      await new Promise((r) => setTimeout(r, 100));
     return speechSynthesis.getVoices().filter((v) => /^fr/i.test(v.lang)).length;
   });
   expect(voices).toBeGreaterThan(0);

@@ -30,7 +30,11 @@ test('a true swipe changes chapter; short, slow or slanted moves do not', async 
   await expect(location(page)).toHaveText('Genèse 2');
   await swipe(page, 200, 0);
   await expect(location(page)).toHaveText('Genèse 1');
-  for (const [dx, dy, ms] of [[-70, 0, 150], [-100, 50, 150], [-200, 0, 700]] as const) {
+  for (const [dx, dy, ms] of [
+    [-70, 0, 150],
+    [-100, 50, 150],
+    [-200, 0, 700],
+  ] as const) {
     await swipe(page, dx, dy, ms);
     // Whatever the move started has had its time.
     await page.clock.runFor(1000);

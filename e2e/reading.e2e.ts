@@ -33,7 +33,12 @@ test('markers are quieter than verse numbers, set off from the next word, and ea
   const box = (await marker.boundingBox())!;
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
-  for (const [dx, dy] of [[0, -15], [0, 15], [-15, 0], [15, 0]] as const) {
+  for (const [dx, dy] of [
+    [0, -15],
+    [0, 15],
+    [-15, 0],
+    [15, 0],
+  ] as const) {
     await page.touchscreen.tap(cx + dx, cy + dy);
     await expect(page.locator('#sh-fn'), `${dx}, ${dy}`).toHaveClass(/open/);
     await page.keyboard.press('Escape');
@@ -66,7 +71,9 @@ test('"Renvois dans le texte" hides the markers, and the choice survives a reloa
   await expect(row(page, 1).locator('.fn').first()).toBeVisible();
 });
 
-test('the footnote sheet writes references as a reader reads them, each with the first words of its verse', async ({ page }) => {
+test('the footnote sheet writes references as a reader reads them, each with the first words of its verse', async ({
+  page,
+}) => {
   await openAt(page, 'Job', 'c38');
   // The note of Job 38:8 names six verses, from Gn 1:9 to Jr 5:22.
   await row(page, 8, 'Job', 38).locator('.fn').first().tap();
@@ -112,11 +119,13 @@ test('the verse action sheet never covers the verse it acts on, down to the last
     await row(page, v).tap();
     await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
     await expect(sheet).toHaveClass(/open/);
-    await expect.poll(async () => {
-      const r = (await row(page, v).boundingBox())!;
-      const s = (await sheet.boundingBox())!;
-      return r.y + r.height <= s.y + 1 && r.y >= 0;
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const r = (await row(page, v).boundingBox())!;
+        const s = (await sheet.boundingBox())!;
+        return r.y + r.height <= s.y + 1 && r.y >= 0;
+      })
+      .toBe(true);
     await page.getByRole('button', { name: 'Fermer' }).locator('visible=true').first().tap();
     await expect(sheet).not.toHaveClass(/open/);
   }
@@ -153,7 +162,12 @@ test('the study tabs have room at 360 px', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Dictionnaire grec / hébreu' }).tap();
   const tabs = await page.locator('.dict-tabs [role="tab"]').evaluateAll((els) =>
-    els.map((b) => ({ name: b.textContent, cut: b.scrollWidth > b.clientWidth, room: b.clientWidth - b.scrollWidth, h: b.clientHeight })),
+    els.map((b) => ({
+      name: b.textContent,
+      cut: b.scrollWidth > b.clientWidth,
+      room: b.clientWidth - b.scrollWidth,
+      h: b.clientHeight,
+    })),
   );
   expect(tabs).toHaveLength(4);
   for (const t of tabs) {

@@ -26,12 +26,17 @@ async function expectVerseShown(page: Page, ref: string) {
   await expect(row).toHaveClass(/flash/);
 }
 
-test('"Parallèles" on Jean 3:16 lists its marginal references and the verses sharing its rare words; a computed one opens', async ({ page }) => {
+test('"Parallèles" on Jean 3:16 lists its marginal references and the verses sharing its rare words; a computed one opens', async ({
+  page,
+}) => {
   await openApp(page);
   await openChapter(page, 'Jean', 3);
   await page.locator(rowId('Jean::c3::v16')).tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
-  await page.locator('#sh-verse').getByRole('button', { name: /Parallèles/ }).tap();
+  await page
+    .locator('#sh-verse')
+    .getByRole('button', { name: /Parallèles/ })
+    .tap();
 
   const sheet = page.locator('#sh-par');
   await expect(sheet).toHaveClass(/open/);

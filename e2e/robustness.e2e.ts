@@ -60,7 +60,10 @@ test('unreadable marks are put aside before a new highlight is stored, and said 
   await openVerseSheet(page, 1);
   await page.locator('#sh-verse .swatch[data-hl="green"]').tap();
   await expect(toastEl(page)).toContainText('Des marques illisibles ont été mises de côté');
-  const kept = await page.evaluate(() => [localStorage.getItem('bibleMarks_v1.illisible'), localStorage.getItem('bibleMarks_v1')]);
+  const kept = await page.evaluate(() => [
+    localStorage.getItem('bibleMarks_v1.illisible'),
+    localStorage.getItem('bibleMarks_v1'),
+  ]);
   expect(kept[0]).toBe(broken);
   expect(JSON.parse(kept[1]!)['Genese::c1::v1'].hl).toBe('green');
 
@@ -106,7 +109,12 @@ test('markup in the keys and values of data files is shown as text and never run
   const bible = { Genese: { c1: { v1: `Au commencement ${PAYLOAD} Dieu créa.`, v2: 'La terre était informe.' } } };
   const inter = {
     meta: {},
-    interligne: { Genese: { c1: { 1: `Dieu${PAYLOAD} h430|créa h1254`, [`2${PAYLOAD}`]: 'terre h776' }, [`c9${PAYLOAD}`]: { 1: 'Dieu h430' } } },
+    interligne: {
+      Genese: {
+        c1: { 1: `Dieu${PAYLOAD} h430|créa h1254`, [`2${PAYLOAD}`]: 'terre h776' },
+        [`c9${PAYLOAD}`]: { 1: 'Dieu h430' },
+      },
+    },
   };
   const dict = {
     meta: {},
@@ -130,8 +138,14 @@ test('markup in the keys and values of data files is shown as text and never run
   await expect(page.locator('#app img')).toHaveCount(0);
 });
 
-test('a lexicon entry of the wrong types still gives its card, and a damaged file a French message', async ({ page }) => {
-  let body = JSON.stringify({ meta: {}, mots: { g26: { terme: 42, definition: { x: 1 }, translit: 'agapē', compose: 'g1' } }, parTranslit: { agape: 'g26' } });
+test('a lexicon entry of the wrong types still gives its card, and a damaged file a French message', async ({
+  page,
+}) => {
+  let body = JSON.stringify({
+    meta: {},
+    mots: { g26: { terme: 42, definition: { x: 1 }, translit: 'agapē', compose: 'g1' } },
+    parTranslit: { agape: 'g26' },
+  });
   await page.route('**/data/dictionnaire.json', (r) => r.fulfill({ contentType: 'application/json', body }));
   await openApp(page);
   await page.getByRole('button', { name: 'Dictionnaire grec / hébreu' }).tap();
@@ -147,7 +161,9 @@ test('a lexicon entry of the wrong types still gives its card, and a damaged fil
   await expect(page.locator('#dict-out')).not.toContainText(/JSON|position/);
 });
 
-test('interlinear verses stored as null or a number end the concordance and keep the reader in step', async ({ page }) => {
+test('interlinear verses stored as null or a number end the concordance and keep the reader in step', async ({
+  page,
+}) => {
   await page.route('**/data/interligne.json', async (r) => {
     const res = await r.fetch();
     const json = await res.json();

@@ -81,7 +81,8 @@ test.describe('with the offline worker', () => {
     await expect(location(page)).toHaveText('Genèse 2');
     await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      if (!navigator.serviceWorker.controller)
+        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
       return reg.active?.state;
     });
     await context.setOffline(true);
@@ -98,7 +99,10 @@ test('a control or a verse action that no feature owns says so; the owned ones a
   // so the page is given one of each that nothing registered.
   await page.evaluate(() => {
     const bar = document.getElementById('appbar');
-    bar?.insertAdjacentElement('beforeend', Object.assign(document.createElement('button'), { id: 'btn-later', textContent: '?' }));
+    bar?.insertAdjacentElement(
+      'beforeend',
+      Object.assign(document.createElement('button'), { id: 'btn-later', textContent: '?' }),
+    );
     document.getElementById('btn-later')?.setAttribute('data-control', '');
     document.getElementById('btn-later')?.setAttribute('aria-label', 'Plus tard');
     const act = Object.assign(document.createElement('button'), { textContent: 'Plus tard' });

@@ -19,7 +19,9 @@ test('typing "agapes" draws the card of G26 once, after the typing pause', async
   await page.evaluate(() => {
     (window as unknown as { draws: number }).draws = 0;
     new MutationObserver((records) => {
-      for (const r of records) for (const n of r.addedNodes) if ((n as Element).classList?.contains('card')) (window as unknown as { draws: number }).draws++;
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if ((n as Element).classList?.contains('card')) (window as unknown as { draws: number }).draws++;
     }).observe(document.getElementById('dict-out')!, { childList: true });
   });
   await query(page).pressSequentially('agapes', { delay: 60 });
@@ -65,7 +67,9 @@ test('a card leads to its concordance in Bible order, and a verse opens flashed'
   await openStudy(page);
   await query(page).fill('h430');
   await expect(out(page).locator('.card-key')).toContainText('H430');
-  await out(page).getByRole('button', { name: /versets/ }).tap();
+  await out(page)
+    .getByRole('button', { name: /versets/ })
+    .tap();
   await expect(tab(page, 'Concordance')).toHaveAttribute('aria-selected', 'true');
   await expect(query(page)).toHaveValue('H430');
   await expect(out(page).locator('.conc-head')).toContainText(/^H430 · .* — [\d ]+ versets$/);
@@ -116,19 +120,29 @@ test('a French word in the Concordance tab lists verses with their original word
   const words = out(page).locator('.conc-words').first().locator('.iword');
   await expect(words.first()).toBeVisible();
   await expect(out(page).locator('.conc-words').first().locator('.iword.hit')).toHaveCount(2);
-  await expect(out(page).locator('.conc-words').first().locator('.iword.hit').first()).toHaveAttribute('data-key', 'h216');
+  await expect(out(page).locator('.conc-words').first().locator('.iword.hit').first()).toHaveAttribute(
+    'data-key',
+    'h216',
+  );
   await out(page).locator('.iword[data-key="h216"]').first().tap();
   await expect(tab(page, 'Dictionnaire')).toHaveAttribute('aria-selected', 'true');
   await expect(out(page).locator('.card-key')).toContainText('H216');
   await expect(query(page)).toHaveValue('lumière');
 });
 
-test('an empty Concordance query shows the names in French, one row per name; a name opens its verses', async ({ page }) => {
+test('an empty Concordance query shows the names in French, one row per name; a name opens its verses', async ({
+  page,
+}) => {
   await openApp(page);
   await openStudy(page);
   await tab(page, 'Concordance').tap();
   const heads = out(page).locator('.names h4');
-  await expect(heads).toHaveText([/^Personnages \(\d+\)$/, /^Peuples et groupes \(\d+\)$/, /^Lieux \(\d+\)$/, /^Titres divins \(\d+\)$/]);
+  await expect(heads).toHaveText([
+    /^Personnages \(\d+\)$/,
+    /^Peuples et groupes \(\d+\)$/,
+    /^Lieux \(\d+\)$/,
+    /^Titres divins \(\d+\)$/,
+  ]);
   const block = (kind: string) => out(page).locator(`.names[data-kind="${kind}"] .name-btn`);
   // Moïse once, his Hebrew and Greek verses summed; peoples and lands are no persons.
   await expect(block('personnes').filter({ hasText: /^Moïse \d+$/ })).toHaveCount(1);
@@ -161,11 +175,15 @@ test('an empty Concordance query shows the names in French, one row per name; a 
   await expect(out(page).locator('.conc-head')).toContainText('H3068 + H3069');
   // A number the interlinear never uses says which verses the words cover.
   await query(page).fill('g2717');
-  await expect(out(page)).toContainText(/Aucun verset pour G2717 dans l'interlinéaire\. L'interligne couvre [\d\u202f]+ des [\d\u202f]+ versets/);
+  await expect(out(page)).toContainText(
+    /Aucun verset pour G2717 dans l'interlinéaire\. L'interligne couvre [\d\u202f]+ des [\d\u202f]+ versets/,
+  );
   await query(page).fill('');
   await expect(out(page).locator('.names')).toHaveCount(4);
   // A verse of a name's list is a jump: back returns to the chapter left.
-  await block('personnes').filter({ hasText: /^Moïse / }).tap();
+  await block('personnes')
+    .filter({ hasText: /^Moïse / })
+    .tap();
   await out(page).locator('.conc-row').first().tap();
   await expect(location(page)).toHaveText('Exode 2');
   await page.goBack();
@@ -206,7 +224,8 @@ test('the interlinear switch shows the words under each verse, and a word opens 
   // Any word drawn with its number where its transliteration belongs is recorded, however briefly shown.
   await page.evaluate(() => {
     new MutationObserver(() => {
-      for (const tr of document.querySelectorAll('#reader .iblock .iw-tr')) if (/^[GH]\d/.test(tr.textContent ?? '')) document.body.dataset.bareNumber = '1';
+      for (const tr of document.querySelectorAll('#reader .iblock .iw-tr'))
+        if (/^[GH]\d/.test(tr.textContent ?? '')) document.body.dataset.bareNumber = '1';
     }).observe(document.getElementById('reader')!, { childList: true, subtree: true });
   });
   await page.getByRole('switch', { name: 'Grec / hébreu' }).tap();
@@ -220,7 +239,11 @@ test('the interlinear switch shows the words under each verse, and a word opens 
   await expect(dieu.locator('.iw-sc')).toHaveText('אֱלֹהִים');
   await expect(dieu.locator('.iw-tr')).toHaveText('ʼĕlôhîym');
   await expect(dieu).toHaveText('אֱלֹהִיםʼĕlôhîymDieu');
-  expect(await page.locator('#reader .iblock .iw-tr').evaluateAll((els) => els.filter((e) => /^[GH]\d/.test(e.textContent ?? '')).length)).toBe(0);
+  expect(
+    await page
+      .locator('#reader .iblock .iw-tr')
+      .evaluateAll((els) => els.filter((e) => /^[GH]\d/.test(e.textContent ?? '')).length),
+  ).toBe(0);
   const yhwh = page.locator('#v-Genese__c2__v4 + .iblock .iword[data-key="h3068"]');
   await expect(yhwh.locator('.iw-tr')).toHaveText('YHWH');
   await page.locator('#v-Genese__c2__v3').tap();
@@ -282,7 +305,9 @@ test('an unreadable lexicon shows its message; the interlinear still shows Stron
 
 test('unreadable interlinear words: the chapter is drawn, a toast says so at each chapter', async ({ page }) => {
   await page.route('**/data/interligne.json', (route) => route.fulfill({ status: 500, body: '' }));
-  await page.addInitScript(() => localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })));
+  await page.addInitScript(() =>
+    localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })),
+  );
   await page.clock.install();
   await openApp(page);
   const toast = page.locator('#toast');
@@ -318,7 +343,12 @@ test.describe('late answers', () => {
 
   test('words that arrive late are drawn under the chapter now on screen, the selection kept', async ({ page }) => {
     const release = await holdFile(page, 'interligne.json');
-    await page.addInitScript(() => localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })));
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'bibleSettings_v1',
+        JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true }),
+      ),
+    );
     await openApp(page);
     await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
     await expect(location(page)).toHaveText('Genèse 2');
@@ -331,17 +361,27 @@ test.describe('late answers', () => {
     await expect(page.getByRole('button', { name: 'Ouvrir les actions du verset' })).toBeVisible();
   });
 
-  test('with the words in and the lexicon late, no word is drawn with its number in place of its script', async ({ page }) => {
+  test('with the words in and the lexicon late, no word is drawn with its number in place of its script', async ({
+    page,
+  }) => {
     const release = await holdFile(page, 'dictionnaire.json');
-    await page.addInitScript(() => localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })));
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'bibleSettings_v1',
+        JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true }),
+      ),
+    );
     await openApp(page);
     await page.evaluate(() => {
       new MutationObserver(() => {
-        if (document.querySelector('#reader .iblock .iword')) document.body.dataset.wordsDrawn ??= document.querySelector('#reader .iblock .iw-sc')?.textContent || 'bare';
+        if (document.querySelector('#reader .iblock .iword'))
+          document.body.dataset.wordsDrawn ??= document.querySelector('#reader .iblock .iw-sc')?.textContent || 'bare';
       }).observe(document.getElementById('reader')!, { childList: true, subtree: true });
     });
     // The words file is in; the lexicon is still on its way.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('data/interligne.json')));
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.endsWith('data/interligne.json')),
+    );
     await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
     await expect(location(page)).toHaveText(/^Gen[eè]se 2$/);
     await expect(page.locator('#reader .vrow').first()).toBeVisible();

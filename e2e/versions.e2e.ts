@@ -63,7 +63,9 @@ test('the English line follows the Segond numbering where the KJV numbers differ
   });
   await openApp(page);
   // Segond's Exode 7 runs four verses longer than the KJV's: its 7:26 is the KJV's 8:1.
-  await expect(page.locator('#v-Exode__c7__v26 + .vline')).toContainText('And the LORD spake unto Moses, Go unto Pharaoh');
+  await expect(page.locator('#v-Exode__c7__v26 + .vline')).toContainText(
+    'And the LORD spake unto Moses, Go unto Pharaoh',
+  );
   await expect(page.locator('#reader .vline')).toHaveCount(29);
   await page.evaluate(() => localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Psaumes', c: 'c51' })));
   await page.reload();
@@ -72,7 +74,9 @@ test('the English line follows the Segond numbering where the KJV numbers differ
   await expect(page.locator('#v-Psaumes__c51__v3 + .vline')).toContainText('Have mercy upon me, O God');
 });
 
-test('Réunion Creole: no file packaged, so switching it on says "Version indisponible" and the switch goes back off', async ({ page }) => {
+test('Réunion Creole: no file packaged, so switching it on says "Version indisponible" and the switch goes back off', async ({
+  page,
+}) => {
   let reads = 0;
   page.on('request', (r) => {
     if (r.url().includes('bible-rcf.json')) reads++;
@@ -100,13 +104,19 @@ test('Réunion Creole: no file packaged, so switching it on says "Version indisp
 
 test('a Creole file, once there is one, draws its line under the English one', async ({ page }) => {
   const fixture = readFileSync(new URL('../src/parallel/fixtures/bible-rcf.json', import.meta.url), 'utf8');
-  await page.route('**/data/bible-rcf.json', (route) => route.fulfill({ contentType: 'application/json', body: fixture }));
+  await page.route('**/data/bible-rcf.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: fixture }),
+  );
   await openApp(page);
   await openSettings(page);
   await page.getByRole('switch', { name: 'Kreol réunioné' }).tap();
   await expect(toastText(page)).toHaveText('Kreol réunioné activé');
   await page.getByRole('switch', { name: 'English' }).tap();
   await closeSettings(page);
-  await expect(page.locator('#v-Genese__c1__v1 + .vline[data-code="en"] + .vline[data-code="rcf"]')).toHaveText('KR' + 'O komansman, Bondyé la fé lo syèl ek la tèr.');
-  await expect(page.locator('#v-Genese__c1__v2 + .vline + .vline[data-code="rcf"]')).toHaveText('KRnon disponible pour ce verset');
+  await expect(page.locator('#v-Genese__c1__v1 + .vline[data-code="en"] + .vline[data-code="rcf"]')).toHaveText(
+    'KR' + 'O komansman, Bondyé la fé lo syèl ek la tèr.',
+  );
+  await expect(page.locator('#v-Genese__c1__v2 + .vline + .vline[data-code="rcf"]')).toHaveText(
+    'KRnon disponible pour ce verset',
+  );
 });

@@ -21,7 +21,9 @@ function savedText(outcome: SaveOutcome, native: boolean): string {
     case 'downloaded':
       return 'Export créé';
     case 'copied':
-      return native ? 'Échec de l’enregistrement — copié dans le presse-papiers' : 'Export copié dans le presse-papiers';
+      return native
+        ? 'Échec de l’enregistrement — copié dans le presse-papiers'
+        : 'Export copié dans le presse-papiers';
     default:
       return 'Échec de l’export';
   }

@@ -4,8 +4,17 @@ import { emitRecordsReplaced } from '../app/registry.ts';
 import { kvStore } from '../platform/kv.ts';
 import { history as readHistory } from '../reader/chapter.ts';
 import {
-  cleanMemo, cleanMessage, cleanMessages, cleanPlans, isMemoState, isPlanState, type MemoState, type Message, normalMemo,
-  type PlanState, reviewTime,
+  cleanMemo,
+  cleanMessage,
+  cleanMessages,
+  cleanPlans,
+  isMemoState,
+  isPlanState,
+  type MemoState,
+  type Message,
+  normalMemo,
+  type PlanState,
+  reviewTime,
 } from '../storage/records.ts';
 import { K_HIST, K_MEMO, K_MSGS, K_PLANS, lsGet, lsSet, rescuedTexts } from '../storage/store.ts';
 import { hasAnyMark, type MarkRecord, marks, saveMarks } from './marks.ts';
@@ -42,16 +51,20 @@ export function backupFileName(now: Date): string {
 
 /** The backup file's text: version 2, one space of indent per level. */
 export function buildBackup(r: BackupRecords, now: Date): string {
-  return JSON.stringify({
-    version: 2,
-    exported: now.toISOString(),
-    marks: r.marks,
-    messages: r.msgs,
-    history: r.history,
-    plans: r.plans,
-    memo: r.memo,
-    illisible: r.rescue,
-  }, null, 1);
+  return JSON.stringify(
+    {
+      version: 2,
+      exported: now.toISOString(),
+      marks: r.marks,
+      messages: r.msgs,
+      history: r.history,
+      plans: r.plans,
+      memo: r.memo,
+      illisible: r.rescue,
+    },
+    null,
+    1,
+  );
 }
 
 function isObj(x: unknown): x is Record<string, unknown> {
@@ -84,7 +97,9 @@ function cleanMark(x: unknown): { rec: MarkRecord; dropped: number } | null {
 }
 
 function isHistoryItem(x: unknown): x is HistoryItem {
-  return isObj(x) && typeof x.b === 'string' && typeof x.c === 'string' && typeof x.ts === 'number' && Number.isFinite(x.ts);
+  return (
+    isObj(x) && typeof x.b === 'string' && typeof x.c === 'string' && typeof x.ts === 'number' && Number.isFinite(x.ts)
+  );
 }
 
 export type MergeOutcome = { ok: false } | { ok: true; next: BackupRecords; skipped: number };

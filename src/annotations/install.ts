@@ -3,7 +3,17 @@
 import { html } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
 import { K_MARKS } from '../storage/store.ts';
-import { addControl, addLayer, addOverlay, addVerseAction, afterChapter, decorateRow, onMarkChanged, onRecordsReplaced, onVerseTap } from '../app/registry.ts';
+import {
+  addControl,
+  addLayer,
+  addOverlay,
+  addVerseAction,
+  afterChapter,
+  decorateRow,
+  onMarkChanged,
+  onRecordsReplaced,
+  onVerseTap,
+} from '../app/registry.ts';
 import { isOverlayOpen } from '../app/shell.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';

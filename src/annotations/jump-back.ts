@@ -32,9 +32,10 @@ function watchSheets(): void {
   if (!sheets) return;
   new MutationObserver(() => {
     if (sheets.querySelector('.sheet.open')) sheetEpisode = true;
-    else if (sheetEpisode) setTimeout(() => {
-      if (!sheets.querySelector('.sheet.open')) sheetEpisode = false;
-    }, 0);
+    else if (sheetEpisode)
+      setTimeout(() => {
+        if (!sheets.querySelector('.sheet.open')) sheetEpisode = false;
+      }, 0);
   }).observe(sheets, { subtree: true, attributes: true, attributeFilter: ['class'] });
 }
 

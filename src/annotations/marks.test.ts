@@ -16,7 +16,9 @@ beforeEach(() => {
   loadMarks();
   selected.length = 0;
   document.body.innerHTML = '<div id="toast"></div>';
-  setBible({ Genese: { c1: { v1: 'Au [Job38:4]commencement, Dieu créa #les cieux.', v2: 'La terre.', v5: 'Le jour.' } } });
+  setBible({
+    Genese: { c1: { v1: 'Au [Job38:4]commencement, Dieu créa #les cieux.', v2: 'La terre.', v5: 'Le jour.' } },
+  });
 });
 
 describe('setMark', () => {

@@ -47,8 +47,12 @@ export function markOf(ref: string): MarkRecord | undefined {
 /** True when the record still carries a colour, a bookmark, a note or a phrase highlight. */
 export function hasAnyMark(r: MarkRecord | undefined): boolean {
   if (!r) return false;
-  return !!r.hl || r.bm === true || (typeof r.note === 'string' && r.note !== '') ||
-    (Array.isArray(r.phl) && r.phl.length > 0);
+  return (
+    !!r.hl ||
+    r.bm === true ||
+    (typeof r.note === 'string' && r.note !== '') ||
+    (Array.isArray(r.phl) && r.phl.length > 0)
+  );
 }
 
 /**

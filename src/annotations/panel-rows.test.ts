@@ -14,7 +14,12 @@ const map: Record<string, MarkRecord> = {
 
 beforeEach(() => {
   setBible({
-    Genese: { c1: { v1: 'Au commencement, Dieu créa les cieux et la terre.', v2: 'La terre était informe et vide: il y avait des ténèbres à la surface de l’abîme.' } },
+    Genese: {
+      c1: {
+        v1: 'Au commencement, Dieu créa les cieux et la terre.',
+        v2: 'La terre était informe et vide: il y avait des ténèbres à la surface de l’abîme.',
+      },
+    },
     Jeremie: { c21: { v7: 'x'.repeat(150) } },
     Jean: { c3: { v16: 'Car Dieu a tant aimé le monde.' } },
   });
@@ -54,6 +59,10 @@ describe('the filter', () => {
     ['introuvable', []],
   ])('%j keeps %j', (q, refs) => {
     const words = filterWords(q);
-    expect(rows().filter((r) => rowMatches(r, words)).map((r) => r.ref)).toEqual(refs);
+    expect(
+      rows()
+        .filter((r) => rowMatches(r, words))
+        .map((r) => r.ref),
+    ).toEqual(refs);
   });
 });

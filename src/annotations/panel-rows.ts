@@ -84,7 +84,15 @@ export function rowHay(row: PanelRow, textOf: (ref: string) => string = verseOf)
   let hay = hays.get(r);
   if (hay === undefined) {
     const snippets = usableSegs(r.phl).map((g) => g.x);
-    hay = norm([shownRef(row.ref), prettyRef(row.ref), textOf(row.ref), typeof r.note === 'string' ? r.note : '', ...snippets].join('\n'));
+    hay = norm(
+      [
+        shownRef(row.ref),
+        prettyRef(row.ref),
+        textOf(row.ref),
+        typeof r.note === 'string' ? r.note : '',
+        ...snippets,
+      ].join('\n'),
+    );
     // Verse texts read before the whole text is in are mostly empty: not kept.
     if (hasWholeText()) hays.set(r, hay);
   }
@@ -92,7 +100,11 @@ export function rowHay(row: PanelRow, textOf: (ref: string) => string = verseOf)
 }
 
 /** True when the row holds every word of the filter. */
-export function rowMatches(row: PanelRow, words: readonly string[], textOf: (ref: string) => string = verseOf): boolean {
+export function rowMatches(
+  row: PanelRow,
+  words: readonly string[],
+  textOf: (ref: string) => string = verseOf,
+): boolean {
   if (!words.length) return true;
   const hay = rowHay(row, textOf);
   return words.every((w) => hay.includes(w));

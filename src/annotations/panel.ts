@@ -41,14 +41,16 @@ const colourClass = (c: string) => (/^[a-z]+$/.test(c) ? c : 'other');
 
 function buildPanel(): void {
   if ($(PANEL)) return;
-  $('overlays')?.append(htmlNodes(html`<section id="ov-panel" class="overlay" role="dialog" aria-labelledby="pn-title" aria-hidden="true">
+  $('overlays')?.append(
+    htmlNodes(html`<section id="ov-panel" class="overlay" role="dialog" aria-labelledby="pn-title" aria-hidden="true">
   <div class="ov-head"><h2 id="pn-title">Mes marques</h2><button id="pn-close" class="ov-btn" title="Fermer" aria-label="Fermer">×</button></div>
   <div class="pn-tabs" id="pn-tabs" role="tablist"></div>
   <div class="pn-search" id="pn-search"><input id="pn-q" type="search" placeholder="Filtrer : référence, mot, note…" aria-label="Filtrer les marques" autocomplete="off" spellcheck="false"></div>
   <div class="ov-body" id="pn-body"><div id="pn-list"></div></div>
   <div class="pn-foot"><button id="pn-export" class="btn">Exporter</button><button id="pn-import" class="btn">Importer</button><button id="pn-clear" class="btn danger">Tout effacer</button>
   <input id="pn-file" type="file" accept="application/json,.json" hidden></div>
-</section>`));
+</section>`),
+  );
 }
 
 function allTabs(): { id: string; label: string }[] {
@@ -58,14 +60,24 @@ function allTabs(): { id: string; label: string }[] {
 function drawTabs(): void {
   const bar = $('pn-tabs');
   if (!bar) return;
-  setHTML(bar, joinHtml(allTabs().map((t) =>
-    html`<button type="button" role="tab" data-tab="${t.id}" class="${t.id === pnTab ? 'on' : ''}" aria-selected="${t.id === pnTab ? 'true' : 'false'}">${t.label}</button>`)));
+  setHTML(
+    bar,
+    joinHtml(
+      allTabs().map(
+        (t) =>
+          html`<button type="button" role="tab" data-tab="${t.id}" class="${t.id === pnTab ? 'on' : ''}" aria-selected="${t.id === pnTab ? 'true' : 'false'}">${t.label}</button>`,
+      ),
+    ),
+  );
 }
 
 function rowHTML(tab: MarkTab, row: PanelRow, i: number): SafeHtml {
   const v = rowView(tab, row);
   const dot = v.hl ? html`<span class="dot dot-${colourClass(v.hl)}" aria-hidden="true"></span>` : '';
-  const segs = v.segs.map((g, j) => html`<div class="pn-seg"><span class="dot dot-${colourClass(g.c)}" aria-hidden="true"></span><span class="pn-snip">«${NBSP}${g.x}${NBSP}»</span><button type="button" class="pn-segdel" data-seg="${j}" title="Retirer ce surlignage" aria-label="Retirer ce surlignage">✕</button></div>`);
+  const segs = v.segs.map(
+    (g, j) =>
+      html`<div class="pn-seg"><span class="dot dot-${colourClass(g.c)}" aria-hidden="true"></span><span class="pn-snip">«${NBSP}${g.x}${NBSP}»</span><button type="button" class="pn-segdel" data-seg="${j}" title="Retirer ce surlignage" aria-label="Retirer ce surlignage">✕</button></div>`,
+  );
   const del = tab !== 'hl' || v.hl;
   return html`<div class="pn-row" data-i="${i}"><div class="pn-go" role="button" tabindex="0" data-go="${row.ref}">
 <div class="pn-ref">${dot}${v.name}</div><div class="pn-txt">${v.snippet}</div>${v.note && html`<div class="pn-note">✎ ${v.note.replace(/\s*\n\s*/g, ' ')}</div>`}${segs}</div>${del && html`<button type="button" class="pn-del" title="Retirer" aria-label="Retirer">✕</button>`}</div>`;
@@ -88,8 +100,17 @@ function drawHistory(region: HTMLElement): void {
     setHTML(region, html`<p class="pn-empty">Aucun historique de lecture.</p>`);
     return;
   }
-  setHTML(region, joinHtml(history.map((h) => html`<div class="pn-row"><div class="pn-go" role="button" tabindex="0" data-hist-b="${h.b}" data-hist-c="${h.c}">
-<div class="pn-ref">${shownRef(refKey(h.b, h.c))}</div><div class="pn-date">${Number.isFinite(h.ts) ? histTime(h.ts) : ''}</div></div></div>`)));
+  setHTML(
+    region,
+    joinHtml(
+      history.map(
+        (
+          h,
+        ) => html`<div class="pn-row"><div class="pn-go" role="button" tabindex="0" data-hist-b="${h.b}" data-hist-c="${h.c}">
+<div class="pn-ref">${shownRef(refKey(h.b, h.c))}</div><div class="pn-date">${Number.isFinite(h.ts) ? histTime(h.ts) : ''}</div></div></div>`,
+      ),
+    ),
+  );
 }
 
 /** Draws the next rows the filter keeps, up to `until` rows in all. */

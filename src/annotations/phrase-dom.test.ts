@@ -34,7 +34,6 @@ function textNodeWith(el: HTMLElement, word: string): { node: Text; at: number }
   throw new Error(`no ${word}`);
 }
 
-
 describe.each(drawings)('with %s', (_, draw) => {
   it('measures boundaries in the displayed text', () => {
     const el = region(draw);
@@ -50,13 +49,25 @@ describe.each(drawings)('with %s', (_, draw) => {
     const el = region(draw);
     const s = SHOWN.indexOf('créa');
     const e = SHOWN.indexOf(' et');
-    paintSegments(el, STORED, [{ s, e, c: 'green', x: '' }, { s: 0, e: 2, c: 'bad colour!', x: '' }]);
-    const colour = (c: string) => [...el.querySelectorAll(`.phl-${c}`)].map((x) => x.textContent).join('')
-      .replace(/\[\d\]/g, '').replace(/\s+/g, ' ').trim();
+    paintSegments(el, STORED, [
+      { s, e, c: 'green', x: '' },
+      { s: 0, e: 2, c: 'bad colour!', x: '' },
+    ]);
+    const colour = (c: string) =>
+      [...el.querySelectorAll(`.phl-${c}`)]
+        .map((x) => x.textContent)
+        .join('')
+        .replace(/\[\d\]/g, '')
+        .replace(/\s+/g, ' ')
+        .trim();
     expect(colour('green')).toBe('créa #les cieux');
     expect(colour('other')).toBe('Au');
     expect(el.textContent?.replace(/\[\d\]/g, '').replace(/\s+/g, ' ')).toBe(
-      String(formatVerseHTML(STORED, REF)).replace(/<[^>]+>/g, '').replace(/\[\d\]/g, '').replace(/\s+/g, ' '));
+      String(formatVerseHTML(STORED, REF))
+        .replace(/<[^>]+>/g, '')
+        .replace(/\[\d\]/g, '')
+        .replace(/\s+/g, ' '),
+    );
   });
 });
 

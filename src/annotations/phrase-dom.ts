@@ -1,7 +1,15 @@
 // Phrase highlights on screen: where a selection boundary falls in a verse's
 // displayed text, and the coloured runs painted onto a drawn verse. Markers
 // count as "[k]" whether the reader draws them, hides them or leaves them out.
-import { alignText, displayedText, markerSpans, pieceRuns, plainText, plainToDisplayed, type Segment } from './segments.ts';
+import {
+  alignText,
+  displayedText,
+  markerSpans,
+  pieceRuns,
+  plainText,
+  plainToDisplayed,
+  type Segment,
+} from './segments.ts';
 
 interface Piece {
   node: Text;
@@ -58,7 +66,13 @@ function pieceOffset(m: Model, p: Piece, local: number, side: 'start' | 'end'): 
  * The offset in the verse's displayed text of a selection boundary inside its
  * text region; 0 when the boundary cannot be placed there.
  */
-export function offsetOf(region: HTMLElement, stored: string, node: Node, offset: number, side: 'start' | 'end'): number {
+export function offsetOf(
+  region: HTMLElement,
+  stored: string,
+  node: Node,
+  offset: number,
+  side: 'start' | 'end',
+): number {
   if (!region.contains(node)) return 0;
   const m = model(region, stored);
   const here = document.createRange();
@@ -92,7 +106,8 @@ export function paintSegments(region: HTMLElement, stored: string, segs: readonl
     const span = p.marker >= 0 ? m.markers[p.marker] : undefined;
     // A marker drawn as something other than its "[k]" keeps its look.
     if (p.marker >= 0 && (!span || span.e - span.s !== text.length)) continue;
-    const colourAt = (i: number) => colours[p.marker >= 0 ? (span as { s: number }).s + i : m.toDisplayed(p.at + i, 'start')];
+    const colourAt = (i: number) =>
+      colours[p.marker >= 0 ? (span as { s: number }).s + i : m.toDisplayed(p.at + i, 'start')];
     const runs: { text: string; c: string | undefined }[] = [];
     for (let i = 0; i < text.length; i++) {
       const c = colourAt(i);

@@ -9,7 +9,13 @@ import { COLOURS, markOf, marks, saveMarks, setMark } from './marks.ts';
 import { offsetOf, paintSegments } from './phrase-dom.ts';
 import { colourRange, displayedText, relocateSegs, type Segment, usableSegs } from './segments.ts';
 
-const COLOUR_NAMES: Record<string, string> = { yellow: 'jaune', green: 'vert', blue: 'bleu', pink: 'rose', orange: 'orange' };
+const COLOUR_NAMES: Record<string, string> = {
+  yellow: 'jaune',
+  green: 'vert',
+  blue: 'bleu',
+  pink: 'rose',
+  orange: 'orange',
+};
 
 /** The reader's text selection as it last stood while it lay in the reader. */
 let lastRange: Range | null = null;
@@ -89,8 +95,12 @@ function applySelectionColor(colour: string | null): void {
     if (!ref || !region || !range.intersectsNode(region)) continue;
     const stored = verseText(ref);
     const shown = displayedText(stored);
-    const s = region.contains(range.startContainer) ? offsetOf(region, stored, range.startContainer, range.startOffset, 'start') : 0;
-    const e = region.contains(range.endContainer) ? offsetOf(region, stored, range.endContainer, range.endOffset, 'end') : shown.length;
+    const s = region.contains(range.startContainer)
+      ? offsetOf(region, stored, range.startContainer, range.startOffset, 'start')
+      : 0;
+    const e = region.contains(range.endContainer)
+      ? offsetOf(region, stored, range.endContainer, range.endOffset, 'end')
+      : shown.length;
     if (e > s) stretches.push({ ref, s, e, shown });
   }
   for (const { ref, s, e, shown } of stretches) {
@@ -106,8 +116,10 @@ function applySelectionColor(colour: string | null): void {
 }
 
 function buildBar(): HTMLElement {
-  const swatches = COLOURS.map((c) =>
-    html`<button type="button" class="swatch sw-${c}" data-phl="${c}" aria-label="${COLOUR_NAMES[c] ?? c}" title="${COLOUR_NAMES[c] ?? c}"></button>`);
+  const swatches = COLOURS.map(
+    (c) =>
+      html`<button type="button" class="swatch sw-${c}" data-phl="${c}" aria-label="${COLOUR_NAMES[c] ?? c}" title="${COLOUR_NAMES[c] ?? c}"></button>`,
+  );
   const frag = htmlNodes(html`<div id="selbar" class="selbar hidden" role="toolbar" aria-label="Surligner la sélection">
     <span class="selbar-lbl">Surligner</span>${swatches}<button type="button" class="swatch sw-none" data-phl="" aria-label="Retirer" title="Retirer">✕</button></div>`);
   const el = frag.firstElementChild as HTMLElement;

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
-  alignText, colourRange, displayedText, isSegment, markerSpans, pieceRuns, plainText, plainToDisplayed, relocateSegs,
-  removeRangeSegs, type Segment, snippetOf, usableSegs,
+  alignText,
+  colourRange,
+  displayedText,
+  isSegment,
+  markerSpans,
+  pieceRuns,
+  plainText,
+  plainToDisplayed,
+  relocateSegs,
+  removeRangeSegs,
+  type Segment,
+  snippetOf,
+  usableSegs,
 } from './segments.ts';
 
 const GEN1 = 'Au [Job38:4 ; Ps33:6]commencement, Dieu créa #les [note b]cieux et la terre.';
@@ -60,15 +71,62 @@ describe('cutting and colouring', () => {
   const T = 'abcdefghijklmnopqrstuvwxyz';
   it.each<[string, Segment[], number, number, string | null, [number, number, string][]]>([
     ['a new stretch on an empty verse', [], 3, 7, 'green', [[3, 7, 'green']]],
-    ['blue in the middle of green gives three', [seg(0, 10, 'green', T)], 3, 6, 'blue',
-      [[0, 3, 'green'], [3, 6, 'blue'], [6, 10, 'green']]],
-    ['clearing the middle leaves both ends', [seg(0, 10, 'green', T)], 3, 6, null, [[0, 3, 'green'], [6, 10, 'green']]],
+    [
+      'blue in the middle of green gives three',
+      [seg(0, 10, 'green', T)],
+      3,
+      6,
+      'blue',
+      [
+        [0, 3, 'green'],
+        [3, 6, 'blue'],
+        [6, 10, 'green'],
+      ],
+    ],
+    [
+      'clearing the middle leaves both ends',
+      [seg(0, 10, 'green', T)],
+      3,
+      6,
+      null,
+      [
+        [0, 3, 'green'],
+        [6, 10, 'green'],
+      ],
+    ],
     ['clearing a whole segment and more removes it', [seg(2, 4, 'pink', T)], 0, 26, null, []],
     ['touching the same colour merges', [seg(0, 5, 'green', T)], 5, 9, 'green', [[0, 9, 'green']]],
-    ['overlapping the same colour merges', [seg(0, 5, 'green', T), seg(8, 12, 'green', T)], 4, 9, 'green', [[0, 12, 'green']]],
-    ['touching another colour does not', [seg(0, 5, 'blue', T)], 5, 9, 'green', [[0, 5, 'blue'], [5, 9, 'green']]],
+    [
+      'overlapping the same colour merges',
+      [seg(0, 5, 'green', T), seg(8, 12, 'green', T)],
+      4,
+      9,
+      'green',
+      [[0, 12, 'green']],
+    ],
+    [
+      'touching another colour does not',
+      [seg(0, 5, 'blue', T)],
+      5,
+      9,
+      'green',
+      [
+        [0, 5, 'blue'],
+        [5, 9, 'green'],
+      ],
+    ],
     ['a stretch ending where a segment starts leaves it', [seg(5, 9, 'pink', T)], 1, 5, null, [[5, 9, 'pink']]],
-    ['the result is sorted by start', [seg(10, 12, 'pink', T)], 1, 3, 'blue', [[1, 3, 'blue'], [10, 12, 'pink']]],
+    [
+      'the result is sorted by start',
+      [seg(10, 12, 'pink', T)],
+      1,
+      3,
+      'blue',
+      [
+        [1, 3, 'blue'],
+        [10, 12, 'pink'],
+      ],
+    ],
   ])('%s', (_, before, s, e, c, after) => {
     const frozen = JSON.stringify(before);
     const out = colourRange(before, s, e, c, T);
@@ -89,7 +147,13 @@ describe('relocation', () => {
   it.each<[string, Segment, number, number, boolean]>([
     ['a segment that still matches stays', { s: 21, e: 28, c: 'blue', x: 'lumière' }, 21, 28, false],
     ['a shifted one moves to its words', { s: 25, e: 32, c: 'blue', x: 'lumière' }, 21, 28, true],
-    ['the second of two identical phrases stays while it matches', { s: 42, e: 49, c: 'blue', x: 'lumière' }, 42, 49, false],
+    [
+      'the second of two identical phrases stays while it matches',
+      { s: 42, e: 49, c: 'blue', x: 'lumière' },
+      42,
+      49,
+      false,
+    ],
     ['an earlier identical phrase captures it', { s: 43, e: 50, c: 'blue', x: 'lumière' }, 21, 28, true],
     ['a cut snippet never moves', { s: 0, e: 5, c: 'blue', x: 'lumière…' }, 0, 5, false],
     ['an empty snippet never moves', { s: 0, e: 5, c: 'blue', x: '' }, 0, 5, false],
@@ -105,12 +169,42 @@ describe('painting runs', () => {
   it.each<[string, Segment[], number, number, [number, number, string][]]>([
     ['no overlap leaves the piece plain', [{ s: 20, e: 30, c: 'blue', x: '' }], 0, 10, []],
     ['a segment across pieces is clipped to each', [{ s: 5, e: 15, c: 'blue', x: '' }], 10, 20, [[0, 5, 'blue']]],
-    ['the earlier start keeps a shared part', [{ s: 4, e: 8, c: 'pink', x: '' }, { s: 2, e: 6, c: 'blue', x: '' }], 0, 10,
-      [[2, 6, 'blue'], [6, 8, 'pink']]],
-    ['equal starts keep list order', [{ s: 2, e: 6, c: 'pink', x: '' }, { s: 2, e: 9, c: 'blue', x: '' }], 0, 10,
-      [[2, 6, 'pink'], [6, 9, 'blue']]],
-    ['a segment inside another colours nothing', [{ s: 0, e: 9, c: 'pink', x: '' }, { s: 2, e: 4, c: 'blue', x: '' }], 0, 10,
-      [[0, 9, 'pink']]],
+    [
+      'the earlier start keeps a shared part',
+      [
+        { s: 4, e: 8, c: 'pink', x: '' },
+        { s: 2, e: 6, c: 'blue', x: '' },
+      ],
+      0,
+      10,
+      [
+        [2, 6, 'blue'],
+        [6, 8, 'pink'],
+      ],
+    ],
+    [
+      'equal starts keep list order',
+      [
+        { s: 2, e: 6, c: 'pink', x: '' },
+        { s: 2, e: 9, c: 'blue', x: '' },
+      ],
+      0,
+      10,
+      [
+        [2, 6, 'pink'],
+        [6, 9, 'blue'],
+      ],
+    ],
+    [
+      'a segment inside another colours nothing',
+      [
+        { s: 0, e: 9, c: 'pink', x: '' },
+        { s: 2, e: 4, c: 'blue', x: '' },
+      ],
+      0,
+      10,
+      [[0, 9, 'pink']],
+    ],
     ['offsets past the text colour nothing', [{ s: 50, e: 60, c: 'blue', x: '' }], 0, 10, []],
   ])('%s', (_, segs, start, end, runs) => {
     expect(pieceRuns(segs, start, end).map((r) => [r.a, r.b, r.c])).toEqual(runs);

@@ -113,9 +113,15 @@ export function snippetOf(text: string, s: number, e: number): string {
 export function isSegment(x: unknown): x is Segment {
   if (!x || typeof x !== 'object' || Array.isArray(x)) return false;
   const g = x as Record<string, unknown>;
-  return Number.isSafeInteger(g.s) && Number.isSafeInteger(g.e) && (g.s as number) >= 0 &&
-    (g.e as number) > (g.s as number) && typeof g.c === 'string' && g.c !== '' &&
-    (g.x === undefined || g.x === null || typeof g.x === 'string');
+  return (
+    Number.isSafeInteger(g.s) &&
+    Number.isSafeInteger(g.e) &&
+    (g.s as number) >= 0 &&
+    (g.e as number) > (g.s as number) &&
+    typeof g.c === 'string' &&
+    g.c !== '' &&
+    (g.x === undefined || g.x === null || typeof g.x === 'string')
+  );
 }
 
 /** The usable segments of a stored `phl` value (none, a list, or anything an old file left). */
@@ -147,7 +153,13 @@ export function removeRangeSegs(segs: readonly Segment[], s: number, e: number, 
  * returns the new list sorted by start. Touching or overlapping neighbours of
  * the same colour become one segment, so the panel lists a phrase once.
  */
-export function colourRange(segs: readonly Segment[], s: number, e: number, colour: string | null, text: string): Segment[] {
+export function colourRange(
+  segs: readonly Segment[],
+  s: number,
+  e: number,
+  colour: string | null,
+  text: string,
+): Segment[] {
   const kept = removeRangeSegs(segs, s, e, text);
   if (colour) kept.push({ s, e, c: colour, x: snippetOf(text, s, e) });
   kept.sort((a, b) => a.s - b.s);

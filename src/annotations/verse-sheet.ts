@@ -8,7 +8,14 @@ import { toast, toastAction } from '../app/toast.ts';
 import { keepAboveSheet } from '../reader/place.ts';
 import { markOf, setMark } from './marks.ts';
 import { openNoteEditor } from './note-sheet.ts';
-import { clearSelection, selected, selRefLabel, setTriggerShown, updateSelUI, VERSE_SHEET as SHEET } from './selection.ts';
+import {
+  clearSelection,
+  selected,
+  selRefLabel,
+  setTriggerShown,
+  updateSelUI,
+  VERSE_SHEET as SHEET,
+} from './selection.ts';
 
 const NOT_YET = 'Bientôt disponible';
 
@@ -88,10 +95,14 @@ export function wireVerseSheet(): void {
   if (fab) {
     // Presses on the trigger must neither start a text selection nor reach the reader.
     for (const ev of ['touchstart', 'mousedown', 'pointerdown']) {
-      fab.addEventListener(ev, (e) => {
-        e.stopPropagation();
-        if (ev === 'mousedown') e.preventDefault();
-      }, { passive: ev !== 'mousedown' });
+      fab.addEventListener(
+        ev,
+        (e) => {
+          e.stopPropagation();
+          if (ev === 'mousedown') e.preventDefault();
+        },
+        { passive: ev !== 'mousedown' },
+      );
     }
     fab.addEventListener('click', openVerseSheet);
   }

@@ -14,14 +14,17 @@ function showMerged(keys: string[]): void {
   const pos = storedLastPos();
   // The features have redrawn what they own; reopening the chapter already on
   // screen would only throw away the reader's scroll.
-  if (!pos || !hasChapter(pos.b, pos.c) || (pos.b === cur.b && pos.c === cur.c)) return void performance.mark('mirror-merged');
+  if (!pos || !hasChapter(pos.b, pos.c) || (pos.b === cur.b && pos.c === cur.c))
+    return void performance.mark('mirror-merged');
   // After the next frame, so that the redraw above reaches the screen first
   // and the two never share one long frame.
-  requestAnimationFrame(() => setTimeout(() => {
-    performance.mark('mirror-reopen');
-    openLastPosition(pos);
-    performance.mark('mirror-merged');
-  }, 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      performance.mark('mirror-reopen');
+      openLastPosition(pos);
+      performance.mark('mirror-merged');
+    }, 0),
+  );
 }
 
 /** Notes the store before start-up writes, mirrors every write, and merges at the ready event. */

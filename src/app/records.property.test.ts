@@ -14,7 +14,16 @@ import { K_HIST, K_MARKS, K_META, K_MSGS, K_POS, K_SET, _resetStoreState } from 
 
 const GOOD: Record<string, string> = {
   [K_MARKS]: JSON.stringify({ 'Genese::c1::v1': { hl: 'yellow', t: 1 } }),
-  [K_SET]: JSON.stringify({ fs: 18, lh: 1.6, theme: 'sepia', rate: 1.2, cont: false, inter: false, en: false, rcf: false }),
+  [K_SET]: JSON.stringify({
+    fs: 18,
+    lh: 1.6,
+    theme: 'sepia',
+    rate: 1.2,
+    cont: false,
+    inter: false,
+    en: false,
+    rcf: false,
+  }),
   [K_HIST]: JSON.stringify([{ b: 'Genese', c: 'c1', ts: 1 }]),
   [K_POS]: JSON.stringify({ b: 'Genese', c: 'c1' }),
   [K_MSGS]: JSON.stringify([]),
@@ -36,30 +45,34 @@ function readAll() {
 }
 
 describe('stored records of any shape', () => {
-  it.each([K_MARKS, K_SET, K_HIST, K_POS, K_META])('%s: defaults are used and the other records stay untouched', (key) => {
-    fc.assert(
-      fc.property(storedText, (text) => {
-        _resetStoreState();
-        const store = memoryStore({ ...GOOD, [key]: text });
-        useKeyValueStore(store);
-        const pos = readAll();
-        expect(setts.fs).toBeGreaterThanOrEqual(13);
-        expect(setts.fs).toBeLessThanOrEqual(26);
-        expect(setts.lh).toBeGreaterThanOrEqual(1.3);
-        expect(setts.lh).toBeLessThanOrEqual(2.4);
-        expect(typeof setts.inter).toBe('boolean');
-        expect(marks && typeof marks === 'object' && !Array.isArray(marks)).toBe(true);
-        expect(Array.isArray(history)).toBe(true);
-        for (const e of history) expect(typeof e.b === 'string' && typeof e.c === 'string').toBe(true);
-        if (pos) expect(typeof pos.b === 'string' && typeof pos.c === 'string').toBe(true);
-        for (const [k, v] of Object.entries(GOOD)) if (k !== key) expect(store.data.get(k)).toBe(v);
-        // Storing the repaired settings touches the settings and the meta map only.
-        saveSettings();
-        for (const [k, v] of Object.entries(GOOD)) if (k !== key && k !== K_SET && k !== K_META) expect(store.data.get(k)).toBe(v);
-      }),
-      { numRuns: 150 },
-    );
-  });
+  it.each([K_MARKS, K_SET, K_HIST, K_POS, K_META])(
+    '%s: defaults are used and the other records stay untouched',
+    (key) => {
+      fc.assert(
+        fc.property(storedText, (text) => {
+          _resetStoreState();
+          const store = memoryStore({ ...GOOD, [key]: text });
+          useKeyValueStore(store);
+          const pos = readAll();
+          expect(setts.fs).toBeGreaterThanOrEqual(13);
+          expect(setts.fs).toBeLessThanOrEqual(26);
+          expect(setts.lh).toBeGreaterThanOrEqual(1.3);
+          expect(setts.lh).toBeLessThanOrEqual(2.4);
+          expect(typeof setts.inter).toBe('boolean');
+          expect(marks && typeof marks === 'object' && !Array.isArray(marks)).toBe(true);
+          expect(Array.isArray(history)).toBe(true);
+          for (const e of history) expect(typeof e.b === 'string' && typeof e.c === 'string').toBe(true);
+          if (pos) expect(typeof pos.b === 'string' && typeof pos.c === 'string').toBe(true);
+          for (const [k, v] of Object.entries(GOOD)) if (k !== key) expect(store.data.get(k)).toBe(v);
+          // Storing the repaired settings touches the settings and the meta map only.
+          saveSettings();
+          for (const [k, v] of Object.entries(GOOD))
+            if (k !== key && k !== K_SET && k !== K_META) expect(store.data.get(k)).toBe(v);
+        }),
+        { numRuns: 150 },
+      );
+    },
+  );
 });
 
 // A small text for the typed references: the books' names, one chapter each.
@@ -69,7 +82,13 @@ describe('reference grammars on random text', () => {
   buildAbrevLivre(Object.keys(BOOK_ABBR));
   const refLike = fc.oneof(
     fc.string(),
-    fc.tuple(fc.constantFrom('Gn', 'Ps', '1Co', 'Ap', 'Jn', 'voir ', ''), fc.nat(200), fc.nat(200), fc.string({ maxLength: 6 }))
+    fc
+      .tuple(
+        fc.constantFrom('Gn', 'Ps', '1Co', 'Ap', 'Jn', 'voir ', ''),
+        fc.nat(200),
+        fc.nat(200),
+        fc.string({ maxLength: 6 }),
+      )
       .map(([b, c, v, tail]) => `${b}${c}:${v}${tail}`),
   );
   it('never throw and name only chapter and verse keys', () => {

@@ -69,7 +69,9 @@ export interface StudyTab {
 }
 
 /** Reads the interlinear words (book → chapter key → bare verse number → token string) once for every feature. */
-export type InterlinearSource = (cb: (words: Record<string, Record<string, Record<string, string>>> | null, error?: string) => void) => void;
+export type InterlinearSource = (
+  cb: (words: Record<string, Record<string, Record<string, string>>> | null, error?: string) => void,
+) => void;
 
 type Verse = (book: string, chapter: string, verse: string) => SafeHtml;
 type Keys = (keys: string[]) => void;
@@ -106,7 +108,11 @@ export const registry = {
  * A verse action of the action sheet (`data-act` name), given the selected
  * references in tap order; with `endsSelection` the selection ends after it.
  */
-export function addVerseAction(name: string, run: (refs: string[]) => void, opts: { endsSelection?: boolean } = {}): void {
+export function addVerseAction(
+  name: string,
+  run: (refs: string[]) => void,
+  opts: { endsSelection?: boolean } = {},
+): void {
   registry.verseActions.set(name, { run, endsSelection: opts.endsSelection === true });
 }
 

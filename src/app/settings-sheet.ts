@@ -1,6 +1,17 @@
 // The settings sheet: steppers, theme buttons and the switches and tools the
 // features registered, each change applied and stored at once.
-import { fontSize, formatLh, formatRate, lineHeight, saveSettings, setts, stepValue, THEMES, type Stepped, type Theme } from '../storage/settings.ts';
+import {
+  fontSize,
+  formatLh,
+  formatRate,
+  lineHeight,
+  saveSettings,
+  setts,
+  stepValue,
+  THEMES,
+  type Stepped,
+  type Theme,
+} from '../storage/settings.ts';
 import { registry, runEach } from './registry.ts';
 import { closeSheet, openSheet } from './shell.ts';
 import { toast } from './toast.ts';

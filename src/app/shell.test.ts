@@ -12,7 +12,8 @@ const isOpen = (id: string) => document.getElementById(id)!.classList.contains('
 
 beforeEach(() => {
   document.body.innerHTML = ['dim', 'sh-verse', 'sh-settings', 'sh-fn', 'ov-picker', 'ov-search']
-    .map((id) => `<div id="${id}" class="${id.startsWith('sh') ? 'sheet' : ''}"></div>`).join('');
+    .map((id) => `<div id="${id}" class="${id.startsWith('sh') ? 'sheet' : ''}"></div>`)
+    .join('');
   openSheets.length = 0;
   selected.length = 0;
 });

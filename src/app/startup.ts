@@ -20,7 +20,6 @@ import { toast } from './toast.ts';
 
 const MISSING_TEXT = 'Erreur\u00a0: données bibliques introuvables.';
 
-
 function showMissingText(): void {
   setHTML(document.body, html`<div class="fatal">${MISSING_TEXT}</div>`);
 }
@@ -140,7 +139,10 @@ export function start(text: unknown, isWhole = true): void {
       }
     }
     // Layers close first; with nothing open, back steps back through the jumps, then leaves.
-    handleBackButton(() => anyOverlayOpen() || canJumpBack(), () => void (closeTop() || jumpBack()));
+    handleBackButton(
+      () => anyOverlayOpen() || canJumpBack(),
+      () => void (closeTop() || jumpBack()),
+    );
   });
 
   try {

@@ -31,7 +31,9 @@ export function toastSpot(
 function typingField(): HTMLElement | null {
   const el = document.activeElement;
   if (!(el instanceof HTMLElement)) return null;
-  const typing = el instanceof HTMLTextAreaElement || el.isContentEditable ||
+  const typing =
+    el instanceof HTMLTextAreaElement ||
+    el.isContentEditable ||
     (el instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'range', 'submit'].includes(el.type));
   return typing ? el : null;
 }
@@ -50,7 +52,11 @@ function place(el: HTMLElement): void {
   const viewBottom = vv ? vv.offsetTop + vv.height : window.innerHeight;
   const keyboard = Math.max(0, window.innerHeight - viewBottom);
   const height = el.offsetHeight;
-  const spot = toastSpot(field.getBoundingClientRect(), { top: viewBottom - USUAL_BOTTOM - height, height }, viewBottom);
+  const spot = toastSpot(
+    field.getBoundingClientRect(),
+    { top: viewBottom - USUAL_BOTTOM - height, height },
+    viewBottom,
+  );
   if (!spot) {
     if (keyboard) el.style.bottom = `${USUAL_BOTTOM + keyboard}px`;
   } else if ('bottom' in spot) {

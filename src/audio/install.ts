@@ -34,7 +34,13 @@ export function install(): void {
     {
       position: () => cur,
       items: (b, c) =>
-        ttsChapterItems(b, c, verses(b, c), (v) => getBible()?.[b]?.[c]?.[v], (v) => ttsLabel(chapterName(b, chNum(c)), vNum(v))),
+        ttsChapterItems(
+          b,
+          c,
+          verses(b, c),
+          (v) => getBible()?.[b]?.[c]?.[v],
+          (v) => ttsLabel(chapterName(b, chNum(c)), vNum(v)),
+        ),
       next: (b, c) => neighborOf(b, c, 1),
       open: (b, c) => loadChapter(b, c),
       rate: () => setts.rate,

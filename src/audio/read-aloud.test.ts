@@ -24,7 +24,9 @@ let events: string[] = [];
 const host: ReadAloudHost = {
   position: () => pos,
   items: (b, c) =>
-    (TEXT[`${b}::${c}`] ?? []).map((text, k): SpeechItem => ({ ref: `${b}::${c}::v${k + 1}`, v: `v${k + 1}`, text, label: `${b} ${c} v${k + 1}` })),
+    (TEXT[`${b}::${c}`] ?? []).map(
+      (text, k): SpeechItem => ({ ref: `${b}::${c}::v${k + 1}`, v: `v${k + 1}`, text, label: `${b} ${c} v${k + 1}` }),
+    ),
   next: (b, c) => {
     const next = ORDER[ORDER.indexOf(`${b}::${c}`) + 1];
     const [nb, nc] = next?.split('::') ?? [];
@@ -57,7 +59,13 @@ function scriptedWeb(voiceAfterChecks = 0) {
   const pending: { text: string; end: () => void; error: (e: string) => void }[] = [];
   const spoken: { text: string; rate: number; voice?: SpeechVoice; lang: string }[] = [];
   const engine: WebSpeech = {
-    voices: () => (checks++ >= voiceAfterChecks ? [{ name: 'Anglais', lang: 'en-GB' }, { name: 'Français', lang: 'FR-fr' }] : []),
+    voices: () =>
+      checks++ >= voiceAfterChecks
+        ? [
+            { name: 'Anglais', lang: 'en-GB' },
+            { name: 'Français', lang: 'FR-fr' },
+          ]
+        : [],
     cancel: () => {
       events.push('cancel');
       for (const p of pending.splice(0)) queueMicrotask(() => p.error('interrupted'));
@@ -290,8 +298,18 @@ describe('pause, sleep timer and the cases without reading', () => {
   });
 
   it.each([
-    ['a chapter without text', { native: null, web: null }, { b: 'Z', c: 'c9' }, 'toast Aucun texte à lire dans ce chapitre'],
-    ['no engine at all', { native: null, web: null }, { b: 'A', c: 'c1' }, 'toast Lecture audio indisponible sur cet appareil'],
+    [
+      'a chapter without text',
+      { native: null, web: null },
+      { b: 'Z', c: 'c9' },
+      'toast Aucun texte à lire dans ce chapitre',
+    ],
+    [
+      'no engine at all',
+      { native: null, web: null },
+      { b: 'A', c: 'c1' },
+      'toast Lecture audio indisponible sur cet appareil',
+    ],
   ])('%s', async (_, engines, at, message) => {
     setSpeechEngines(engines);
     pos = at;

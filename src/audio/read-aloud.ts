@@ -228,7 +228,11 @@ export function _webSpeak(items: SpeechItem[], i: number, tries: number, seq: nu
   const item = items[i];
   if (!item) return;
   try {
-    engine.speak({ text: item.text, lang: 'fr-FR', rate: ttsEngineRate(), voice }, () => _webSpeak(items, i + 1, 0, seq), fail);
+    engine.speak(
+      { text: item.text, lang: 'fr-FR', rate: ttsEngineRate(), voice },
+      () => _webSpeak(items, i + 1, 0, seq),
+      fail,
+    );
   } catch {
     fail();
   }

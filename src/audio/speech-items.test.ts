@@ -30,7 +30,13 @@ describe('spoken text', () => {
 
   it('gives one item per verse with text, with its reference and label', () => {
     const chapter: Record<string, string> = { v1: 'Louez [Rm5:11]l’Éternel', v2: '[Ac1:1]', v3: 'Car sa bonté' };
-    const items = ttsChapterItems('Psaumes', 'c117', ['v1', 'v2', 'v3', 'v4'], (v) => chapter[v], (v) => ttsLabel('Psaume 117', Number(v.slice(1))));
+    const items = ttsChapterItems(
+      'Psaumes',
+      'c117',
+      ['v1', 'v2', 'v3', 'v4'],
+      (v) => chapter[v],
+      (v) => ttsLabel('Psaume 117', Number(v.slice(1))),
+    );
     expect(items).toEqual([
       { ref: 'Psaumes::c117::v1', v: 'v1', text: 'Louez l’Éternel', label: 'Psaume 117 · v.\u00a01' },
       { ref: 'Psaumes::c117::v3', v: 'v3', text: 'Car sa bonté', label: 'Psaume 117 · v.\u00a03' },
@@ -42,7 +48,9 @@ const BIBLE = new URL('../../data/bible.json', import.meta.url);
 
 describe.runIf(existsSync(BIBLE))('the packaged text, spoken', () => {
   const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Record<string, Record<string, Record<string, string>>>;
-  const spoken = Object.values(bible).flatMap((cs) => Object.values(cs).flatMap((vs) => Object.values(vs).map(spokenText)));
+  const spoken = Object.values(bible).flatMap((cs) =>
+    Object.values(cs).flatMap((vs) => Object.values(vs).map(spokenText)),
+  );
 
   it('holds only letters, digits and the punctuation speech turns into pauses: nothing to spell out', () => {
     const odd = new Set(spoken.flatMap((t) => [...t.replace(/[\p{L}\p{M}0-9 .,;:!?’'«»“”…()\-–—]/gu, '')]));

@@ -8,8 +8,14 @@ const withBoth = [...packaged.slice(0, 65), 'Le Dévoilement', 'Apocalypse'];
 
 describe('bookAbbr', () => {
   it.each([
-    ['1 Corinthiens', '1 Co'], ['Apocalypse', 'Ap'], ['Esaïe', 'És'], ['Le Dévoilement', 'Dév'],
-    ['Les Dévoilements cachés', 'Dév'], ['2 Maccabees', '2 Ma'], ['Tobie', 'Tob'], ['Baruch', 'Bar'],
+    ['1 Corinthiens', '1 Co'],
+    ['Apocalypse', 'Ap'],
+    ['Esaïe', 'És'],
+    ['Le Dévoilement', 'Dév'],
+    ['Les Dévoilements cachés', 'Dév'],
+    ['2 Maccabees', '2 Ma'],
+    ['Tobie', 'Tob'],
+    ['Baruch', 'Bar'],
   ])('%s → %s', (name, abbr) => expect(bookAbbr(name)).toBe(abbr));
 
   it('knows every book of the packaged text', () => {
@@ -20,8 +26,13 @@ describe('bookAbbr', () => {
 
 describe('bookName', () => {
   it('gives the printed spelling, which compares equal to the key without accents', () => {
-    expect([bookName('Genese'), bookName('Ezechiel'), bookName('1 Timothee'), bookName('Jean'), bookName('Esaïe')])
-      .toEqual(['Genèse', 'Ézéchiel', '1 Timothée', 'Jean', 'Esaïe']);
+    expect([
+      bookName('Genese'),
+      bookName('Ezechiel'),
+      bookName('1 Timothee'),
+      bookName('Jean'),
+      bookName('Esaïe'),
+    ]).toEqual(['Genèse', 'Ézéchiel', '1 Timothée', 'Jean', 'Esaïe']);
     for (const b of packaged) expect(norm(bookName(b))).toBe(norm(b));
   });
 
@@ -52,7 +63,14 @@ describe('bookGroups', () => {
   });
 
   it.each([
-    ['a short text with both testaments', ['Genese', 'Exode', 'Matthieu', 'Marc'], [['Ancien Testament', 0, 1, ''], ['Nouveau Testament', 2, 3, '']]],
+    [
+      'a short text with both testaments',
+      ['Genese', 'Exode', 'Matthieu', 'Marc'],
+      [
+        ['Ancien Testament', 0, 1, ''],
+        ['Nouveau Testament', 2, 3, ''],
+      ],
+    ],
     ['a text without Matthieu', ['Genese', 'Exode'], [['Livres', 0, 1, '']]],
     ['a text starting with Matthieu', ['Matthieu', 'Marc'], [['Livres', 0, 1, '']]],
   ])('%s', (_, list, want) => expect(summary(list)).toEqual(want));

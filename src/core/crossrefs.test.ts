@@ -61,7 +61,8 @@ describe('refsCroiseesDe', () => {
     let refs = 0;
     let chapterOnly = 0;
     const bad: string[] = [];
-    const exists = (r: { b: string; c: string; v?: string } | null) => !!r && !!text[r.b]?.[r.c] && (!r.v || !!text[r.b]?.[r.c]?.[r.v]);
+    const exists = (r: { b: string; c: string; v?: string } | null) =>
+      !!r && !!text[r.b]?.[r.c] && (!r.v || !!text[r.b]?.[r.c]?.[r.v]);
     for (const [b, chs] of Object.entries(text)) {
       for (const [c, vs] of Object.entries(chs)) {
         for (const [v, t] of Object.entries(vs)) {
@@ -71,7 +72,8 @@ describe('refsCroiseesDe', () => {
             if (found.length === 0) {
               // A bracket of whole chapters only ("[Lv11]") is not a verse list; it must still name real chapters.
               chapterOnly++;
-              for (const p of pieces) if (!exists(resoutRefCroisee(p)) || resoutRefCroisee(p)?.v) bad.push(`${b} ${c}${v}: ${p}`);
+              for (const p of pieces)
+                if (!exists(resoutRefCroisee(p)) || resoutRefCroisee(p)?.v) bad.push(`${b} ${c}${v}: ${p}`);
               continue;
             }
             if (found.length !== pieces.length) bad.push(`${b} ${c}${v}: unread piece in [${m[1]}]`);

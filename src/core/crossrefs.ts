@@ -11,17 +11,41 @@ export interface Resolution {
 
 // Variants met in the notes, beside each book's own abbreviation.
 const VARIANTS: Record<string, string[]> = {
-  Genese: ['gen', 'ge'], Exode: ['exo'], Levitique: ['lev'], Nombres: ['num'], Deuteronome: ['deut'],
-  Job: ['jb'], Esaïe: ['is', 'esa', 'esaie'], Jeremie: ['jer'], Ezechiel: ['eze'], Daniel: ['dan'],
-  Habacuc: ['hab'], Zacharie: ['zec'], Marc: ['mk'], Jean: ['john'], Actes: ['act'], Romains: ['rom'],
-  Hebreux: ['heb'], Jacques: ['jas'], Jude: ['jude'],
+  Genese: ['gen', 'ge'],
+  Exode: ['exo'],
+  Levitique: ['lev'],
+  Nombres: ['num'],
+  Deuteronome: ['deut'],
+  Job: ['jb'],
+  Esaïe: ['is', 'esa', 'esaie'],
+  Jeremie: ['jer'],
+  Ezechiel: ['eze'],
+  Daniel: ['dan'],
+  Habacuc: ['hab'],
+  Zacharie: ['zec'],
+  Marc: ['mk'],
+  Jean: ['john'],
+  Actes: ['act'],
+  Romains: ['rom'],
+  Hebreux: ['heb'],
+  Jacques: ['jas'],
+  Jude: ['jude'],
 };
 
 // Longer written forms.
 const LONG_FORMS: Record<string, string[]> = {
-  '1 Corinthiens': ['1cor'], '2 Corinthiens': ['2cor'], '1 Thessaloniciens': ['1thes'], '2 Thessaloniciens': ['2thes'],
-  '1 Timothee': ['1tim'], '2 Timothee': ['2tim'], '1 Pierre': ['1pierre'], '2 Pierre': ['2pierre'],
-  '1 Jean': ['1jean'], '2 Jean': ['2jean'], '3 Jean': ['3jean'], Psaumes: ['psaume', 'psaumes'],
+  '1 Corinthiens': ['1cor'],
+  '2 Corinthiens': ['2cor'],
+  '1 Thessaloniciens': ['1thes'],
+  '2 Thessaloniciens': ['2thes'],
+  '1 Timothee': ['1tim'],
+  '2 Timothee': ['2tim'],
+  '1 Pierre': ['1pierre'],
+  '2 Pierre': ['2pierre'],
+  '1 Jean': ['1jean'],
+  '2 Jean': ['2jean'],
+  '3 Jean': ['3jean'],
+  Psaumes: ['psaume', 'psaumes'],
   Proverbes: ['proverbe', 'proverbes'],
 };
 
@@ -56,11 +80,14 @@ export function buildAbrevLivre(bookList: string[]): Record<string, string> {
 
 const LEAD_IN = /^\s*(?:voir|cf\.?|comp\.?)\s*/i;
 // The letter run is greedy but gives letters back so that the chapter still reads ("Ps103").
-const REF = /^(\d?\s?[A-Za-z\u00c0-\u00ff]{1,6})\.?\s*(\d{1,3})(?:\s*[:.,]\s*(\d{1,3})(?:\s*[-\u2013\u2014]\s*\d{1,3})?)?/;
+const REF =
+  /^(\d?\s?[A-Za-z\u00c0-\u00ff]{1,6})\.?\s*(\d{1,3})(?:\s*[:.,]\s*(\d{1,3})(?:\s*[-\u2013\u2014]\s*\d{1,3})?)?/;
 
 /** Resolves one written reference to book, chapter and verse keys, or null when it cannot be read. */
 export function resoutRefCroisee(text: string): Resolution | null {
-  const s = String(text ?? '').replace(LEAD_IN, '').trim();
+  const s = String(text ?? '')
+    .replace(LEAD_IN, '')
+    .trim();
   const m = REF.exec(s);
   if (!m) return null;
   const [, abbr = '', chapter = ''] = m;

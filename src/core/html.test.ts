@@ -16,7 +16,9 @@ describe('html', () => {
   it('joins safe pieces and cannot be made from a plain string', () => {
     expect(String(joinHtml([html`<a>`, fromEscaped('&amp;')], html`|`))).toBe('<a>|&amp;');
     expect(String(EMPTY)).toBe('');
-    expect(() => new (SafeHtml as unknown as new (t: string, k: symbol) => SafeHtml)('<x>', Symbol('safe-html'))).toThrow();
+    expect(
+      () => new (SafeHtml as unknown as new (t: string, k: symbol) => SafeHtml)('<x>', Symbol('safe-html')),
+    ).toThrow();
   });
 });
 
@@ -29,7 +31,10 @@ describe('markup reaches the page only through setHTML', () => {
 
   it('has no other innerHTML, outerHTML or insertAdjacentHTML in the app', () => {
     const root = new URL('..', import.meta.url).pathname;
-    const found = files(root).filter((p) => !p.endsWith(join('core', 'html.ts')) && /innerHTML|outerHTML|insertAdjacentHTML/.test(readFileSync(p, 'utf8')));
+    const found = files(root).filter(
+      (p) =>
+        !p.endsWith(join('core', 'html.ts')) && /innerHTML|outerHTML|insertAdjacentHTML/.test(readFileSync(p, 'utf8')),
+    );
     expect(found).toEqual([]);
   });
 });

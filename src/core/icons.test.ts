@@ -39,7 +39,9 @@ describe('icons', () => {
         return statSync(p).isDirectory() ? files(p) : p.endsWith('.ts') && !p.endsWith('.test.ts') ? [p] : [];
       });
     const root = join(process.cwd(), 'src') + '/';
-    const callers = files(root).filter((p) => !p.endsWith(join('core', 'html.ts')) && readFileSync(p, 'utf8').includes('fromEscaped('));
+    const callers = files(root).filter(
+      (p) => !p.endsWith(join('core', 'html.ts')) && readFileSync(p, 'utf8').includes('fromEscaped('),
+    );
     expect(callers.map((p) => p.slice(root.length)).sort()).toEqual(['core/icons.ts', 'core/verse-html.ts']);
   });
 });

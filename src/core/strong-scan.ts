@@ -25,12 +25,24 @@ export function scanStrongs(value: string, plain: (slot: number) => void, other:
       num += d * place;
     }
     const letter = value.charCodeAt(i);
-    if (i > start && i < bar - 1 && (letter === 104 || letter === 103) && value.charCodeAt(i - 1) === 32 &&
-      value.charCodeAt(i + 1) !== 48 && num < STRONG_SLOTS) {
+    if (
+      i > start &&
+      i < bar - 1 &&
+      (letter === 104 || letter === 103) &&
+      value.charCodeAt(i - 1) === 32 &&
+      value.charCodeAt(i + 1) !== 48 &&
+      num < STRONG_SLOTS
+    ) {
       plain((letter === 104 ? 0 : STRONG_SLOTS) + num);
     } else {
       const blank = value.lastIndexOf(' ', bar - 1);
-      const k = blank >= start ? value.slice(blank + 1, bar).trim().toLowerCase() : '';
+      const k =
+        blank >= start
+          ? value
+              .slice(blank + 1, bar)
+              .trim()
+              .toLowerCase()
+          : '';
       if (k) other(k);
     }
     start = bar + 1;

@@ -1,5 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { books, chapters, chNum, cleanVerse, esc, neighborOf, norm, prettyRef, refId, refParts, setBible, verses, verseText, vNum } from './text.ts';
+import {
+  books,
+  chapters,
+  chNum,
+  cleanVerse,
+  esc,
+  neighborOf,
+  norm,
+  prettyRef,
+  refId,
+  refParts,
+  setBible,
+  verses,
+  verseText,
+  vNum,
+} from './text.ts';
 
 const psalms: Record<string, Record<string, string>> = {};
 for (const n of [1, 2, 10, 3, 150]) psalms['c' + n] = { v1: 'x' };
@@ -30,7 +45,12 @@ describe('text access', () => {
 
 describe('keys', () => {
   it.each([
-    ['c12', 12], ['12', 12], ['c3b', 3], ['cx', 0], ['', 0], ['c', 0],
+    ['c12', 12],
+    ['12', 12],
+    ['c3b', 3],
+    ['cx', 0],
+    ['', 0],
+    ['c', 0],
   ])('chNum(%j) = %d', (k, n) => expect(chNum(k)).toBe(n));
 
   it('reads verse numbers and splits reference keys', () => {
@@ -76,7 +96,8 @@ describe('text operations', () => {
     expect(plain).toBe('Dieu dit : Que la lumière soit ! « Et » la lumière fut.');
     // A phrase typed with plain spaces, or with the no-break space a French keyboard puts before ":",
     // is found across the typography of the text.
-    for (const phrase of ['dit : que la lumiere', 'dit\u00a0: Que la lumière', 'soit ! « et']) expect(norm(plain).includes(norm(phrase))).toBe(true);
+    for (const phrase of ['dit : que la lumiere', 'dit\u00a0: Que la lumière', 'soit ! « et'])
+      expect(norm(plain).includes(norm(phrase))).toBe(true);
     expect(norm('dit\u00a0:\u202f!')).toBe('dit : !');
   });
 });

@@ -74,8 +74,7 @@ export function verses(book: string, chapter: string): string[] {
 
 /** True when the book and chapter exist in the text. */
 export function hasChapter(book: string, chapter: string): boolean {
-  return !!bible && Object.hasOwn(bible, book) &&
-    !!bible[book] && Object.hasOwn(bible[book], chapter);
+  return !!bible && Object.hasOwn(bible, book) && !!bible[book] && Object.hasOwn(bible[book], chapter);
 }
 
 function leadingNumber(key: unknown, prefix: string): number {
@@ -154,7 +153,11 @@ export function cleanVerse(text: unknown): string {
  * spaces of French typography ("dit : », typed so by French keyboards too) becoming plain ones.
  */
 export function norm(text: unknown): string {
-  return String(text ?? '').toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[\u00a0\u202f]/g, ' ');
+  return String(text ?? '')
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[\u00a0\u202f]/g, ' ');
 }
 
 /** The chapter before (−1) or after (+1) the given one, crossing books; null at either end. */

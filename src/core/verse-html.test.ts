@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { fnStore, formatVerseHTML } from './verse-html.ts';
 
-const notes = (html: string) => [...html.matchAll(/<sup class="fn"[^>]*data-fn="(\d+)"[^>]*>\[(\d+)\]<\/sup>/g)].map((m) => [m[1], m[2]]);
+const notes = (html: string) =>
+  [...html.matchAll(/<sup class="fn"[^>]*data-fn="(\d+)"[^>]*>\[(\d+)\]<\/sup>/g)].map((m) => [m[1], m[2]]);
 
 describe('formatVerseHTML', () => {
   it('numbers the notes and stores their contents in order', () => {
     const html = String(formatVerseHTML('Au [Job38:4]commencement, Dieu [voir Gn 1:2] créa.', 'Genese::c1::v1'));
-    expect(notes(html)).toEqual([['0', '1'], ['1', '2']]);
+    expect(notes(html)).toEqual([
+      ['0', '1'],
+      ['1', '2'],
+    ]);
     expect(fnStore.get('Genese::c1::v1')).toEqual(['Job38:4', 'voir Gn 1:2']);
     expect(html).not.toContain('Job38');
   });

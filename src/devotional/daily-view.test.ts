@@ -10,8 +10,12 @@ describe('the verses the day picks from', () => {
     const text = bible as unknown as Bible;
     setBible(text);
     const all = Object.entries(text).flatMap(([b, chs]) =>
-      Object.entries(chs).flatMap(([c, vs]) => Object.keys(vs).sort((x, y) => Number(x.slice(1)) - Number(y.slice(1)))
-        .map((v) => ({ b, c, v, t: cleanVerse(vs[v]) }))));
+      Object.entries(chs).flatMap(([c, vs]) =>
+        Object.keys(vs)
+          .sort((x, y) => Number(x.slice(1)) - Number(y.slice(1)))
+          .map((v) => ({ b, c, v, t: cleanVerse(vs[v]) })),
+      ),
+    );
     const want = dailyPool(all);
     const got = dailyVerses();
     expect(got.length).toBe(want.length);

@@ -35,7 +35,9 @@ function poolEntry(b: string, c: string, v: string): DailyEntry | null {
 
 function finish(list: DailyEntry[]): DailyEntry[] {
   // With no verse of the right length, any verse may be picked.
-  pool = list.length ? list : [...allVerses()].map(({ b, c, v }) => ({ b, c, v, t: cleanVerse(verseText(refKey(b, c, v))) }));
+  pool = list.length
+    ? list
+    : [...allVerses()].map(({ b, c, v }) => ({ b, c, v, t: cleanVerse(verseText(refKey(b, c, v))) }));
   return pool;
 }
 

@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_DAILY } from '../storage/store.ts';
-import { dailyPick, dailyPool, dateKey, dayText, markSeen, readingStreak, seedOf, seenToday, streakText } from './daily.ts';
+import {
+  dailyPick,
+  dailyPool,
+  dateKey,
+  dayText,
+  markSeen,
+  readingStreak,
+  seedOf,
+  seenToday,
+  streakText,
+} from './daily.ts';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m, d, h);
 const entry = (n: number) => ({ b: 'B', c: 'c1', v: `v${n}`, t: 'x'.repeat(n) });
@@ -56,7 +66,11 @@ describe('reading streak, clock fixed at noon on 10 March 2026', () => {
     expect(readingStreak(history, at(2026, 2, 29, 22))).toBe(3);
   });
 
-  it.each([[0, ''], [1, '1 jour de lecture d’affilée'], [2, '2 jours de lecture d’affilée']])('words a streak of %i', (n, t) => {
+  it.each([
+    [0, ''],
+    [1, '1 jour de lecture d’affilée'],
+    [2, '2 jours de lecture d’affilée'],
+  ])('words a streak of %i', (n, t) => {
     expect(streakText(n)).toBe(t);
   });
 });

@@ -16,10 +16,12 @@ const $ = (id: string) => document.getElementById(id);
 // Built on first use, so that the page holds no picture element until a picture is asked for.
 function build(): void {
   if ($('imgov')) return;
-  $('app')?.append(htmlNodes(html`<div id="imgov" class="imgov" role="dialog" aria-label="Image du verset" aria-hidden="true">
+  $('app')?.append(
+    htmlNodes(html`<div id="imgov" class="imgov" role="dialog" aria-label="Image du verset" aria-hidden="true">
   <img id="imgov-img" alt="Verset" width="${IMG_W}" height="${IMG_H}">
   <div class="imgov-btns"><button id="imgov-share" class="btn primary">Partager</button><button id="imgov-dl" class="btn">Télécharger</button><button id="imgov-close" class="btn">Fermer</button></div>
-</div>`));
+</div>`),
+  );
   $('imgov-share')?.addEventListener('click', () => void shareImage());
   $('imgov-dl')?.addEventListener('click', () => void dlImage());
   $('imgov-close')?.addEventListener('click', closeImage);

@@ -1,7 +1,13 @@
 // Plugs the devotional tools into the app: messages, the Plans and Révision
 // tabs of the marks panel, memorisation, the verse of the day and the verse image.
 import {
-  addControl, addDelayedTask, addOverlay, addPanelTab, addSettingsTool, addVerseAction, onRecordsReplaced,
+  addControl,
+  addDelayedTask,
+  addOverlay,
+  addPanelTab,
+  addSettingsTool,
+  addVerseAction,
+  onRecordsReplaced,
 } from '../app/registry.ts';
 import { toast } from '../app/toast.ts';
 import { K_MEMO, K_MSGS, K_PLANS } from '../storage/store.ts';
@@ -24,9 +30,13 @@ export function install(): void {
   addControl('btn-msgs', openMsgs);
   addOverlay(MSGS, closeMsgs);
   addVerseAction('msg', openPickMsg);
-  addVerseAction('memo', (refs) => {
-    for (const ref of refs) toast(memoAdd(ref) ? 'Ajouté à la révision' : 'Déjà dans la révision');
-  }, { endsSelection: true });
+  addVerseAction(
+    'memo',
+    (refs) => {
+      for (const ref of refs) toast(memoAdd(ref) ? 'Ajouté à la révision' : 'Déjà dans la révision');
+    },
+    { endsSelection: true },
+  );
   addVerseAction('img', (refs) => void openImageShare(refs));
   addPanelTab({ id: 'plan', label: 'Plans', draw: drawPlans });
   addPanelTab({ id: 'rev', label: 'Révision', draw: drawMemo });

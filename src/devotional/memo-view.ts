@@ -10,7 +10,10 @@ const CUT = 300;
 function draw(root: HTMLElement): void {
   const n = Object.keys(memo).length;
   if (!n) {
-    setHTML(root, html`<p class="pn-empty">Aucun verset à réviser.<br><small>Pendant la lecture, touchez un verset, puis <b>🧠 Mémoriser</b>.</small></p>`);
+    setHTML(
+      root,
+      html`<p class="pn-empty">Aucun verset à réviser.<br><small>Pendant la lecture, touchez un verset, puis <b>🧠 Mémoriser</b>.</small></p>`,
+    );
     return;
   }
   const due = memoDue();
@@ -19,12 +22,15 @@ function draw(root: HTMLElement): void {
     setHTML(root, html`${head}<p class="pn-empty">Tout est à jour.<br><small>Revenez demain.</small></p>`);
     return;
   }
-  setHTML(root, html`${head}${due.map((ref) => {
-    const text = cleanVerse(verseText(ref));
-    return html`<div class="mm-row" data-ref="${ref}"><div class="pn-ref">${shownRef(ref)}</div>
+  setHTML(
+    root,
+    html`${head}${due.map((ref) => {
+      const text = cleanVerse(verseText(ref));
+      return html`<div class="mm-row" data-ref="${ref}"><div class="pn-ref">${shownRef(ref)}</div>
 <div class="mm-txt" hidden>${text.length > CUT ? text.slice(0, CUT) + '…' : text}</div>
 <div class="mm-btns"><button type="button" class="btn" data-mm="show">Voir le texte</button><button type="button" class="btn mm-ok" data-mm="ok" hidden>Je savais</button><button type="button" class="btn mm-ko" data-mm="ko" hidden>À revoir</button></div></div>`;
-  })}`);
+    })}`,
+  );
 }
 
 /** Draws the Révision tab into the panel's list. */

@@ -59,7 +59,10 @@ describe('review list', () => {
   });
 
   it('reads back usable states only', () => {
-    store.data.set(K_MEMO, JSON.stringify({ a: { box: 2, next: 9 }, b: { box: 7 }, c: 'x', d: {}, e: { box: 1, next: 'z' } }));
+    store.data.set(
+      K_MEMO,
+      JSON.stringify({ a: { box: 2, next: 9 }, b: { box: 7 }, c: 'x', d: {}, e: { box: 1, next: 'z' } }),
+    );
     loadMemo();
     expect(memo).toEqual({ a: { box: 2, next: 9 }, d: { box: 0, next: 0 } });
   });

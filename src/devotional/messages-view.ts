@@ -8,7 +8,18 @@ import { closeOverlay, closeSheet, dismissSheets, openOverlay, openSheet } from 
 import { toast } from '../app/toast.ts';
 import type { Message } from '../storage/records.ts';
 import {
-  addedText, addRefsTo, compileMsg, dateShort, deleteMsg, moveItem, msgById, msgs, newMsg, removeItem, saveMsgs, verseCount,
+  addedText,
+  addRefsTo,
+  compileMsg,
+  dateShort,
+  deleteMsg,
+  moveItem,
+  msgById,
+  msgs,
+  newMsg,
+  removeItem,
+  saveMsgs,
+  verseCount,
 } from './messages.ts';
 
 export const MSGS = 'ov-msgs';
@@ -23,20 +34,24 @@ const $ = (id: string) => document.getElementById(id);
 
 function build(): void {
   if (!$(MSGS)) {
-    $('overlays')?.append(htmlNodes(html`<section id="ov-msgs" class="overlay" role="dialog" aria-labelledby="mg-title" aria-hidden="true">
+    $('overlays')?.append(
+      htmlNodes(html`<section id="ov-msgs" class="overlay" role="dialog" aria-labelledby="mg-title" aria-hidden="true">
   <div class="ov-head"><button id="mg-back" class="ov-btn" title="Retour à la liste" aria-label="Retour à la liste" hidden>‹</button><h2 id="mg-title">Mes messages</h2><button id="mg-close" class="ov-btn" title="Fermer" aria-label="Fermer">×</button></div>
   <div class="ov-body">
     <div id="mg-list-view"><button id="mg-new" class="btn primary mg-new">+ Nouveau message</button><div id="mg-list"></div></div>
     <div id="mg-edit-view" hidden><input id="msg-title" class="mg-title-field" placeholder="Titre du message…" aria-label="Titre du message"><div id="mg-items"></div><button id="mg-addnote" class="btn mg-addnote">+ Ajouter une note</button></div>
   </div>
   <div class="mg-foot" id="mg-foot" hidden><button id="mg-copy" class="btn">Copier</button><button id="mg-share" class="btn primary">Partager</button><button id="mg-del" class="btn danger">Supprimer</button></div>
-</section>`));
+</section>`),
+    );
   }
   if (!$(PICK)) {
-    $('sheets')?.append(htmlNodes(html`<section id="sh-pickmsg" class="sheet" role="dialog" aria-labelledby="sh-pickmsg-title" aria-hidden="true">
+    $('sheets')?.append(
+      htmlNodes(html`<section id="sh-pickmsg" class="sheet" role="dialog" aria-labelledby="sh-pickmsg-title" aria-hidden="true">
   <div class="sheet-head"><h2 id="sh-pickmsg-title">Ajouter au message…</h2><button class="sheet-close" data-close="sh-pickmsg" title="Fermer" aria-label="Fermer">✕</button></div>
   <div class="sheet-body"><div id="sh-pickmsg-list"></div><button id="sh-pickmsg-new" class="btn primary mg-new">+ Nouveau message</button></div>
-</section>`));
+</section>`),
+    );
   }
 }
 
@@ -54,12 +69,22 @@ function showMsgList(): void {
   const list = $('mg-list');
   if (!list) return;
   if (!msgs.length) {
-    setHTML(list, html`<p class="pn-empty">Aucun message.<br><small>Pendant la lecture, touchez un verset puis «\u00a0+ Ajouter au message\u00a0».</small></p>`);
+    setHTML(
+      list,
+      html`<p class="pn-empty">Aucun message.<br><small>Pendant la lecture, touchez un verset puis «\u00a0+ Ajouter au message\u00a0».</small></p>`,
+    );
     return;
   }
-  setHTML(list, joinHtml(msgs.map((m) => html`<div class="mg-card" data-id="${m.id}"><div class="mg-card-main" role="button" tabindex="0">
+  setHTML(
+    list,
+    joinHtml(
+      msgs.map(
+        (m) => html`<div class="mg-card" data-id="${m.id}"><div class="mg-card-main" role="button" tabindex="0">
 <div class="mg-card-title">${m.title || 'Sans titre'}</div><div class="mg-card-meta">${plural(verseCount(m))} · ${dateShort(m.created)}</div></div>
-<button type="button" class="mg-card-del" title="Supprimer" aria-label="Supprimer ce message">✕</button></div>`)));
+<button type="button" class="mg-card-del" title="Supprimer" aria-label="Supprimer ce message">✕</button></div>`,
+      ),
+    ),
+  );
 }
 
 /** Opens a message in the editor. */
@@ -82,14 +107,26 @@ function renderMsgItems(): void {
   const m = curMsg;
   if (!region || !m) return;
   if (!m.items.length) {
-    setHTML(region, html`<p class="pn-empty">Message vide.<br><small>Ajoutez des versets depuis la lecture ou la recherche.</small></p>`);
+    setHTML(
+      region,
+      html`<p class="pn-empty">Message vide.<br><small>Ajoutez des versets depuis la lecture ou la recherche.</small></p>`,
+    );
     return;
   }
   const last = m.items.length - 1;
-  setHTML(region, joinHtml(m.items.map((it, i) => html`<div class="mg-item" data-i="${i}">${it.type === 'verse'
-    ? html`<div class="mg-item-ref">${shownRef(it.ref)}</div><div class="mg-item-txt">${cleanVerse(verseText(it.ref))}</div>`
-    : html`<div class="mg-item-ref">✎ Note</div><textarea class="mg-note" rows="3" placeholder="Votre commentaire…" aria-label="Note">${it.text}</textarea>`}
-<div class="mg-item-btns"><button type="button" data-mv="-1" aria-label="Monter" ${i === 0 && html`disabled`}>↑</button><button type="button" data-mv="1" aria-label="Descendre" ${i === last && html`disabled`}>↓</button><button type="button" data-rm class="danger" aria-label="Retirer">✕</button></div></div>`)));
+  setHTML(
+    region,
+    joinHtml(
+      m.items.map(
+        (it, i) => html`<div class="mg-item" data-i="${i}">${
+          it.type === 'verse'
+            ? html`<div class="mg-item-ref">${shownRef(it.ref)}</div><div class="mg-item-txt">${cleanVerse(verseText(it.ref))}</div>`
+            : html`<div class="mg-item-ref">✎ Note</div><textarea class="mg-note" rows="3" placeholder="Votre commentaire…" aria-label="Note">${it.text}</textarea>`
+        }
+<div class="mg-item-btns"><button type="button" data-mv="-1" aria-label="Monter" ${i === 0 && html`disabled`}>↑</button><button type="button" data-mv="1" aria-label="Descendre" ${i === last && html`disabled`}>↓</button><button type="button" data-rm class="danger" aria-label="Retirer">✕</button></div></div>`,
+      ),
+    ),
+  );
 }
 
 /** Opens the messages overlay on the list. */
@@ -116,9 +153,17 @@ export function openPickMsg(refs: string[]): void {
   picking = refs.slice();
   const list = $('sh-pickmsg-list');
   if (list) {
-    setHTML(list, msgs.length
-      ? joinHtml(msgs.map((m) => html`<button type="button" class="mg-card mg-pick" data-id="${m.id}"><span class="mg-card-title">${m.title || 'Sans titre'}</span><span class="mg-card-meta">${verseCount(m)} versets</span></button>`))
-      : html`<p class="pn-empty">Aucun message existant.</p>`);
+    setHTML(
+      list,
+      msgs.length
+        ? joinHtml(
+            msgs.map(
+              (m) =>
+                html`<button type="button" class="mg-card mg-pick" data-id="${m.id}"><span class="mg-card-title">${m.title || 'Sans titre'}</span><span class="mg-card-meta">${verseCount(m)} versets</span></button>`,
+            ),
+          )
+        : html`<p class="pn-empty">Aucun message existant.</p>`,
+    );
   }
   closeSheet('sh-verse');
   openSheet(PICK);
@@ -192,7 +237,7 @@ export function wireMessages(): void {
 
 /** After the messages were replaced (import), the editor's message may be gone: show the list again. */
 export function refreshMsgs(): void {
-  curMsg = curMsg ? msgById(curMsg.id) ?? null : null;
+  curMsg = curMsg ? (msgById(curMsg.id) ?? null) : null;
   if ($(MSGS)?.classList.contains('open')) {
     if (curMsg) showMsgEditor(curMsg);
     else showMsgList();

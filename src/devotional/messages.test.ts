@@ -14,15 +14,24 @@ const note = (text: string): MsgItem => ({ type: 'note', text });
 beforeEach(() => {
   useKeyValueStore(memoryStore());
   loadMsgs();
-  setBible({ Genese: { c1: { v1: 'Au [Job38:4]commencement, Dieu créa #les cieux.', v2: 'La terre était informe.' } } });
+  setBible({
+    Genese: { c1: { v1: 'Au [Job38:4]commencement, Dieu créa #les cieux.', v2: 'La terre était informe.' } },
+  });
 });
 
 describe('compileMsg', () => {
   it.each<[string, Message, string]>([
-    ['title, verse, empty note, note with blank lines', msg('T', [verse(V1), note(''), note('a\n\n\n\nb')]),
-      'T\n\nGenèse 1:1 — Au commencement, Dieu créa les cieux.\n\na\n\nb'],
+    [
+      'title, verse, empty note, note with blank lines',
+      msg('T', [verse(V1), note(''), note('a\n\n\n\nb')]),
+      'T\n\nGenèse 1:1 — Au commencement, Dieu créa les cieux.\n\na\n\nb',
+    ],
     ['only empty notes give the title alone', msg('T', [note(''), note('')]), 'T'],
-    ['an empty title begins with the first item', msg('', [verse(V2), note('x')]), 'Genèse 1:2 — La terre était informe.\n\nx'],
+    [
+      'an empty title begins with the first item',
+      msg('', [verse(V2), note('x')]),
+      'Genèse 1:2 — La terre était informe.\n\nx',
+    ],
     ['a note spanning lines is kept as typed', msg('T', [note('un\ndeux')]), 'T\n\nun\ndeux'],
     ['a missing verse ends after the dash', msg('T', [verse('Nope::c1::v1')]), 'T\n\nNope 1:1 —'],
     ['spaces at both ends are removed', msg('  T', [note('fin  ')]), 'T\n\nfin'],
@@ -34,7 +43,13 @@ describe('compileMsg', () => {
   });
 
   it('names verses with the name function it is given', () => {
-    expect(compileMsg(msg('', [verse(V1)]), () => 'Genèse 1:1', () => 'x')).toBe('Genèse 1:1 — x');
+    expect(
+      compileMsg(
+        msg('', [verse(V1)]),
+        () => 'Genèse 1:1',
+        () => 'x',
+      ),
+    ).toBe('Genèse 1:1 — x');
   });
 });
 
@@ -72,7 +87,9 @@ describe('messages', () => {
   });
 
   it('reads back usable messages only', () => {
-    const store = memoryStore({ [K_MSGS]: JSON.stringify([{ id: 'm1', title: 'a', created: 1, items: [] }, null, { id: 'm2' }]) });
+    const store = memoryStore({
+      [K_MSGS]: JSON.stringify([{ id: 'm1', title: 'a', created: 1, items: [] }, null, { id: 'm2' }]),
+    });
     useKeyValueStore(store);
     loadMsgs();
     expect(msgs.map((m) => m.id)).toEqual(['m1']);

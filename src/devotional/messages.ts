@@ -101,13 +101,19 @@ export function removeItem(m: Message, i: number): void {
  * "{ref} — {text}" and each non-empty note as typed, a blank line apart,
  * never two blank lines in a row.
  */
-export function compileMsg(m: Message, refName: (ref: string) => string = shownRef,
-  textOf: (ref: string) => string = (ref) => cleanVerse(verseText(ref))): string {
+export function compileMsg(
+  m: Message,
+  refName: (ref: string) => string = shownRef,
+  textOf: (ref: string) => string = (ref) => cleanVerse(verseText(ref)),
+): string {
   const lines = [m.title, ''];
   for (const it of m.items) {
     if (it.type === 'verse') lines.push(`${refName(it.ref)} — ${textOf(it.ref)}`);
     else if (it.text) lines.push(it.text);
     lines.push('');
   }
-  return lines.join('\n').replace(/\n{3,}/g, '\n\n').trim();
+  return lines
+    .join('\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
 }

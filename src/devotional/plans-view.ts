@@ -13,22 +13,30 @@ let curPlan: PlanDef | null = null;
 
 function drawList(root: HTMLElement): void {
   curPlan = null;
-  setHTML(root, joinHtml(PLAN_DEFS.map((p) => {
-    const { done, total, pct } = planProgress(p);
-    return html`<button type="button" class="pl-card" data-plan="${p.id}"><b>${p.name}</b>
+  setHTML(
+    root,
+    joinHtml(
+      PLAN_DEFS.map((p) => {
+        const { done, total, pct } = planProgress(p);
+        return html`<button type="button" class="pl-card" data-plan="${p.id}"><b>${p.name}</b>
 <span class="pl-bar"><span style="width:${pct}%"></span></span><span class="pl-prog">${done} / ${total} jours · ${pct}\u00a0%</span></button>`;
-  })));
+      }),
+    ),
+  );
 }
 
 function drawDays(root: HTMLElement, plan: PlanDef): void {
   curPlan = plan;
   planState(plan.id);
   const days = planDays(plan);
-  setHTML(root, html`<button type="button" class="pl-back" data-back>‹ Tous les plans</button>${days.map((chs, i) => {
-    const done = isDayDone(plan.id, i);
-    return html`<div class="pl-day${done ? ' done' : ''}" data-day="${i}"><button type="button" class="pl-check" data-check="${i}" aria-pressed="${done ? 'true' : 'false'}" aria-label="Jour ${i + 1} lu">${done ? '✓' : ''}</button>
+  setHTML(
+    root,
+    html`<button type="button" class="pl-back" data-back>‹ Tous les plans</button>${days.map((chs, i) => {
+      const done = isDayDone(plan.id, i);
+      return html`<div class="pl-day${done ? ' done' : ''}" data-day="${i}"><button type="button" class="pl-check" data-check="${i}" aria-pressed="${done ? 'true' : 'false'}" aria-label="Jour ${i + 1} lu">${done ? '✓' : ''}</button>
 <span class="pl-label">Jour ${i + 1}</span><span class="pl-chips">${chs.map((r) => html`<button type="button" class="pl-chip" data-b="${r.b}" data-c="${r.c}">${shownRef(refKey(r.b, r.c))}</button>`)}</span></div>`;
-  })}`);
+    })}`,
+  );
   // The day to read next comes to the middle once the list is laid out.
   setTimeout(() => {
     const next = [...root.querySelectorAll<HTMLElement>('.pl-day')].find((d) => !d.classList.contains('done'));

@@ -4,7 +4,15 @@ import { type Bible, setBible } from '../core/text.ts';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_PLANS } from '../storage/store.ts';
 import {
-  allChapterRefs, isDayDone, loadPlans, PLAN_DEFS, type PlanDef, planDays, planProgress, plans, toggleDay,
+  allChapterRefs,
+  isDayDone,
+  loadPlans,
+  PLAN_DEFS,
+  type PlanDef,
+  planDays,
+  planProgress,
+  plans,
+  toggleDay,
 } from './plans.ts';
 
 const text = bible as unknown as Bible;
@@ -97,7 +105,10 @@ describe('ticked days', () => {
   });
 
   it('reads back only usable plan states', () => {
-    store.data.set(K_PLANS, JSON.stringify({ b1y: { done: { 0: 5 } }, nt90: { done: 'x' }, pspr60: null, odd: { done: { a: 1 } } }));
+    store.data.set(
+      K_PLANS,
+      JSON.stringify({ b1y: { done: { 0: 5 } }, nt90: { done: 'x' }, pspr60: null, odd: { done: { a: 1 } } }),
+    );
     loadPlans();
     expect(plans).toEqual({ b1y: { done: { 0: 5 } } });
     store.data.set(K_PLANS, '[1]');

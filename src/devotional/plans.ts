@@ -30,8 +30,11 @@ export interface ChapterRef {
  * The chapters a plan reads, in text order: every chapter, those from
  * Matthieu to the last book ("nt"), or those of Psaumes and Proverbes ("pspr").
  */
-export function allChapterRefs(filter: PlanFilter, bookList: readonly string[] = books(),
-  chaptersOf: (b: string) => readonly string[] = chapters): ChapterRef[] {
+export function allChapterRefs(
+  filter: PlanFilter,
+  bookList: readonly string[] = books(),
+  chaptersOf: (b: string) => readonly string[] = chapters,
+): ChapterRef[] {
   let picked: readonly string[] = bookList;
   if (filter === 'nt') {
     const nt = findNtStart(bookList.slice());
@@ -96,7 +99,10 @@ export function isDayDone(id: string, day: number): boolean {
 }
 
 /** Days done, days in all and the rounded percentage of a plan. */
-export function planProgress(plan: PlanDef, total = planDays(plan).length): { done: number; total: number; pct: number } {
+export function planProgress(
+  plan: PlanDef,
+  total = planDays(plan).length,
+): { done: number; total: number; pct: number } {
   const done = Object.keys(plans[plan.id]?.done ?? {}).length;
   return { done, total, pct: total > 0 ? Math.round((done * 100) / total) : 0 };
 }

@@ -4,7 +4,16 @@ import { inflateSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import bible from '../../data/bible.json';
 import { type Bible, cleanVerse, setBible } from '../core/text.ts';
-import { IMG_H, imageRefLabel, imageText, layoutImage, LINE_MAX, type Measure, sortCanonical, wrapLines } from './verse-image.ts';
+import {
+  IMG_H,
+  imageRefLabel,
+  imageText,
+  layoutImage,
+  LINE_MAX,
+  type Measure,
+  sortCanonical,
+  wrapLines,
+} from './verse-image.ts';
 
 // Advance widths read from the very font file the picture is drawn with (the
 // WOFF twin of the bundled WOFF2), so that line widths here are the picture's.
@@ -37,8 +46,7 @@ function fontAdvances(file: string): { perEm: number; advance: (code: number) =>
       const delta = cmap.readInt16BE(deltas + s * 2);
       const range = cmap.readUInt16BE(ranges + s * 2);
       for (let c = start; c <= end && c !== 0xffff; c++) {
-        const g = range === 0 ? (c + delta) & 0xffff
-          : cmap.readUInt16BE(ranges + s * 2 + range + (c - start) * 2);
+        const g = range === 0 ? (c + delta) & 0xffff : cmap.readUInt16BE(ranges + s * 2 + range + (c - start) * 2);
         if (g) glyphOf.set(c, range === 0 ? g : (g + delta) & 0xffff);
       }
     }
@@ -51,11 +59,13 @@ function fontAdvances(file: string): { perEm: number; advance: (code: number) =>
 }
 
 const italic = fontAdvances('noto-serif-latin-400-italic.woff');
-const measureAt = (size: number): Measure => (t) => {
-  let w = 0;
-  for (const ch of t) w += italic.advance(ch.codePointAt(0) ?? 0);
-  return (w * size) / italic.perEm;
-};
+const measureAt =
+  (size: number): Measure =>
+  (t) => {
+    let w = 0;
+    for (const ch of t) w += italic.advance(ch.codePointAt(0) ?? 0);
+    return (w * size) / italic.perEm;
+  };
 const fixed: Measure = (t) => t.length * 10;
 
 describe('text and size', () => {

@@ -171,8 +171,11 @@ async function loadImageFonts(): Promise<void> {
  * Draws the picture of the given verses (sorted into text order here) on the
  * canvas and returns its layout.
  */
-export async function makeVerseImage(refs: readonly string[], canvas: HTMLCanvasElement,
-  refName: (ref: string) => string = shownRef): Promise<ImageLayout> {
+export async function makeVerseImage(
+  refs: readonly string[],
+  canvas: HTMLCanvasElement,
+  refName: (ref: string) => string = shownRef,
+): Promise<ImageLayout> {
   await loadImageFonts();
   const sorted = sortCanonical(refs);
   const ctx = canvas.getContext('2d');

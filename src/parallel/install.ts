@@ -6,7 +6,14 @@ import { toast } from '../app/toast.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { saveSettings, setts } from '../storage/settings.ts';
 import { installPassages } from './passages-install.ts';
-import { basculeVersion, LANGUES, versHTML, versionsBeforeDraw, type SwitchHost, type VersionCode } from './versions.ts';
+import {
+  basculeVersion,
+  LANGUES,
+  versHTML,
+  versionsBeforeDraw,
+  type SwitchHost,
+  type VersionCode,
+} from './versions.ts';
 
 /** Why the Creole switch turns itself off again: no Creole text may be packaged yet. */
 const RCF_WHY = 'aucun texte libre disponible pour l’instant';
@@ -31,7 +38,13 @@ const host: SwitchHost = {
 export function install(): void {
   installPassages();
   for (const l of LANGUES) {
-    addSettingsSwitch({ id: `set-${l.code}`, label: l.nom, section: 'Versions', isOn: () => isOn(l.code), toggle: () => basculeVersion(l.code, host) });
+    addSettingsSwitch({
+      id: `set-${l.code}`,
+      label: l.nom,
+      section: 'Versions',
+      isOn: () => isOn(l.code),
+      toggle: () => basculeVersion(l.code, host),
+    });
   }
   afterVerse(10, (b, c, v) => versHTML(b, c, v, isOn));
   beforeChapter(() => versionsBeforeDraw(isOn, redrawChapter));

@@ -48,7 +48,9 @@ describe('the parallel passages sheet', () => {
       'Apocalypse 22:13 (hors de cette Bible)',
     ]);
     expect([...body().querySelectorAll<HTMLElement>('.par-row')].map((r) => r.dataset.target)).toEqual([
-      'Jean::c1::v1', 'Jean::c1', 'Apocalypse::c22::v13',
+      'Jean::c1::v1',
+      'Jean::c1',
+      'Apocalypse::c22::v13',
     ]);
     expect(body().querySelector('.par-wait')).toBeNull();
     expect(body().textContent).not.toContain('Déduits des mots rares partagés');
@@ -60,7 +62,9 @@ describe('the parallel passages sheet', () => {
   ])('says there is nothing to compare with %s and no marginal reference', (_, words) => {
     setRareIndexSource(() => (cb) => cb(words as Words, 'HTTP 404'));
     showParalleles('Genese::c1::v2');
-    expect(body().textContent).toBe('Rien à rapprocher\u00a0: ce verset ne porte pas de référence en marge, et aucun mot rare ne le relie à un autre passage.');
+    expect(body().textContent).toBe(
+      'Rien à rapprocher\u00a0: ce verset ne porte pas de référence en marge, et aucun mot rare ne le relie à un autre passage.',
+    );
   });
 
   it('shows the waiting line until the index is in, and a later verse keeps the sheet', () => {

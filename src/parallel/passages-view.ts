@@ -17,11 +17,13 @@ const NBSP = '\u00a0';
 /** The sheet's markup, added under #sheets once. */
 export function buildSheet(): void {
   if (document.getElementById(SHEET)) return;
-  document.getElementById('sheets')?.appendChild(htmlNodes(html`
+  document.getElementById('sheets')?.appendChild(
+    htmlNodes(html`
     <section id="sh-par" class="sheet tall" role="dialog" aria-labelledby="sh-par-title" aria-hidden="true">
       <div class="sheet-head"><h2 id="sh-par-title"></h2><button id="sh-par-close" class="sheet-close" title="Fermer" aria-label="Fermer">${icon('x')}</button></div>
       <div class="sheet-body"><p id="sh-par-note" class="muted"></p><div id="sh-par-body"></div></div>
-    </section>`));
+    </section>`),
+  );
 }
 
 /** A place as a reader reads it: "Genèse 1:3", or "Genèse 1" for a chapter. */
@@ -58,11 +60,16 @@ export function showParalleles(ref: string): void {
   note.textContent = n ? `${n} référence${n > 1 ? 's' : ''} en marge` : '';
   const marginal = n ? html`${heading('Références portées par le texte')}${crossRefs.map(row)}` : html``;
   const claim = claimRegion(body);
-  claim.set(html`${marginal}<p class="spin par-wait"><span class="spin-dot" aria-hidden="true"></span>Calcul des passages parallèles…</p>`);
+  claim.set(
+    html`${marginal}<p class="spin par-wait"><span class="spin-dot" aria-hidden="true"></span>Calcul des passages parallèles…</p>`,
+  );
   parallelesCalculees(ref, (list) => {
     if (!claim.current()) return;
     if (list.length) claim.set(html`${marginal}${computedRows(list)}`);
     else if (n) claim.set(marginal);
-    else claim.set(html`<p class="par-none">Rien à rapprocher${NBSP}: ce verset ne porte pas de référence en marge, et aucun mot rare ne le relie à un autre passage.</p>`);
+    else
+      claim.set(
+        html`<p class="par-none">Rien à rapprocher${NBSP}: ce verset ne porte pas de référence en marge, et aucun mot rare ne le relie à un autre passage.</p>`,
+      );
   });
 }

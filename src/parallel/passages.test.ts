@@ -84,7 +84,12 @@ describe('previews', () => {
 
   it.each([
     ['short text stays whole', 'Jésus pleura.', 20, 'Jésus pleura.'],
-    ['cut at the last blank, punctuation dropped', 'Car Dieu a tant aimé le monde, qu’il a donné', 32, 'Car Dieu a tant aimé le monde…'],
+    [
+      'cut at the last blank, punctuation dropped',
+      'Car Dieu a tant aimé le monde, qu’il a donné',
+      32,
+      'Car Dieu a tant aimé le monde…',
+    ],
     ['one long word cut inside', 'Anticonstitutionnellement', 10, 'Anticonst…'],
   ])('%s', (_, text, max, want) => {
     const got = cutAtWord(text, max);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ANCHOR_MAX, buildIdxRare, PARALLELS_MAX, parallelsOf, RARE_MAX, verseKeys, type InterlinearWords } from './rare-index.ts';
+import {
+  ANCHOR_MAX,
+  buildIdxRare,
+  PARALLELS_MAX,
+  parallelsOf,
+  RARE_MAX,
+  verseKeys,
+  type InterlinearWords,
+} from './rare-index.ts';
 
 /** Interlinear words from "Book::cN::vN" → keys, one French word per key. */
 function words(verses: [string, string[]][]): InterlinearWords {
@@ -41,7 +49,12 @@ describe('the rare-word index', () => {
   });
 
   it('counts a key once per verse however often the verse repeats it', () => {
-    const idx = buildIdxRare(words([['X::c1::v1', ['h7', 'h7', 'h7']], ['X::c1::v2', ['h7']]]));
+    const idx = buildIdxRare(
+      words([
+        ['X::c1::v1', ['h7', 'h7', 'h7']],
+        ['X::c1::v2', ['h7']],
+      ]),
+    );
     expect(idx.get('h7')).toEqual(['X::c1::v1', 'X::c1::v2']);
   });
 
@@ -97,7 +110,14 @@ describe('computed parallels', () => {
   });
 
   it('never lists the verse itself, and keeps equal scores in first-reached order', () => {
-    const got = run([['C::c1::v1', ['g1']], ['A::c1::v1', ['g1']], ['B::c1::v1', ['g2']]], ['g2', 'g1']);
+    const got = run(
+      [
+        ['C::c1::v1', ['g1']],
+        ['A::c1::v1', ['g1']],
+        ['B::c1::v1', ['g2']],
+      ],
+      ['g2', 'g1'],
+    );
     expect(got.map((p) => p.ref)).toEqual(['B::c1::v1', 'C::c1::v1', 'A::c1::v1']);
     expect(got.some((p) => p.ref === R)).toBe(false);
   });

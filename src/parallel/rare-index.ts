@@ -90,7 +90,11 @@ export function buildIdxRare(words: InterlinearWords): RareIndex {
       // Bare verse numbers are integer keys, which objects list in ascending order.
       for (const v in vs) {
         const verse = refs.push(`${b}::${c}::v${v}`) - 1;
-        scanStrongs(vs[v] ?? '', (slot) => countSlot(slot, verse), (k) => countOther(k, verse));
+        scanStrongs(
+          vs[v] ?? '',
+          (slot) => countSlot(slot, verse),
+          (k) => countOther(k, verse),
+        );
       }
     }
   }

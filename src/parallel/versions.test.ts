@@ -15,7 +15,13 @@ import {
 
 // A small Creole file written for these tests (no Creole text may be packaged), and two English verses.
 const RCF = JSON.parse(readFileSync(new URL('./fixtures/bible-rcf.json', import.meta.url), 'utf8')) as VersionFile;
-const EN: VersionFile = { livres: { Genese: { c1: { v1: 'In the beginning God created the heaven and the earth.', v3: 'And God said, Let there be light' } } } };
+const EN: VersionFile = {
+  livres: {
+    Genese: {
+      c1: { v1: 'In the beginning God created the heaven and the earth.', v3: 'And God said, Let there be light' },
+    },
+  },
+};
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const withFile = (code: VersionCode, file: VersionFile) => setVersionSource(code, async () => file);
@@ -47,7 +53,8 @@ afterEach(() => vi.unstubAllGlobals());
 const lines = (markup: unknown) => {
   const html = String(markup);
   const out: string[] = [];
-  for (const m of html.matchAll(/<div class="vline" data-code="(\w+)"><span class="vl-tag">(\w+)<\/span>(.*?)<\/div>/g)) out.push(`${m[1]}|${m[2]}|${m[3]}`);
+  for (const m of html.matchAll(/<div class="vline" data-code="(\w+)"><span class="vl-tag">(\w+)<\/span>(.*?)<\/div>/g))
+    out.push(`${m[1]}|${m[2]}|${m[3]}`);
   return out;
 };
 const load = (code: VersionCode) => new Promise<void>((r) => verLoad(code, () => r()));
@@ -81,7 +88,9 @@ describe('version lines', () => {
   it('escapes the text and says when a version lacks the verse', async () => {
     await load('en');
     await load('rcf');
-    expect(lines(versHTML('Genese', 'c1', 'v3', (c) => c === 'rcf'))[0]).toContain('« Ke la limyèr i lé ! » &lt;b&gt;ek&lt;/b&gt;');
+    expect(lines(versHTML('Genese', 'c1', 'v3', (c) => c === 'rcf'))[0]).toContain(
+      '« Ke la limyèr i lé ! » &lt;b&gt;ek&lt;/b&gt;',
+    );
     expect(lines(versHTML('Genese', 'c1', 'v2', () => true))).toEqual([
       'en|EN|<i class="vl-none">non disponible pour ce verset</i>',
       'rcf|KR|<i class="vl-none">non disponible pour ce verset</i>',
@@ -92,7 +101,9 @@ describe('version lines', () => {
     missing('rcf');
     expect(String(versHTML('Genese', 'c1', 'v1', () => true))).toBe('');
     await load('rcf');
-    expect(lines(versHTML('Genese', 'c1', 'v1', (c) => c === 'rcf'))).toEqual(['rcf|KR|<i class="vl-none">non disponible pour ce verset</i>']);
+    expect(lines(versHTML('Genese', 'c1', 'v1', (c) => c === 'rcf'))).toEqual([
+      'rcf|KR|<i class="vl-none">non disponible pour ce verset</i>',
+    ]);
   });
 });
 

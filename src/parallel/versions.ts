@@ -46,7 +46,10 @@ function loaderOf(code: VersionCode): Loader<Livres> {
 
 /** Replaces how a version's file is read (tests); the file is read again on next need. */
 export function setVersionSource(code: VersionCode, read: () => Promise<VersionFile>): void {
-  loaders.set(code, makeLoader(async () => (await read()).livres));
+  loaders.set(
+    code,
+    makeLoader(async () => (await read()).livres),
+  );
 }
 
 /** Requests a version's texts; the callback gets them, or null and the error text. Each file is
@@ -82,7 +85,10 @@ export function versHTML(book: string, chapter: string, verse: string, isOn: (co
     const loader = loaderOf(l.code);
     if (!loader.data() && !loader.error()) continue;
     const text = versTexte(l.code, book, chapter, verse);
-    const body = text === null ? html`<i class="vl-none">non disponible pour ce verset</i>` : html`<span class="vl-text" lang="${l.lang}">${text}</span>`;
+    const body =
+      text === null
+        ? html`<i class="vl-none">non disponible pour ce verset</i>`
+        : html`<span class="vl-text" lang="${l.lang}">${text}</span>`;
     lines.push(html`<div class="vline" data-code="${l.code}"><span class="vl-tag">${l.tag}</span>${body}</div>`);
   }
   return joinHtml(lines);

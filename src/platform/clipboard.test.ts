@@ -47,7 +47,12 @@ describe('writeClipboard', () => {
 
   it.each([
     ['says no', () => false],
-    ['throws', () => { throw new Error('unsupported'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('unsupported');
+      },
+    ],
   ])('reports failure when the fallback %s, leaving no field behind', async (_, impl) => {
     withClipboard(undefined);
     withExecCommand(impl);

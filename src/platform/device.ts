@@ -6,7 +6,8 @@ interface NativeApp {
 }
 
 function nativeApp(): NativeApp | undefined {
-  const cap = (window as unknown as { Capacitor?: { isNativePlatform?: () => boolean; Plugins?: { App?: NativeApp } } }).Capacitor;
+  const cap = (window as unknown as { Capacitor?: { isNativePlatform?: () => boolean; Plugins?: { App?: NativeApp } } })
+    .Capacitor;
   return cap?.isNativePlatform?.() ? cap.Plugins?.App : undefined;
 }
 

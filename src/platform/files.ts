@@ -51,7 +51,11 @@ export const NativeFS = {
     for (const directory of [Directory.External, Directory.Data, Directory.Cache]) {
       try {
         const r = await Filesystem.writeFile({
-          path: name, data, directory, recursive: true, ...(encoding === 'utf8' ? { encoding: Encoding.UTF8 } : {}),
+          path: name,
+          data,
+          directory,
+          recursive: true,
+          ...(encoding === 'utf8' ? { encoding: Encoding.UTF8 } : {}),
         });
         return r.uri;
       } catch (e) {
@@ -125,7 +129,12 @@ export function downloadBlob(name: string, blob: Blob): boolean {
  * sheet so the user picks where it goes; in a browser as a download. When
  * neither works the text goes to the clipboard.
  */
-export async function saveTextFile(name: string, text: string, type = 'text/plain', message = name): Promise<SaveOutcome> {
+export async function saveTextFile(
+  name: string,
+  text: string,
+  type = 'text/plain',
+  message = name,
+): Promise<SaveOutcome> {
   const fallback = async (): Promise<SaveOutcome> => ((await writeClipboard(text)) ? 'copied' : 'copy-failed');
   if (NativeFS.isNative()) {
     let uri: string;
@@ -178,7 +187,8 @@ export async function dataUrlToFile(dataUrl: string, name: string, type: string)
  */
 export async function shareFileWeb(file: File): Promise<ShareOutcome> {
   const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
-  if (typeof nav.share !== 'function' || typeof nav.canShare !== 'function' || !nav.canShare({ files: [file] })) return 'no-share';
+  if (typeof nav.share !== 'function' || typeof nav.canShare !== 'function' || !nav.canShare({ files: [file] }))
+    return 'no-share';
   try {
     await nav.share({ files: [file] });
   } catch {

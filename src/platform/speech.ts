@@ -66,7 +66,8 @@ function browserSpeech(): WebSpeech | null {
       const ut = new Ctor(u.text);
       ut.lang = u.lang;
       ut.rate = u.rate;
-      if (u.voice) ut.voice = synth.getVoices().find((v) => v.name === u.voice!.name && v.lang === u.voice!.lang) ?? null;
+      if (u.voice)
+        ut.voice = synth.getVoices().find((v) => v.name === u.voice!.name && v.lang === u.voice!.lang) ?? null;
       let done = false;
       ut.onend = () => {
         if (done) return;

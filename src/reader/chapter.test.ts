@@ -40,7 +40,10 @@ describe('history', () => {
   });
 
   it('reads a stored history without its malformed entries', () => {
-    store.data.set(K_HIST, JSON.stringify([{ b: 'Genese', c: 'c3', ts: 1 }, null, { b: 4 }, 'x', { b: 'Exode', c: 'c1' }]));
+    store.data.set(
+      K_HIST,
+      JSON.stringify([{ b: 'Genese', c: 'c3', ts: 1 }, null, { b: 4 }, 'x', { b: 'Exode', c: 'c1' }]),
+    );
     loadHistory();
     expect(places(history)).toEqual(['Genese c3', 'Exode c1']);
     store.data.set(K_HIST, '{oops');
@@ -51,12 +54,27 @@ describe('history', () => {
 
 describe('last position', () => {
   it.each([
-    [{ b: 'Jean', c: 'c3', v: 'v16' }, { b: 'Jean', c: 'c3', v: 'v16' }],
+    [
+      { b: 'Jean', c: 'c3', v: 'v16' },
+      { b: 'Jean', c: 'c3', v: 'v16' },
+    ],
     // Written before the verse was kept: the chapter alone.
-    [{ b: 'Jean', c: 'c3' }, { b: 'Jean', c: 'c3' }],
-    [{ b: 'Jean', c: 'c3', v: 16 }, { b: 'Jean', c: 'c3' }],
-    [{ b: 'Jean', c: 'c3', v: 'v16"><b>' }, { b: 'Jean', c: 'c3' }],
-    [{ b: 'Jean', c: 'c3', v: null }, { b: 'Jean', c: 'c3' }],
+    [
+      { b: 'Jean', c: 'c3' },
+      { b: 'Jean', c: 'c3' },
+    ],
+    [
+      { b: 'Jean', c: 'c3', v: 16 },
+      { b: 'Jean', c: 'c3' },
+    ],
+    [
+      { b: 'Jean', c: 'c3', v: 'v16"><b>' },
+      { b: 'Jean', c: 'c3' },
+    ],
+    [
+      { b: 'Jean', c: 'c3', v: null },
+      { b: 'Jean', c: 'c3' },
+    ],
     [{ b: 'Jean' }, null],
     ['Jean 3', null],
   ])('%j reads as %j', (record, want) => {

@@ -4,7 +4,19 @@
 import { bookAbbr, bookName, chapterName } from '../core/books.ts';
 import { EMPTY, html, htmlNodes, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
-import { books, chapters, chNum, hasChapter, hasWholeText, neighborOf, refId, refKey, refParts, verses, getBible } from '../core/text.ts';
+import {
+  books,
+  chapters,
+  chNum,
+  hasChapter,
+  hasWholeText,
+  neighborOf,
+  refId,
+  refKey,
+  refParts,
+  verses,
+  getBible,
+} from '../core/text.ts';
 import { formatVerseHTML } from '../core/verse-html.ts';
 import { isPlainObject } from '../core/shape.ts';
 import { keepOpening } from '../storage/opening.ts';
@@ -32,7 +44,9 @@ export let history: HistoryEntry[] = [];
 export function loadHistory(): void {
   const h = lsGet<unknown>(K_HIST, [], Array.isArray);
   history = Array.isArray(h)
-    ? h.filter((e): e is HistoryEntry => !!e && typeof e === 'object' && typeof e.b === 'string' && typeof e.c === 'string')
+    ? h.filter(
+        (e): e is HistoryEntry => !!e && typeof e === 'object' && typeof e.b === 'string' && typeof e.c === 'string',
+      )
     : [];
 }
 
@@ -167,7 +181,8 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
   cur.c = c;
   // Scrolling while the old rows are still laid out costs nothing; scrolling
   // after the swap would force a layout of the whole new chapter at once.
-  if (!opts.scrollToRef && !opts.keepScroll && !opts.topRef) window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
+  if (!opts.scrollToRef && !opts.keepScroll && !opts.topRef)
+    window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
   setHTML(reader(), chapterHTML(b, c));
   // Room made under the last verse for a sheet belongs to the chapter that was left.
   reader().style.removeProperty('--sheet-room');

@@ -17,7 +17,9 @@ describe('refsEnLiens', () => {
   });
 
   it('makes chips of the references with a verse, written as a reader reads them, the rest plain', () => {
-    const html = String(refsEnLiens('Gn1:26–27 ; Pr8:22–31 ; Jn1:1–3 ; Héb1:2–3 ; Ps39(40):7(LXX) ; Héb10:5 ; 1Co1:25 ; Col1:15–17'));
+    const html = String(
+      refsEnLiens('Gn1:26–27 ; Pr8:22–31 ; Jn1:1–3 ; Héb1:2–3 ; Ps39(40):7(LXX) ; Héb10:5 ; 1Co1:25 ; Col1:15–17'),
+    );
     expect(chips(html)).toEqual([
       ['Gn 1:26–27', 'Genese::c1::v26'],
       ['Pr 8:22–31', 'Proverbes::c8::v22'],

@@ -1,7 +1,13 @@
 // Plugs the reader into the app: its controls, taps, gestures, sheets and reactions.
 import { setts } from '../storage/settings.ts';
 import { K_HIST } from '../storage/store.ts';
-import { addSettingsSwitch, onFootnoteTap, onMarkChanged, onRecordsReplaced, onSettingsApplied } from '../app/registry.ts';
+import {
+  addSettingsSwitch,
+  onFootnoteTap,
+  onMarkChanged,
+  onRecordsReplaced,
+  onSettingsApplied,
+} from '../app/registry.ts';
 import { loadHistory, refreshVerseRow, showPlace } from './chapter.ts';
 import { showFootnotes } from './footnotes.ts';
 import { wireReader } from './gestures.ts';

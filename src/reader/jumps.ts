@@ -22,7 +22,9 @@ const jumps: Place[] = [];
 
 function here(): Place {
   const top = topVerse();
-  return top && window.scrollY > 0 ? { b: cur.b, c: cur.c, top: top.ref, offset: top.offset } : { b: cur.b, c: cur.c, offset: 0 };
+  return top && window.scrollY > 0
+    ? { b: cur.b, c: cur.c, top: top.ref, offset: top.offset }
+    : { b: cur.b, c: cur.c, offset: 0 };
 }
 
 /**
@@ -59,7 +61,8 @@ export function jumpBack(): boolean {
   if (!p) return false;
   showBar();
   if (p.b === cur.b && p.c === cur.c) {
-    if (!p.top || !scrollRowToTop(refId(p.top), p.offset)) window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
+    if (!p.top || !scrollRowToTop(refId(p.top), p.offset))
+      window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
   } else {
     loadChapter(p.b, p.c, p.top ? { topRef: p.top, topOffset: p.offset } : {});
   }

@@ -41,7 +41,8 @@ function bookGridHTML(): SafeHtml {
   ];
   for (const g of bookGroups(list, ntStart)) {
     if (g.a === 0) parts.push(html`<h3 class="pk-testament" id="pk-at-anchor">✦ Ancien Testament ✦</h3>`);
-    if (g.a === ntStart && ntStart > 0) parts.push(html`<h3 class="pk-testament" id="pk-nt-anchor">✦ Nouveau Testament ✦</h3>`);
+    if (g.a === ntStart && ntStart > 0)
+      parts.push(html`<h3 class="pk-testament" id="pk-nt-anchor">✦ Nouveau Testament ✦</h3>`);
     const count = g.b - g.a + 1;
     const sign = g.ic ? html` <span class="pk-sign" style="--grp:${g.c}">${g.ic}</span>` : '';
     const tiles = list.slice(g.a, g.b + 1).map((b) => tile(b, g.c));
@@ -145,12 +146,16 @@ export function wirePicker(): void {
     closeOverlay('ov-picker');
   });
   let spyQueued = false;
-  $('pk-body').addEventListener('scroll', () => {
-    if (spyQueued) return;
-    spyQueued = true;
-    requestAnimationFrame(() => {
-      spyQueued = false;
-      pkSpy();
-    });
-  }, { passive: true });
+  $('pk-body').addEventListener(
+    'scroll',
+    () => {
+      if (spyQueued) return;
+      spyQueued = true;
+      requestAnimationFrame(() => {
+        spyQueued = false;
+        pkSpy();
+      });
+    },
+    { passive: true },
+  );
 }

@@ -24,7 +24,8 @@ export function topVerse(): TopVerse | null {
   const edge = readingEdge();
   for (const row of document.querySelectorAll<HTMLElement>('#reader .vrow')) {
     const box = row.getBoundingClientRect();
-    if (box.bottom > edge + PEEK && row.dataset.ref) return { ref: row.dataset.ref, offset: Math.round(box.top - edge) };
+    if (box.bottom > edge + PEEK && row.dataset.ref)
+      return { ref: row.dataset.ref, offset: Math.round(box.top - edge) };
   }
   return null;
 }

@@ -12,7 +12,10 @@ export function openVerseGrid(): void {
   const title = document.getElementById('sh-verses-title');
   if (!grid) return;
   if (title) title.textContent = `${chapterName(cur.b, chNum(cur.c))} — aller au verset`;
-  setHTML(grid, html`${verses(cur.b, cur.c).map((v) => html`<button type="button" class="vg-btn" data-v="${v}">${v.slice(1)}</button>`)}`);
+  setHTML(
+    grid,
+    html`${verses(cur.b, cur.c).map((v) => html`<button type="button" class="vg-btn" data-v="${v}">${v.slice(1)}</button>`)}`,
+  );
   openSheet('sh-verses');
 }
 

@@ -6,7 +6,20 @@ import { prepareKv } from '../platform/sqlite/kv-table.ts';
 import type { MirrorReply } from '../platform/sqlite/protocol.ts';
 import { mirrorService } from '../platform/sqlite/service.ts';
 import { initSql, mirrorSettled, snapshotStore, sqlWrite } from './mirror.ts';
-import { K_DAILY, K_HIST, K_MARKS, K_MEMO, K_META, K_MSGS, K_POS, K_SET, RESCUE_SUFFIX, _resetStoreState, lsSet, setMirrorWriter } from './store.ts';
+import {
+  K_DAILY,
+  K_HIST,
+  K_MARKS,
+  K_MEMO,
+  K_META,
+  K_MSGS,
+  K_POS,
+  K_SET,
+  RESCUE_SUFFIX,
+  _resetStoreState,
+  lsSet,
+  setMirrorWriter,
+} from './store.ts';
 
 let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
 beforeAll(async () => {
@@ -19,21 +32,25 @@ function inProcessDb(db: Database, gate: Promise<void> = Promise.resolve()): Mir
   let done = 0;
   const waits: (() => void)[] = [];
   let opened!: (rows: MirrorReply) => void;
-  const send = mirrorService(async () => {
-    await gate;
-    return db;
-  }, (m) => {
-    if (m.type === 'written') {
-      done++;
-      if (done === sent) for (const w of waits.splice(0)) w();
-    } else opened(m);
-  });
+  const send = mirrorService(
+    async () => {
+      await gate;
+      return db;
+    },
+    (m) => {
+      if (m.type === 'written') {
+        done++;
+        if (done === sent) for (const w of waits.splice(0)) w();
+      } else opened(m);
+    },
+  );
   const stats: MirrorStats = { writes: 0, totalMs: 0, maxMs: 0 };
   return {
-    open: () => new Promise((resolve) => {
-      opened = (m) => resolve(m.type === 'opened' ? m.rows : null);
-      send({ type: 'open' });
-    }),
+    open: () =>
+      new Promise((resolve) => {
+        opened = (m) => resolve(m.type === 'opened' ? m.rows : null);
+        send({ type: 'open' });
+      }),
     write: (k, v, ts) => {
       sent++;
       send({ type: 'write', k, v, ts });
@@ -187,7 +204,10 @@ describe('after the merge', () => {
 describe('without a database', () => {
   it.each([
     ['no SQLite on the platform', null],
-    ['a database that cannot be opened', { open: async () => null, write: vi.fn(), settled: vi.fn() } satisfies MirrorDb],
+    [
+      'a database that cannot be opened',
+      { open: async () => null, write: vi.fn(), settled: vi.fn() } satisfies MirrorDb,
+    ],
   ])('%s: the store alone keeps the records', async (_, mirror) => {
     storeHas(K_MARKS, '{"a":{}}', 5);
     expect(await initSql(mirror)).toEqual([]);

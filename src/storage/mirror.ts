@@ -131,7 +131,8 @@ export async function initSql(db: MirrorDb | null = mirrorDb()): Promise<string[
   // while the database was opening: it is compared as it stands now. A record
   // only start-up wrote is compared as it stood before start-up.
   const compared: Copies = {};
-  for (const k of PERSIST) compared[k] = sameCopy(copyOf(now, k), copyOf(atReady, k)) ? copyOf(base, k) : copyOf(now, k);
+  for (const k of PERSIST)
+    compared[k] = sameCopy(copyOf(now, k), copyOf(atReady, k)) ? copyOf(base, k) : copyOf(now, k);
   const plan = planMerge(PERSIST, compared, now, new Map(rows.map((r) => [r.k, r])));
 
   for (const row of plan.adopt) {

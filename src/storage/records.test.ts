@@ -8,19 +8,26 @@ describe('messages', () => {
     ['no items', { id: 'm1', title: 'x' }, null],
     ['no id', { title: 'x', items: [] }, null],
     ['items not a list', { id: 'm1', items: 'x' }, null],
-    ['bad items dropped and counted', { id: 'm5', items: [{ type: 'verse', ref: V1 }, { type: 'verse' }, 4, { type: 'note', text: 'n' }] },
-      { title: '', created: 5, items: 2, dropped: 2 }],
+    [
+      'bad items dropped and counted',
+      { id: 'm5', items: [{ type: 'verse', ref: V1 }, { type: 'verse' }, 4, { type: 'note', text: 'n' }] },
+      { title: '', created: 5, items: 2, dropped: 2 },
+    ],
   ])('checks a stored message: %s', (_, raw, want) => {
     const c = cleanMessage(raw);
     if (want === null) expect(c).toBeNull();
-    else expect({ title: c?.msg.title, created: c?.msg.created, items: c?.msg.items.length, dropped: c?.dropped }).toEqual(want);
+    else
+      expect({ title: c?.msg.title, created: c?.msg.created, items: c?.msg.items.length, dropped: c?.dropped }).toEqual(
+        want,
+      );
   });
-
 });
 
 describe('plans and reviews', () => {
   it('keeps usable plan states only', () => {
-    expect(cleanPlans({ b1y: { done: { 0: 5 } }, nt90: { done: 'x' }, pspr60: null, odd: { done: { a: 1 } } })).toEqual({ b1y: { done: { 0: 5 } } });
+    expect(cleanPlans({ b1y: { done: { 0: 5 } }, nt90: { done: 'x' }, pspr60: null, odd: { done: { a: 1 } } })).toEqual(
+      { b1y: { done: { 0: 5 } } },
+    );
     expect(cleanPlans([1])).toEqual({});
   });
 
@@ -37,7 +44,10 @@ describe('plans and reviews', () => {
   });
 
   it('fills absent review values', () => {
-    expect(cleanMemo({ a: { box: 2, next: 9 }, d: {}, c: 'x' })).toEqual({ a: { box: 2, next: 9 }, d: { box: 0, next: 0 } });
+    expect(cleanMemo({ a: { box: 2, next: 9 }, d: {}, c: 'x' })).toEqual({
+      a: { box: 2, next: 9 },
+      d: { box: 0, next: 0 },
+    });
   });
 
   it('dates a review by its stamp, else by the pause its box implies', () => {

@@ -91,7 +91,8 @@ export function cleanPlans(raw: unknown): Record<string, PlanState> {
 /** True for a usable review state (box 0 to 4, times as numbers; absent ones count as 0). */
 export function isMemoState(x: unknown): x is MemoState {
   if (!isObj(x)) return false;
-  const boxOk = unset(x.box) || (Number.isInteger(x.box) && (x.box as number) >= 0 && (x.box as number) < MEMO_PALIERS.length);
+  const boxOk =
+    unset(x.box) || (Number.isInteger(x.box) && (x.box as number) >= 0 && (x.box as number) < MEMO_PALIERS.length);
   return boxOk && (unset(x.next) || finite(x.next)) && (unset(x.t) || finite(x.t));
 }
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
-import { formatLh, formatRate, loadSettings, repairSettings, saveSettings, stepValue, type Stepped } from './settings.ts';
+import {
+  formatLh,
+  formatRate,
+  loadSettings,
+  repairSettings,
+  saveSettings,
+  stepValue,
+  type Stepped,
+} from './settings.ts';
 import { K_SET } from './store.ts';
 
 function run(field: Stepped, start: number, taps: number[]): number[] {
@@ -36,8 +44,13 @@ describe('steppers', () => {
 });
 
 describe('labels', () => {
-  it.each([[1.75, '1,75'], [1.6, '1,6'], [1.3, '1,3'], [2.4, '2,4'], [2.05, '2,05']])('line height %d shows %s', (v, s) =>
-    expect(formatLh(v)).toBe(s));
+  it.each([
+    [1.75, '1,75'],
+    [1.6, '1,6'],
+    [1.3, '1,3'],
+    [2.4, '2,4'],
+    [2.05, '2,05'],
+  ])('line height %d shows %s', (v, s) => expect(formatLh(v)).toBe(s));
   it('shows the speed with one decimal, a comma and a no-break space before ×', () => {
     expect(formatRate(1)).toBe('1,0\u00a0×');
     expect(formatRate(0.5)).toBe('0,5\u00a0×');

@@ -20,7 +20,15 @@ export interface Settings {
 }
 
 const DEFAULT_SETTINGS: Settings = {
-  fs: 17, lh: 1.75, theme: 'dark', rate: 1, cont: true, inter: false, en: false, rcf: false, xrefs: true,
+  fs: 17,
+  lh: 1.75,
+  theme: 'dark',
+  rate: 1,
+  cont: true,
+  inter: false,
+  en: false,
+  rcf: false,
+  xrefs: true,
 };
 
 /** The in-memory record, the authoritative copy for the whole run. */

@@ -1,8 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import {
-  K_DAILY, K_HIST, K_MARKS, K_META, K_SET, RESCUE_SUFFIX, SAVE_FAILED, _meta, _resetStoreState, lsGet, lsSet,
-  rescuedTexts, setMirrorWriter, setStoreNotice,
+  K_DAILY,
+  K_HIST,
+  K_MARKS,
+  K_META,
+  K_SET,
+  RESCUE_SUFFIX,
+  SAVE_FAILED,
+  _meta,
+  _resetStoreState,
+  lsGet,
+  lsSet,
+  rescuedTexts,
+  setMirrorWriter,
+  setStoreNotice,
 } from './store.ts';
 
 let store: ReturnType<typeof memoryStore>;
@@ -25,7 +37,12 @@ describe('lsGet', () => {
   });
 
   it('gives the default when the store cannot be read', () => {
-    useKeyValueStore({ get: () => { throw new Error('denied'); }, set: () => {} });
+    useKeyValueStore({
+      get: () => {
+        throw new Error('denied');
+      },
+      set: () => {},
+    });
     expect(lsGet(K_MARKS, {})).toEqual({});
   });
 });
@@ -64,7 +81,12 @@ describe('lsSet', () => {
     const mirror = vi.fn();
     setMirrorWriter(mirror);
     store.data.set(K_META, JSON.stringify({ [K_MARKS]: 7 }));
-    const full = { get: store.get, set: () => { throw new Error('QuotaExceeded'); } };
+    const full = {
+      get: store.get,
+      set: () => {
+        throw new Error('QuotaExceeded');
+      },
+    };
     useKeyValueStore(full);
     expect(() => lsSet(K_MARKS, { a: 1 })).not.toThrow();
     expect(_meta()[K_MARKS]).toBe(7);

@@ -9,7 +9,9 @@ const long = `${'et '.repeat(80)}Moïse parla ${'encore '.repeat(40)}`.trim();
 
 beforeAll(async () => {
   setBible({
-    Genese: { c1: { v1: 'Au [Job38:4 ; Ps33:6]commencement, Dieu créa les cieux et la terre.', v2: 'La terre était informe.' } },
+    Genese: {
+      c1: { v1: 'Au [Job38:4 ; Ps33:6]commencement, Dieu créa les cieux et la terre.', v2: 'La terre était informe.' },
+    },
     Exode: { c3: { v1: long, v2: 'Les dieux des *nations.' } },
   });
   setInterSource(async () => ({
@@ -18,10 +20,12 @@ beforeAll(async () => {
       Exode: { c3: { '1': 'Moïse h4872', '2': 'dieux h430|nations h1471|, h1471' } },
     },
   }));
-  setLexiconSource(async () => ({ parTranslit: {}, mots: { h430: { script: 'אֱלֹהִים', translit: 'ʼĕlôhîym' }, h1471: { translit: 'gôwy' } } }));
+  setLexiconSource(async () => ({
+    parTranslit: {},
+    mots: { h430: { script: 'אֱלֹהִים', translit: 'ʼĕlôhîym' }, h1471: { translit: 'gôwy' } },
+  }));
   await new Promise((ok) => dictLoad(ok));
 });
-
 
 async function drawn(region: HTMLElement): Promise<void> {
   for (let i = 0; i < 50 && region.querySelector('.spin'); i++) await new Promise((r) => setTimeout(r, 0));

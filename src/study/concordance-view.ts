@@ -53,7 +53,13 @@ function verseRow(ref: string, words: readonly string[], max: number): SafeHtml 
 const bookLine = (b: string) => html`<h4 class="conc-book">${bookName(b)}</h4>`;
 
 /** Fills the region with its heading and the first lines, then the others as the person scrolls. */
-function drawList(claim: RegionClaim, region: HTMLElement, head: SafeHtml, count: number, line: (i: number) => SafeHtml): void {
+function drawList(
+  claim: RegionClaim,
+  region: HTMLElement,
+  head: SafeHtml,
+  count: number,
+  line: (i: number) => SafeHtml,
+): void {
   const first = Math.min(count, FIRST_ITEMS);
   if (!claim.set(html`${head}<div class="conc-list">${itemsMarkup(line, 0, first)}</div>`)) return;
   const list = region.querySelector('.conc-list');
@@ -79,7 +85,10 @@ function wordsFor(f: InterFile, ref: string, keys: readonly string[]): string[] 
 function commonWords(f: InterFile, refs: readonly string[], keys: readonly string[]): string[] {
   const n = new Map<string, number>();
   for (const ref of refs) for (const w of wordsFor(f, ref, keys)) n.set(w, (n.get(w) ?? 0) + 1);
-  return [...n].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([w]) => w);
+  return [...n]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)
+    .map(([w]) => w);
 }
 
 // The counts are built once a list is on screen, when the browser is idle, so
@@ -94,48 +103,50 @@ export function concInto(region: HTMLElement, key: string | readonly string[]): 
   const keys = typeof key === 'string' ? [key] : [...key];
   const claim = claimRegion(region);
   claim.set(spinner(CONC_SEARCHING));
-  interLoad(claim.guard((f, error) => {
-    if (f) countsLater();
-    if (!claim.current()) return;
-    if (!f) {
-      claim.set(html`<p>Concordance indisponible (${error ?? 'interligne indisponible'}).</p>`);
-      return;
-    }
-    const refs = concRefs(f, keys);
-    const shown = keys.map((k) => k.toUpperCase()).join(' + ');
-    if (!refs.length) {
-      claim.set(html`<p>Aucun verset pour <b>${shown}</b> dans l'interlinéaire. ${CONC_EMPTY_EXPLANATION}</p>`);
-      return;
-    }
-    // The numbers of one name stand bare: the results bar above gives their transliterations.
-    const heading = () => {
-      const tr = keys.length === 1 ? entry(keys[0] ?? '')?.translit : undefined;
-      return html`${shown}${tr && html` · ${tr}`} — ${refs.length} verset${plural(refs.length)}`;
-    };
-    const head = html`<h3 class="conc-head">${heading()}</h3>`;
-    // Drawn before the lexicon was in: the heading takes its transliteration when it comes.
-    if (!lexiconSettled()) {
-      dictLoad(() => {
-        const h = region.querySelector('.conc-head');
-        if (claim.current() && h) setHTML(h, heading());
-      });
-    }
-    const lines = withBooks(refs);
-    let common: string[] | null = null;
-    drawList(claim, region, head, lines.length, (i) => {
-      const l = lines[i];
-      if (!l) return html``;
-      if (l.book !== undefined) return bookLine(l.book);
-      let words = wordsFor(f, l.ref, keys);
-      const text = cleanVerse(verseText(l.ref));
-      // The table's word may differ from the text's (Darby and Segond): then the usual renderings are sought.
-      if (!findWords(text, words).length) {
-        common ??= commonWords(f, refs, keys);
-        words = [...words, ...common];
+  interLoad(
+    claim.guard((f, error) => {
+      if (f) countsLater();
+      if (!claim.current()) return;
+      if (!f) {
+        claim.set(html`<p>Concordance indisponible (${error ?? 'interligne indisponible'}).</p>`);
+        return;
       }
-      return verseRow(l.ref, words, ROW_CHARS);
-    });
-  }));
+      const refs = concRefs(f, keys);
+      const shown = keys.map((k) => k.toUpperCase()).join(' + ');
+      if (!refs.length) {
+        claim.set(html`<p>Aucun verset pour <b>${shown}</b> dans l'interlinéaire. ${CONC_EMPTY_EXPLANATION}</p>`);
+        return;
+      }
+      // The numbers of one name stand bare: the results bar above gives their transliterations.
+      const heading = () => {
+        const tr = keys.length === 1 ? entry(keys[0] ?? '')?.translit : undefined;
+        return html`${shown}${tr && html` · ${tr}`} — ${refs.length} verset${plural(refs.length)}`;
+      };
+      const head = html`<h3 class="conc-head">${heading()}</h3>`;
+      // Drawn before the lexicon was in: the heading takes its transliteration when it comes.
+      if (!lexiconSettled()) {
+        dictLoad(() => {
+          const h = region.querySelector('.conc-head');
+          if (claim.current() && h) setHTML(h, heading());
+        });
+      }
+      const lines = withBooks(refs);
+      let common: string[] | null = null;
+      drawList(claim, region, head, lines.length, (i) => {
+        const l = lines[i];
+        if (!l) return html``;
+        if (l.book !== undefined) return bookLine(l.book);
+        let words = wordsFor(f, l.ref, keys);
+        const text = cleanVerse(verseText(l.ref));
+        // The table's word may differ from the text's (Darby and Segond): then the usual renderings are sought.
+        if (!findWords(text, words).length) {
+          common ??= commonWords(f, refs, keys);
+          words = [...words, ...common];
+        }
+        return verseRow(l.ref, words, ROW_CHARS);
+      });
+    }),
+  );
 }
 
 /** True when a token's French word is the word sought, or a word of the phrase sought. */
@@ -157,41 +168,45 @@ export function concFrancais(region: HTMLElement, query: string): void {
   claim.set(spinner('Recherche dans le texte…'));
   // The words show their script once the lexicon is in: both files are read side by side.
   dictLoad(() => {});
-  interLoad(claim.guard((f, error) => {
-    if (!claim.current()) return;
-    if (!f) {
-      claim.set(interUnreadable(error));
-      return;
-    }
-    dictLoad(claim.guard(() => {
+  interLoad(
+    claim.guard((f, error) => {
       if (!claim.current()) return;
-      let found = collectFrench(f, target, true);
-      let broad = false;
-      if (!found.refs.length) {
-        found = collectFrench(f, target, false);
-        broad = found.refs.length > 0;
-      }
-      if (!found.refs.length) {
-        claim.set(
-          html`<p>Aucun verset ne contient « ${query} ».</p><p class="muted">La recherche porte sur le texte de la Bible de l'application, et seulement dans les versets qui ont un texte original.</p>`,
-        );
+      if (!f) {
+        claim.set(interUnreadable(error));
         return;
       }
-      const n = found.refs.length;
-      const count = n === CONC_FR_MAX ? `${n} premiers verset${plural(n)}` : `${n} verset${plural(n)}`;
-      const warn = broad && html` <span class="warn">(trouvé à l'intérieur d'autres mots)</span>`;
-      const head = html`<h3 class="conc-head">« ${query} » — ${count}${warn}</h3>`;
-      const lines = withBooks(found.refs);
-      drawList(claim, region, head, lines.length, (i) => {
-        const l = lines[i];
-        if (!l) return html``;
-        if (l.book !== undefined) return bookLine(l.book);
-        const p = refParts(l.ref);
-        const tokens = parseTokens(interValue(f, p.b, p.c, p.v ?? ''));
-        // A broad result is found inside other words: the whole words are not what is marked.
-        const row = verseRow(l.ref, broad ? [] : [query], ROW_CHARS_WITH_WORDS);
-        return html`${row}<div class="iblock conc-words">${tokens.map((t) => wordEntryHTML(t, { hit: rendersQuery(t, target) }))}</div>`;
-      });
-    }));
-  }));
+      dictLoad(
+        claim.guard(() => {
+          if (!claim.current()) return;
+          let found = collectFrench(f, target, true);
+          let broad = false;
+          if (!found.refs.length) {
+            found = collectFrench(f, target, false);
+            broad = found.refs.length > 0;
+          }
+          if (!found.refs.length) {
+            claim.set(
+              html`<p>Aucun verset ne contient « ${query} ».</p><p class="muted">La recherche porte sur le texte de la Bible de l'application, et seulement dans les versets qui ont un texte original.</p>`,
+            );
+            return;
+          }
+          const n = found.refs.length;
+          const count = n === CONC_FR_MAX ? `${n} premiers verset${plural(n)}` : `${n} verset${plural(n)}`;
+          const warn = broad && html` <span class="warn">(trouvé à l'intérieur d'autres mots)</span>`;
+          const head = html`<h3 class="conc-head">« ${query} » — ${count}${warn}</h3>`;
+          const lines = withBooks(found.refs);
+          drawList(claim, region, head, lines.length, (i) => {
+            const l = lines[i];
+            if (!l) return html``;
+            if (l.book !== undefined) return bookLine(l.book);
+            const p = refParts(l.ref);
+            const tokens = parseTokens(interValue(f, p.b, p.c, p.v ?? ''));
+            // A broad result is found inside other words: the whole words are not what is marked.
+            const row = verseRow(l.ref, broad ? [] : [query], ROW_CHARS_WITH_WORDS);
+            return html`${row}<div class="iblock conc-words">${tokens.map((t) => wordEntryHTML(t, { hit: rendersQuery(t, target) }))}</div>`;
+          });
+        }),
+      );
+    }),
+  );
 }

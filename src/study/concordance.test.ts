@@ -1,7 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { setBible } from '../core/text.ts';
-import { buildCounts, collectFrench, holdsKey, looseFilter, concCount, concCounts, concRefs, resetCounts, sansAccent, wholeWord } from './concordance.ts';
+import {
+  buildCounts,
+  collectFrench,
+  holdsKey,
+  looseFilter,
+  concCount,
+  concCounts,
+  concRefs,
+  resetCounts,
+  sansAccent,
+  wholeWord,
+} from './concordance.ts';
 import { setInterSource, type InterFile } from './interlinear-data.ts';
 import { strongsDuVerset } from './tokens.ts';
 
@@ -31,8 +42,12 @@ describe('counts and lists', () => {
   });
 
   it.each([
-    ['Dieu h430|x h1', 'h430', true], ['x h1|Dieu h430', 'h430', true], ['Dieu h4300', 'h430', false],
-    ['douze h8147+h6240', 'h8147', false], ['douze h8147+h6240', 'h6240', false], ['douze h8147+h6240', 'h8147+h6240', true],
+    ['Dieu h430|x h1', 'h430', true],
+    ['x h1|Dieu h430', 'h430', true],
+    ['Dieu h4300', 'h430', false],
+    ['douze h8147+h6240', 'h8147', false],
+    ['douze h8147+h6240', 'h6240', false],
+    ['douze h8147+h6240', 'h8147+h6240', true],
   ])('%s holds %s: %s', (v, k, want) => expect(holdsKey(v, k)).toBe(want));
 
   it('gives 0 before the table is built, then the counts', async () => {
@@ -55,7 +70,11 @@ describe('counts and lists', () => {
 
 describe('French-word search', () => {
   it.each([
-    ["L'Amour", 'l amour'], ['Élie, ÊTRE à Noël', 'elie, etre a noel'], ['cœur', 'coeur'], ['çà', 'ca'], ['naïf Ô', 'naif o'],
+    ["L'Amour", 'l amour'],
+    ['Élie, ÊTRE à Noël', 'elie, etre a noel'],
+    ['cœur', 'coeur'],
+    ['çà', 'ca'],
+    ['naïf Ô', 'naif o'],
   ])('search form of %s', (s, want) => expect(sansAccent(s)).toBe(want));
 
   it.each([
@@ -79,7 +98,8 @@ describe('French-word search', () => {
 describe('the quick filter before the search form', () => {
   const texts = ['La LUMIÈRE fut', 'l’Éternel', "Cœur d'Élie", 'ÇA et là', 'Naïf, où ?', 'c’est', 'le cœur', 'vœu'];
   it.each(['lumiere', 'l eternel', 'elie', 'ca', 'naif', 'c est', 'coeur', 'oeu', 'ur', 'co', 'eu', 'ou ?', 'a.b'])(
-    'lets through every text whose search form holds %j', (target) => {
+    'lets through every text whose search form holds %j',
+    (target) => {
       const loose = looseFilter(target);
       for (const t of texts) if (sansAccent(t).includes(target)) expect(!loose || loose.test(t), t).toBe(true);
     },
@@ -90,21 +110,30 @@ describe('counts against a plain recount', () => {
   it('agree on the packaged interlinear words', () => {
     const f = JSON.parse(readFileSync(new URL('../../data/interligne.json', import.meta.url), 'utf8')) as InterFile;
     const plain = new Map<string, number>();
-    for (const chs of Object.values(f.interligne)) for (const vs of Object.values(chs)) for (const v of Object.values(vs)) {
-      for (const k of new Set(strongsDuVerset(v))) plain.set(k, (plain.get(k) ?? 0) + 1);
-    }
+    for (const chs of Object.values(f.interligne))
+      for (const vs of Object.values(chs))
+        for (const v of Object.values(vs)) {
+          for (const k of new Set(strongsDuVerset(v))) plain.set(k, (plain.get(k) ?? 0) + 1);
+        }
     const fast = buildCounts(f);
     expect(fast.size).toBe(plain.size);
     for (const [k, n] of plain) if (fast.get(k) !== n) expect([k, fast.get(k)]).toEqual([k, n]);
   });
 
   it('agree on every key of a mixed fixture', () => {
-    const f: InterFile = { interligne: { A: { c1: {
-      '1': 'a h1|b H1|c h01|d h1+h2|e g1|f — |g x|h g19999|i g20000',
-      '2': 'a h1 |b h2|c h2',
-    } } } };
+    const f: InterFile = {
+      interligne: {
+        A: {
+          c1: {
+            '1': 'a h1|b H1|c h01|d h1+h2|e g1|f — |g x|h g19999|i g20000',
+            '2': 'a h1 |b h2|c h2',
+          },
+        },
+      },
+    };
     const plain = new Map<string, number>();
-    for (const v of Object.values(f.interligne.A!.c1!)) for (const k of new Set(strongsDuVerset(v))) plain.set(k, (plain.get(k) ?? 0) + 1);
+    for (const v of Object.values(f.interligne.A!.c1!))
+      for (const k of new Set(strongsDuVerset(v))) plain.set(k, (plain.get(k) ?? 0) + 1);
     expect(Object.fromEntries(buildCounts(f))).toEqual(Object.fromEntries(plain));
   });
 });

@@ -64,8 +64,12 @@ export function holdsKey(value: string, key: string): boolean {
 }
 
 function countsLoader() {
-  return makeLoader<Counts>(() => new Promise((resolve, reject) =>
-    interLoad((f, error) => (f ? resolve(buildCounts(f)) : reject(new Error(error || 'interligne indisponible'))))));
+  return makeLoader<Counts>(
+    () =>
+      new Promise((resolve, reject) =>
+        interLoad((f, error) => (f ? resolve(buildCounts(f)) : reject(new Error(error || 'interligne indisponible')))),
+      ),
+  );
 }
 
 let counts = countsLoader();
@@ -134,12 +138,31 @@ export function concRefs(f: InterFile, key: string | readonly string[]): string[
 }
 
 const ACCENTS: Record<string, string> = {
-  é: 'e', è: 'e', ê: 'e', ë: 'e', à: 'a', â: 'a', ä: 'a', î: 'i', ï: 'i', ô: 'o', ö: 'o', û: 'u', ü: 'u', ù: 'u', ç: 'c', œ: 'oe', '’': ' ', "'": ' ',
+  é: 'e',
+  è: 'e',
+  ê: 'e',
+  ë: 'e',
+  à: 'a',
+  â: 'a',
+  ä: 'a',
+  î: 'i',
+  ï: 'i',
+  ô: 'o',
+  ö: 'o',
+  û: 'u',
+  ü: 'u',
+  ù: 'u',
+  ç: 'c',
+  œ: 'oe',
+  '’': ' ',
+  "'": ' ',
 };
 
 /** Search form of a French text: lower case, the usual accents and œ plain, apostrophes as blanks. */
 export function sansAccent(text: string): string {
-  return String(text ?? '').toLowerCase().replace(/[éèêëàâäîïôöûüùçœ’']/g, (ch) => ACCENTS[ch] ?? ch);
+  return String(text ?? '')
+    .toLowerCase()
+    .replace(/[éèêëàâäîïôöûüùçœ’']/g, (ch) => ACCENTS[ch] ?? ch);
 }
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -152,7 +175,13 @@ export function wholeWord(target: string): RegExp {
 export const CONC_FR_MAX = 200;
 
 const LOOSE: Record<string, string> = {
-  a: '[aàâä]', e: '[eéèêë]', i: '[iîï]', o: '[oôö]', u: '[uûüù]', c: '[cç]', ' ': "[ ’']",
+  a: '[aàâä]',
+  e: '[eéèêë]',
+  i: '[iîï]',
+  o: '[oôö]',
+  u: '[uûüù]',
+  c: '[cç]',
+  ' ': "[ ’']",
 };
 
 /**
@@ -189,4 +218,3 @@ export function collectFrench(f: InterFile, target: string, whole: boolean): { r
   }
   return { refs, total };
 }
-

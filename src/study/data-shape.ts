@@ -3,8 +3,22 @@
 import { isPlainObject } from '../core/shape.ts';
 
 const TEXT_FIELDS = [
-  'script', 'translit', 'ascii', 'morph', 'gloss', 'sensEn', 'terme', 'definition', 'etymologie', 'koine',
-  'typeEtymologie', 'deriveDe', 'note', 'origine', 'coherence', 'rendu',
+  'script',
+  'translit',
+  'ascii',
+  'morph',
+  'gloss',
+  'sensEn',
+  'terme',
+  'definition',
+  'etymologie',
+  'koine',
+  'typeEtymologie',
+  'deriveDe',
+  'note',
+  'origine',
+  'coherence',
+  'rendu',
 ] as const;
 const LIST_FIELDS = ['compose', 'versets'] as const;
 
@@ -73,8 +87,14 @@ export interface NamesFile {
 }
 
 const isNameRow = (r: unknown): r is NameRow =>
-  isPlainObject(r) && typeof r.nom === 'string' && r.nom.length > 0 && typeof r.n === 'number' && Number.isFinite(r.n) &&
-  Array.isArray(r.k) && r.k.length > 0 && r.k.every((k) => typeof k === 'string' && /^[gh]\d+$/.test(k));
+  isPlainObject(r) &&
+  typeof r.nom === 'string' &&
+  r.nom.length > 0 &&
+  typeof r.n === 'number' &&
+  Number.isFinite(r.n) &&
+  Array.isArray(r.k) &&
+  r.k.length > 0 &&
+  r.k.every((k) => typeof k === 'string' && /^[gh]\d+$/.test(k));
 
 /**
  * The names file with four lists of well-formed names: a list that is missing or
@@ -88,5 +108,7 @@ export function cleanNames(file: unknown): NamesFile {
     const l = lists[kind];
     return Array.isArray(l) ? l.filter(isNameRow) : [];
   };
-  return { noms: { personnes: list('personnes'), peuples: list('peuples'), lieux: list('lieux'), titres: list('titres') } };
+  return {
+    noms: { personnes: list('personnes'), peuples: list('peuples'), lieux: list('lieux'), titres: list('titres') },
+  };
 }

@@ -8,7 +8,11 @@ const shown = (text: string, words: string[], max: number) => {
 
 describe('verse excerpts', () => {
   it.each([
-    ['Au commencement, Dieu créa les cieux et la terre.', ['Dieu'], 'Au commencement, [Dieu] créa les cieux et la terre.'],
+    [
+      'Au commencement, Dieu créa les cieux et la terre.',
+      ['Dieu'],
+      'Au commencement, [Dieu] créa les cieux et la terre.',
+    ],
     // Accents, capitals, the plural and the apostrophe of the text do not hide the word.
     ['Les dieux des nations ; l’Éternel est Dieu.', ['dieu'], 'Les [dieux] des nations ; l’Éternel est [Dieu].'],
     ['Il dit à l’ange de l’Éternel', ['eternel'], 'Il dit à l’ange de l’[Éternel]'],

@@ -16,7 +16,13 @@ export interface Excerpt {
 
 // The search form's accents (see `sansAccent`), each letter matching its accented forms in the text.
 const LOOSE: Record<string, string> = {
-  a: '[aàâäAÀÂÄ]', e: '[eéèêëEÉÈÊË]', i: '[iîïIÎÏ]', o: '[oôöOÔÖ]', u: '[uûüùUÛÜÙ]', c: '[cçCÇ]', ' ': "[\\s’']+",
+  a: '[aàâäAÀÂÄ]',
+  e: '[eéèêëEÉÈÊË]',
+  i: '[iîïIÎÏ]',
+  o: '[oôöOÔÖ]',
+  u: '[uûüùUÛÜÙ]',
+  c: '[cçCÇ]',
+  ' ': "[\\s’']+",
 };
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -54,7 +60,10 @@ const patterns = new Map<string, RegExp | null>();
 function wordPattern(word: string): RegExp | null {
   let re = patterns.get(word);
   if (re === undefined) {
-    re = searchForm(word).length >= 2 ? new RegExp(`(?<![\\p{L}\\p{N}])${looseSource(word)}[sxSX]?(?![\\p{L}\\p{N}])`, 'gu') : null;
+    re =
+      searchForm(word).length >= 2
+        ? new RegExp(`(?<![\\p{L}\\p{N}])${looseSource(word)}[sxSX]?(?![\\p{L}\\p{N}])`, 'gu')
+        : null;
     if (patterns.size > 500) patterns.clear();
     patterns.set(word, re);
   }

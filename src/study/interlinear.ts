@@ -2,7 +2,14 @@
 // verse's words, and the settings switch.
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
-import { addSettingsSwitch, addVerseAction, afterChapter, afterVerse, beforeChapter, onWordTap } from '../app/registry.ts';
+import {
+  addSettingsSwitch,
+  addVerseAction,
+  afterChapter,
+  afterVerse,
+  beforeChapter,
+  onWordTap,
+} from '../app/registry.ts';
 import { closeSheet, openSheet } from '../app/shell.ts';
 import { toast } from '../app/toast.ts';
 import { setts } from '../storage/settings.ts';
@@ -46,16 +53,19 @@ function fillLazyBlocks(): void {
   lazyWatch?.disconnect();
   const waiting = document.querySelectorAll<HTMLElement>('#reader .iblock[data-lazy]');
   if (!waiting.length) return;
-  const watch = new IntersectionObserver((seen) => {
-    for (const e of seen) {
-      if (!e.isIntersecting) continue;
-      const el = e.target as HTMLElement;
-      const p = refParts(el.dataset.lazy ?? '');
-      el.removeAttribute('data-lazy');
-      watch.unobserve(el);
-      setHTML(el, blockWords(interMots(p.b, p.c, p.v ?? '') ?? []));
-    }
-  }, { rootMargin: '900px 0px' });
+  const watch = new IntersectionObserver(
+    (seen) => {
+      for (const e of seen) {
+        if (!e.isIntersecting) continue;
+        const el = e.target as HTMLElement;
+        const p = refParts(el.dataset.lazy ?? '');
+        el.removeAttribute('data-lazy');
+        watch.unobserve(el);
+        setHTML(el, blockWords(interMots(p.b, p.c, p.v ?? '') ?? []));
+      }
+    },
+    { rootMargin: '900px 0px' },
+  );
   lazyWatch = watch;
   for (const el of waiting) watch.observe(el);
 }

@@ -21,7 +21,13 @@ export function itemsMarkup(item: (i: number) => SafeHtml, from: number, to: num
  * turns false (the region was filled with something else). Without an
  * intersection observer, the steps follow one another in later tasks.
  */
-export function fillAsScrolled(list: Element, item: (i: number) => SafeHtml, from: number, count: number, current: () => boolean): void {
+export function fillAsScrolled(
+  list: Element,
+  item: (i: number) => SafeHtml,
+  from: number,
+  count: number,
+  current: () => boolean,
+): void {
   if (from >= count) return;
   let next = from;
   const sentinel = htmlNodes(html`<span class="lazy-end" aria-hidden="true"></span>`).firstChild as Element;
@@ -48,15 +54,18 @@ export function fillAsScrolled(list: Element, item: (i: number) => SafeHtml, fro
     return;
   }
   const root = list.closest('.sheet-body');
-  const watch = new IntersectionObserver((seen) => {
-    if (!seen.some((e) => e.isIntersecting)) return;
-    if (!step()) {
-      watch.disconnect();
-      return;
-    }
-    // Still in reach after a step (a tall screen, a fast fling): observe again to be told anew.
-    watch.unobserve(sentinel);
-    watch.observe(sentinel);
-  }, { root, rootMargin: `0px 0px ${AHEAD} 0px` });
+  const watch = new IntersectionObserver(
+    (seen) => {
+      if (!seen.some((e) => e.isIntersecting)) return;
+      if (!step()) {
+        watch.disconnect();
+        return;
+      }
+      // Still in reach after a step (a tall screen, a fast fling): observe again to be told anew.
+      watch.unobserve(sentinel);
+      watch.observe(sentinel);
+    },
+    { root, rootMargin: `0px 0px ${AHEAD} 0px` },
+  );
   watch.observe(sentinel);
 }

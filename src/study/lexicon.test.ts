@@ -27,7 +27,12 @@ beforeAll(async () => {
 
 describe('dictNorm', () => {
   it.each([
-    ['agapē', 'agape'], ['Agape', 'agape'], ['G 26', 'g26'], ['ἀγάπη', ''], ['?!…', ''], [undefined, ''],
+    ['agapē', 'agape'],
+    ['Agape', 'agape'],
+    ['G 26', 'g26'],
+    ['ἀγάπη', ''],
+    ['?!…', ''],
+    [undefined, ''],
   ])('%s → %j', (q, want) => expect(dictNorm(q)).toBe(want));
 });
 

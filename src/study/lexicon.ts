@@ -131,7 +131,10 @@ export function dictSearch(query: string): string[] {
  * lower case, in order, each once; an empty list for any other query.
  */
 export function strongNumbers(query: string): string[] {
-  const parts = query.trim().split(/[\s,;]+/).filter(Boolean);
+  const parts = query
+    .trim()
+    .split(/[\s,;]+/)
+    .filter(Boolean);
   if (!parts.length || !parts.every((p) => /^[gh][1-9]\d*$/i.test(p))) return [];
   return [...new Set(parts.map((p) => p.toLowerCase()))];
 }

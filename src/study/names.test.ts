@@ -16,14 +16,22 @@ describe('names index', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const many = Array.from({ length: 150 }, (_, i) => row(`Nom${i}`, 150 - i, `h${i + 1}`));
     setNamesSource(async () => ({
-      noms: { personnes: [row('Moïse', 783, 'h4872', 'g3475'), ...many], peuples: [row('Pharisiens', 93, 'g5330')], lieux: [row('Moab', 158, 'h4124')], titres: [row('YHWH', 5789, 'h3068', 'h3069')] },
+      noms: {
+        personnes: [row('Moïse', 783, 'h4872', 'g3475'), ...many],
+        peuples: [row('Pharisiens', 93, 'g5330')],
+        lieux: [row('Moab', 158, 'h4124')],
+        titres: [row('YHWH', 5789, 'h3068', 'h3069')],
+      },
     }));
     const region = document.createElement('div');
     document.body.append(region);
     indexNomsInto(region);
     await drawn(region);
     expect([...region.querySelectorAll('.names h4')].map((h) => h.textContent)).toEqual([
-      'Personnages (151)', 'Peuples et groupes (1)', 'Lieux (1)', 'Titres divins (1)',
+      'Personnages (151)',
+      'Peuples et groupes (1)',
+      'Lieux (1)',
+      'Titres divins (1)',
     ]);
     const moise = region.querySelector('.name-btn');
     expect(moise?.getAttribute('data-conc')).toBe('h4872 g3475');

@@ -34,29 +34,35 @@ const nameButton = (e: NameRow) =>
 export function indexNomsInto(region: HTMLElement): void {
   const claim = claimRegion(region);
   claim.set(spinner("Construction de l'index des noms…"));
-  loader.load(claim.guard((file, error) => {
-    if (!claim.current()) return;
-    if (!file) {
-      claim.set(
-        html`<p>Index des noms illisible (${error ?? 'erreur'}).</p><p class="muted">Il se refait avec <code>npm run data</code> (tools/build-noms.ts), puis <code>npm run build</code>.</p>`,
+  loader.load(
+    claim.guard((file, error) => {
+      if (!claim.current()) return;
+      if (!file) {
+        claim.set(
+          html`<p>Index des noms illisible (${error ?? 'erreur'}).</p><p class="muted">Il se refait avec <code>npm run data</code> (tools/build-noms.ts), puis <code>npm run build</code>.</p>`,
+        );
+        return;
+      }
+      const blocks = BLOCKS.map(([kind, title]) => ({ kind, title, list: file.noms[kind] })).filter(
+        (b) => b.list.length,
       );
-      return;
-    }
-    const blocks = BLOCKS.map(([kind, title]) => ({ kind, title, list: file.noms[kind] })).filter((b) => b.list.length);
-    if (!blocks.length) {
-      claim.set(html`<p>Aucun nom propre trouvé dans le dictionnaire.</p>`);
-      return;
-    }
-    // Only the first block's first names are drawn with the first screen.
-    const shown = blocks.map((b, i) => (i === 0 ? Math.min(FIRST_ITEMS * 2, b.list.length) : 0));
-    const sections: SafeHtml[] = blocks.map((b, i) => {
-      const first = itemsMarkup((j) => nameButton(b.list[j] as NameRow), 0, shown[i] ?? 0);
-      return html`<section class="names" data-kind="${b.kind}"><h4>${b.title} <span class="muted">(${b.list.length})</span></h4><div class="name-list">${first}</div></section>`;
-    });
-    if (!claim.set(html`<p class="muted">Touchez un nom pour voir tous les versets où il paraît.</p>${sections}`)) return;
-    blocks.forEach((b, i) => {
-      const list = region.querySelector(`.names[data-kind="${b.kind}"] .name-list`);
-      if (list) fillAsScrolled(list, (j) => nameButton(b.list[j] as NameRow), shown[i] ?? 0, b.list.length, claim.current);
-    });
-  }));
+      if (!blocks.length) {
+        claim.set(html`<p>Aucun nom propre trouvé dans le dictionnaire.</p>`);
+        return;
+      }
+      // Only the first block's first names are drawn with the first screen.
+      const shown = blocks.map((b, i) => (i === 0 ? Math.min(FIRST_ITEMS * 2, b.list.length) : 0));
+      const sections: SafeHtml[] = blocks.map((b, i) => {
+        const first = itemsMarkup((j) => nameButton(b.list[j] as NameRow), 0, shown[i] ?? 0);
+        return html`<section class="names" data-kind="${b.kind}"><h4>${b.title} <span class="muted">(${b.list.length})</span></h4><div class="name-list">${first}</div></section>`;
+      });
+      if (!claim.set(html`<p class="muted">Touchez un nom pour voir tous les versets où il paraît.</p>${sections}`))
+        return;
+      blocks.forEach((b, i) => {
+        const list = region.querySelector(`.names[data-kind="${b.kind}"] .name-list`);
+        if (list)
+          fillAsScrolled(list, (j) => nameButton(b.list[j] as NameRow), shown[i] ?? 0, b.list.length, claim.current);
+      });
+    }),
+  );
 }

@@ -40,8 +40,16 @@ const POS: Record<string, string> = {
 };
 
 const CLASS: Record<string, string> = {
-  V: 'verbe', N: 'nom', A: 'adjectif', ADV: 'adverbe', ART: 'article', PRON: 'pronom', CONJ: 'conjonction',
-  PREP: 'préposition', PRT: 'particule', INJ: 'interjection',
+  V: 'verbe',
+  N: 'nom',
+  A: 'adjectif',
+  ADV: 'adverbe',
+  ART: 'article',
+  PRON: 'pronom',
+  CONJ: 'conjonction',
+  PREP: 'préposition',
+  PRT: 'particule',
+  INJ: 'interjection',
 };
 const GENDER: Record<string, string> = { M: 'masculin', F: 'féminin', N: 'neutre' };
 

@@ -65,12 +65,15 @@ export function ouvreFiche(key: string): void {
   setResults(EMPTY);
   const claim = claimRegion(out());
   claim.set(spinner('Chargement de la fiche…'));
-  dictLoad(claim.guard((lex, error) => {
-    if (!claim.current()) return;
-    if (!lex) claim.set(lexiconUnreadable(error, false));
-    else if (!entry(key)) claim.set(html`<p>Le numéro <b>${key.toUpperCase()}</b> n'est pas dans le dictionnaire.</p>`);
-    else drawCard(key);
-  }));
+  dictLoad(
+    claim.guard((lex, error) => {
+      if (!claim.current()) return;
+      if (!lex) claim.set(lexiconUnreadable(error, false));
+      else if (!entry(key))
+        claim.set(html`<p>Le numéro <b>${key.toUpperCase()}</b> n'est pas dans le dictionnaire.</p>`);
+      else drawCard(key);
+    }),
+  );
 }
 
 function studyTab(mode: DictMode) {
@@ -113,29 +116,31 @@ function dictShow(query: string): void {
   }
   const claim = claimRegion(region);
   claim.set(spinner('Chargement du dictionnaire…'));
-  dictLoad(claim.guard((lex, error) => {
-    // A later lookup, another tab or a card opened since owns the region now.
-    if (!claim.current()) return;
-    const mode = dictMode;
-    if (!lex) {
-      claim.set(lexiconUnreadable(error));
-      return;
-    }
-    // Several numbers (a name of the names index) are listed together; any other query is looked up.
-    const several = numbers.filter((k) => entry(k));
-    const keys = several.length > 1 ? several : dictSearch(query);
-    const first = keys[0];
-    if (first === undefined) {
-      if (mode === 'conc') return concFrancais(region, query);
-      claim.set(
-        html`<p>Aucun mot pour « ${query} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), ou passez à l'onglet <b>Concordance</b> pour chercher un mot français.</p>`,
-      );
-      return;
-    }
-    setResults(html`${keys.map((k, i) => resultButton(k, i === 0))}`);
-    if (mode === 'conc') concInto(region, first);
-    else claim.set(dictCard(first));
-  }));
+  dictLoad(
+    claim.guard((lex, error) => {
+      // A later lookup, another tab or a card opened since owns the region now.
+      if (!claim.current()) return;
+      const mode = dictMode;
+      if (!lex) {
+        claim.set(lexiconUnreadable(error));
+        return;
+      }
+      // Several numbers (a name of the names index) are listed together; any other query is looked up.
+      const several = numbers.filter((k) => entry(k));
+      const keys = several.length > 1 ? several : dictSearch(query);
+      const first = keys[0];
+      if (first === undefined) {
+        if (mode === 'conc') return concFrancais(region, query);
+        claim.set(
+          html`<p>Aucun mot pour « ${query} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), ou passez à l'onglet <b>Concordance</b> pour chercher un mot français.</p>`,
+        );
+        return;
+      }
+      setResults(html`${keys.map((k, i) => resultButton(k, i === 0))}`);
+      if (mode === 'conc') concInto(region, first);
+      else claim.set(dictCard(first));
+    }),
+  );
 }
 
 function showTab(mode: DictMode): void {
@@ -189,7 +194,8 @@ function onSheetTap(e: MouseEvent): void {
   if (keyed) {
     const key = keyed.dataset.key ?? '';
     if (!entry(key)) return;
-    for (const b of document.querySelectorAll<HTMLElement>('#dict-res .res-btn')) b.classList.toggle('cur', b.dataset.key === key);
+    for (const b of document.querySelectorAll<HTMLElement>('#dict-res .res-btn'))
+      b.classList.toggle('cur', b.dataset.key === key);
     claimRegion(out()).set(dictCard(key));
     scrollSheetTop();
     return;

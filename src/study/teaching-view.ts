@@ -10,7 +10,17 @@ import { chNum, refKey, vNum } from '../core/text.ts';
 import { jumpTo } from '../reader/jumps.ts';
 import { parseReference } from '../core/reference.ts';
 import { spinner } from './spinner.ts';
-import { citedPlace, cutVerse, ensLoad, isPartOpen, listOf, textOf, togglePart, type EnsFile, type EnsPart } from './teaching.ts';
+import {
+  citedPlace,
+  cutVerse,
+  ensLoad,
+  isPartOpen,
+  listOf,
+  textOf,
+  togglePart,
+  type EnsFile,
+  type EnsPart,
+} from './teaching.ts';
 
 const NBSP = '\u00a0';
 
@@ -81,7 +91,9 @@ export function ensInto(region: HTMLElement): void {
   ensLoad((f, error) => {
     if (!claim.current()) return;
     if (!f) {
-      claim.set(html`<p>Recueil illisible (${error ?? 'erreur'}).</p><p>Vérifiez que data/enseignements.json est présent.</p>`);
+      claim.set(
+        html`<p>Recueil illisible (${error ?? 'erreur'}).</p><p>Vérifiez que data/enseignements.json est présent.</p>`,
+      );
       return;
     }
     titleHint(textOf(f.titre));

@@ -31,7 +31,9 @@ describe('quoted verses', () => {
 
 describe('where a cited reference leads', () => {
   const parse = (t: string) =>
-    ({ 'Jean 3:16': { b: 'Jean', c: 'c3', v: 'v16' }, 'Jean 3': { b: 'Jean', c: 'c3' }, 'Jean 99:1': { b: 'Jean' } })[t] ?? null;
+    ({ 'Jean 3:16': { b: 'Jean', c: 'c3', v: 'v16' }, 'Jean 3': { b: 'Jean', c: 'c3' }, 'Jean 99:1': { b: 'Jean' } })[
+      t
+    ] ?? null;
 
   it.each([
     ['Jean 3:16', { b: 'Jean', c: 'c3', v: 'v16' }],
@@ -44,7 +46,10 @@ describe('where a cited reference leads', () => {
 });
 
 describe('missing members of the file', () => {
-  it.each([[undefined, 0], [[{}, null, 3], 1]])('a list %j counts %i entries', (list, n) => {
+  it.each([
+    [undefined, 0],
+    [[{}, null, 3], 1],
+  ])('a list %j counts %i entries', (list, n) => {
     expect(listOf(list as object[] | undefined)).toHaveLength(n);
   });
 });

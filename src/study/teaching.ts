@@ -87,7 +87,10 @@ export interface Place {
 }
 
 /** Where a cited reference leads through the reference grammar: a chapter, with its verse when named; null when it names no chapter of the text. */
-export function citedPlace(ref: string, parse: (text: string) => { b: string; c?: string; v?: string } | null): Place | null {
+export function citedPlace(
+  ref: string,
+  parse: (text: string) => { b: string; c?: string; v?: string } | null,
+): Place | null {
   const text = ref.trim();
   if (!text) return null;
   const p = parse(text);

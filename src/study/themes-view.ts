@@ -4,13 +4,23 @@ import '../styles/topics.css';
 import { bookName } from '../core/books.ts';
 import { html, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
-import { rowText, setOpenTheme, themeRows, themesOf, torreyLoad, torreyView, versesLine, type TorreyTheme } from './themes.ts';
+import {
+  rowText,
+  setOpenTheme,
+  themeRows,
+  themesOf,
+  torreyLoad,
+  torreyView,
+  versesLine,
+  type TorreyTheme,
+} from './themes.ts';
 
 const NBSP = '\u00a0';
 
 // The study sheet's selected tab, as its tab bar shows it.
 const shownTab = () => document.querySelector<HTMLElement>('#sh-dict [data-mode][aria-selected="true"]')?.dataset.mode;
-const TAIL = ', et pour chacun les versets que Torrey lui rattache. Tapez pour filtrer les thèmes, touchez-en un pour voir ses versets.';
+const TAIL =
+  ', et pour chacun les versets que Torrey lui rattache. Tapez pour filtrer les thèmes, touchez-en un pour voir ses versets.';
 
 /** The tab's hint: the number of themes once the file is read, the words alone before. */
 export function themesHint(count: number | null): SafeHtml {
@@ -37,16 +47,20 @@ function themeMarkup(theme: TorreyTheme): SafeHtml {
   return html`<button type="button" class="thm-back" data-thm-back>‹ Tous les thèmes</button>
     <h3 class="thm-title">${theme.titre}</h3>
     <p class="muted thm-n-line">${versesLine(theme.refs.length)}</p>
-    ${themeRows(theme.refs).map((r) => 'book' in r
-      ? html`<h4 class="conc-book">${bookName(r.book).replace(/_/g, ' ')}</h4>`
-      : html`<button type="button" class="conc-row thm-row" data-target="${r.ref}"><span class="conc-ref">${r.label}</span> ${rowText(r.ref)}</button>`)}`;
+    ${themeRows(theme.refs).map((r) =>
+      'book' in r
+        ? html`<h4 class="conc-book">${bookName(r.book).replace(/_/g, ' ')}</h4>`
+        : html`<button type="button" class="conc-row thm-row" data-target="${r.ref}"><span class="conc-ref">${r.label}</span> ${rowText(r.ref)}</button>`,
+    )}`;
 }
 
 function listMarkup(heading: string, themes: TorreyTheme[], query: string): SafeHtml {
   const head = html`<p class="thm-count">${heading}</p>`;
   if (!themes.length) return html`${head}<p>Aucun thème pour «${NBSP}${query}${NBSP}».</p>`;
-  return html`${head}<div class="thm-list">${themes.map((t) =>
-    html`<button type="button" class="thm-btn" data-thm="${t.id}"><span class="thm-name">${t.titre}</span><span class="thm-n">${t.refs.length}</span></button>`)}</div>`;
+  return html`${head}<div class="thm-list">${themes.map(
+    (t) =>
+      html`<button type="button" class="thm-btn" data-thm="${t.id}"><span class="thm-name">${t.titre}</span><span class="thm-n">${t.refs.length}</span></button>`,
+  )}</div>`;
 }
 
 /** Fills the region with the open theme, or the themes whose title holds the query; the region keeps what it shows until the file is in. */

@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBible } from '../core/text.ts';
 import {
-  filterThemes, frNumber, listHeading, referenceCount, rowText, setOpenTheme, themeRows, themesOf, torreyView, verseLabel, versesLine,
+  filterThemes,
+  frNumber,
+  listHeading,
+  referenceCount,
+  rowText,
+  setOpenTheme,
+  themeRows,
+  themesOf,
+  torreyView,
+  verseLabel,
+  versesLine,
   type TorreyFile,
 } from './themes.ts';
 
@@ -37,7 +47,11 @@ describe('the theme list', () => {
   });
 
   it.each([
-    [0, '0'], [999, '999'], [1000, '1\u202f000'], [46652, '46\u202f652'], [1234567, '1\u202f234\u202f567'],
+    [0, '0'],
+    [999, '999'],
+    [1000, '1\u202f000'],
+    [46652, '46\u202f652'],
+    [1234567, '1\u202f234\u202f567'],
   ])('writes %i as %j', (n, s) => expect(frNumber(n)).toBe(s));
 
   it('quotes the file’s count of references, or counts them when the file gives none', () => {
@@ -47,12 +61,18 @@ describe('the theme list', () => {
 
   it('reads a file without themes, or with odd records, without failing', () => {
     expect(themesOf({})).toEqual([]);
-    expect(themesOf({ themes: [null, 3, { id: 'x', titre: 7, refs: ['a::c1::v1', 2] }] })).toEqual([{ id: 'x', titre: '', refs: ['a::c1::v1'] }]);
+    expect(themesOf({ themes: [null, 3, { id: 'x', titre: 7, refs: ['a::c1::v1', 2] }] })).toEqual([
+      { id: 'x', titre: '', refs: ['a::c1::v1'] },
+    ]);
   });
 });
 
 describe('an open theme', () => {
-  it.each([[0, '0 verset'], [1, '1 verset'], [2, '2 versets']])('%i references: %j', (n, line) => expect(versesLine(n)).toBe(line));
+  it.each([
+    [0, '0 verset'],
+    [1, '1 verset'],
+    [2, '2 versets'],
+  ])('%i references: %j', (n, line) => expect(versesLine(n)).toBe(line));
 
   it.each([
     ['Jean::c10::v7', 'Jn 10:7'],

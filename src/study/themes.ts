@@ -114,8 +114,7 @@ export function themeRows(refs: string[]): ThemeRow[] {
 }
 
 export type TorreyView =
-  | { kind: 'theme'; theme: TorreyTheme }
-  | { kind: 'list'; heading: string; themes: TorreyTheme[]; query: string };
+  { kind: 'theme'; theme: TorreyTheme } | { kind: 'list'; heading: string; themes: TorreyTheme[]; query: string };
 
 /** What the tab shows: the open theme, or the list filtered by the query (an open theme that no longer exists falls back to the whole list). */
 export function torreyView(f: TorreyFile | null, query: string): TorreyView {
@@ -127,5 +126,10 @@ export function torreyView(f: TorreyFile | null, query: string): TorreyView {
     query = '';
   }
   const listed = filterThemes(themes, query);
-  return { kind: 'list', heading: listHeading(themes.length, referenceCount(f, themes), query, listed.length), themes: listed, query };
+  return {
+    kind: 'list',
+    heading: listHeading(themes.length, referenceCount(f, themes), query, listed.length),
+    themes: listed,
+    query,
+  };
 }

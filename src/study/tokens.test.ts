@@ -12,12 +12,24 @@ describe('tokens', () => {
   ])('%j', (token, want) => expect(parseToken(token)).toEqual(want));
 
   it('lists a verse keys in order, duplicates kept, compounds whole', () => {
-    expect(strongsDuVerset('Dieu h430|et h853|Dieu H430|douze h8147+h6240|seul')).toEqual(['h430', 'h853', 'h430', 'h8147+h6240']);
+    expect(strongsDuVerset('Dieu h430|et h853|Dieu H430|douze h8147+h6240|seul')).toEqual([
+      'h430',
+      'h853',
+      'h430',
+      'h8147+h6240',
+    ]);
     expect(strongsDuVerset(null)).toEqual([]);
     expect(strongsDuVerset('')).toEqual([]);
   });
 
   it.each([
-    ['✶Dieu', 'Dieu'], ['✝dieu', 'dieu'], ['—', ''], ['(non traduit)', ''], [':', ''], [',', ''], ['912', ''], ['au-dessus de', 'au-dessus de'],
+    ['✶Dieu', 'Dieu'],
+    ['✝dieu', 'dieu'],
+    ['—', ''],
+    ['(non traduit)', ''],
+    [':', ''],
+    [',', ''],
+    ['912', ''],
+    ['au-dessus de', 'au-dessus de'],
   ])('shows the French word of "%s" as "%s"', (word, shown) => expect(frenchWord(word)).toBe(shown));
 });

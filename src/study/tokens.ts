@@ -41,7 +41,10 @@ export function strongsDuVerset(value: string | null | undefined): string[] {
   for (const token of value.split('|')) {
     const i = token.lastIndexOf(' ');
     if (i < 0) continue;
-    const k = token.slice(i + 1).trim().toLowerCase();
+    const k = token
+      .slice(i + 1)
+      .trim()
+      .toLowerCase();
     if (k) out.push(k);
   }
   return out;

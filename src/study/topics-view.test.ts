@@ -63,7 +63,12 @@ describe('the Enseignement tab', () => {
   const FILE: EnsFile = {
     titre: 'Recueil',
     parties: [
-      { id: 'credo', titre: 'I. Credo', objectif: 'But.', sections: [{ titre: 'S', enseignement: 'Texte.', versets: [{ ref: 'Jean 3:16', texte: 'x'.repeat(300) }] }] },
+      {
+        id: 'credo',
+        titre: 'I. Credo',
+        objectif: 'But.',
+        sections: [{ titre: 'S', enseignement: 'Texte.', versets: [{ ref: 'Jean 3:16', texte: 'x'.repeat(300) }] }],
+      },
       { id: 'messie', titre: 'II. Messie' },
     ],
   };
@@ -73,7 +78,9 @@ describe('the Enseignement tab', () => {
     ensInto(region);
     expect(region.textContent).toContain('Chargement du recueil…');
     await settle();
-    expect(region.textContent).toBe('Recueil illisible (fichier endommagé).Vérifiez que data/enseignements.json est présent.');
+    expect(region.textContent).toBe(
+      'Recueil illisible (fichier endommagé).Vérifiez que data/enseignements.json est présent.',
+    );
   });
 
   it('draws closed parts, then an open part with its sections and cut verses', async () => {

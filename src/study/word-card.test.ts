@@ -8,7 +8,11 @@ beforeAll(async () => {
     mots: {
       g25: { script: 'ἀγαπάω', translit: 'agapáō', morph: 'G:V', terme: 'aimer' },
       g26: {
-        script: 'ἀγάπη', translit: 'agápē', morph: 'G:N-F', terme: 'amour', definition: 'De agapáō (G25) ; voir aussi G5368 et G9999.',
+        script: 'ἀγάπη',
+        translit: 'agápē',
+        morph: 'G:N-F',
+        terme: 'amour',
+        definition: 'De agapáō (G25) ; voir aussi G5368 et G9999.',
         rendu: 'amour (106), charité (7)',
       },
       h4124: { translit: 'Môwʼâb', morph: 'N:N--L', sensEn: 'Moab. Compare H4125.' },
@@ -27,8 +31,12 @@ describe('word cards', () => {
 
   it('makes every Strong number a card writes a link to the card, when the lexicon holds it', () => {
     const def = String(withStrongLinks('De agapáō (G25) ; voir aussi G5368 et G9999.'));
-    expect(def).toBe('De agapáō (<button type="button" class="card-link" data-key="g25">G25</button>) ; voir aussi G5368 et G9999.');
-    expect(String(dictCard('h4124'))).toContain('Compare <button type="button" class="card-link" data-key="h4125">H4125</button>.');
+    expect(def).toBe(
+      'De agapáō (<button type="button" class="card-link" data-key="g25">G25</button>) ; voir aussi G5368 et G9999.',
+    );
+    expect(String(dictCard('h4124'))).toContain(
+      'Compare <button type="button" class="card-link" data-key="h4125">H4125</button>.',
+    );
     // A card does not link to itself.
     expect(String(withStrongLinks('voir G26', 'g26'))).toBe('voir G26');
   });
@@ -39,6 +47,12 @@ describe('word cards', () => {
   });
 
   it.each([
-    ['H4124 G26', ['h4124', 'g26']], ['g26, g25 g26', ['g26', 'g25']], ['G26', ['g26']], ['g26 agape', []], ['g026', []], ['agape', []], ['', []],
+    ['H4124 G26', ['h4124', 'g26']],
+    ['g26, g25 g26', ['g26', 'g25']],
+    ['G26', ['g26']],
+    ['g26 agape', []],
+    ['g026', []],
+    ['agape', []],
+    ['', []],
   ])('reads "%s" as the numbers %j', (q, keys) => expect(strongNumbers(q)).toEqual(keys));
 });

@@ -39,7 +39,9 @@ export function withStrongLinks(text: string, self = ''): SafeHtml {
   for (const m of text.matchAll(STRONG_IN_TEXT)) {
     const key = `${m[1]?.toLowerCase()}${Number(m[2])}`;
     if (key === self || !entry(key)) continue;
-    parts.push(html`${text.slice(at, m.index)}<button type="button" class="card-link" data-key="${key}">${m[0]}</button>`);
+    parts.push(
+      html`${text.slice(at, m.index)}<button type="button" class="card-link" data-key="${key}">${m[0]}</button>`,
+    );
     at = m.index + m[0].length;
   }
   return html`${parts}${text.slice(at)}`;
@@ -66,22 +68,45 @@ export function dictCard(key: string): SafeHtml {
   if (e.origine === 'LXX') {
     const n = e.occurrencesLXX;
     const times = n && html` Attesté <b>${n}</b> fois dans la Septante.`;
-    parts.push(section('Vocabulaire de la Septante', muted(html`Mot de l'Ancien Testament grec, absent de la base Strong's bâtie sur le Nouveau Testament.${times}`)));
+    parts.push(
+      section(
+        'Vocabulaire de la Septante',
+        muted(html`Mot de l'Ancien Testament grec, absent de la base Strong's bâtie sur le Nouveau Testament.${times}`),
+      ),
+    );
   }
   if (Array.isArray(e.versets) && e.versets.length) parts.push(section('Attesté en', muted(e.versets.join(' · '))));
   if (isStrong(key)) {
-    parts.push(section('Concordance', html`<button type="button" class="conc-btn" data-conc="${key}">${concordanceLabel(key)}</button>`));
+    parts.push(
+      section(
+        'Concordance',
+        html`<button type="button" class="conc-btn" data-conc="${key}">${concordanceLabel(key)}</button>`,
+      ),
+    );
   }
   if (e.coherence === 'lemme-ambigu') {
-    parts.push(section('Avertissement — lemme incertain',
-      "Le lemme de la source ne correspond pas aux formes réellement attestées : des verbes distincts ont pu être fusionnés sous cette clé. Le sens est à vérifier sur les versets ci-dessus.", 'warn'));
+    parts.push(
+      section(
+        'Avertissement — lemme incertain',
+        'Le lemme de la source ne correspond pas aux formes réellement attestées : des verbes distincts ont pu être fusionnés sous cette clé. Le sens est à vérifier sur les versets ci-dessus.',
+        'warn',
+      ),
+    );
   }
   if (e.sensEn && !e.terme && !e.definition) {
     parts.push(section("Sens (Strong's, anglais — pas encore traduit)", muted(linked(e.sensEn))));
   }
   if (e.nonAttribue) {
-    parts.push(section('Numéro non attribué', muted("Ce numéro Strong ne correspond à aucun mot dans les sources : Strong l'avait réservé pour l'appendice grammatical de sa concordance. Ce n'est pas une entrée manquante.")));
+    parts.push(
+      section(
+        'Numéro non attribué',
+        muted(
+          "Ce numéro Strong ne correspond à aucun mot dans les sources : Strong l'avait réservé pour l'appendice grammatical de sa concordance. Ce n'est pas une entrée manquante.",
+        ),
+      ),
+    );
   }
-  if (!e.terme && !e.definition && !e.sensEn && !e.nonAttribue) parts.push(html`<p class="muted">Entrée vide dans les sources.</p>`);
+  if (!e.terme && !e.definition && !e.sensEn && !e.nonAttribue)
+    parts.push(html`<p class="muted">Entrée vide dans les sources.</p>`);
   return html`<article class="card">${parts}</article>`;
 }

@@ -15,16 +15,23 @@ describe('word entries', () => {
   afterEach(() => setLexiconSource(() => Promise.reject(new Error('absent'))));
 
   it('shows the word in its script, its transliteration and the French word once the lexicon is read', async () => {
-    setLexiconSource(async () => ({ mots: { h430: { script: 'אֱלֹהִים', translit: 'ʼĕlôhîym' }, g1: { script: 'α, Ἀλφα', translit: 'álpha' } }, parTranslit: {} }));
+    setLexiconSource(async () => ({
+      mots: { h430: { script: 'אֱלֹהִים', translit: 'ʼĕlôhîym' }, g1: { script: 'α, Ἀλφα', translit: 'álpha' } },
+      parTranslit: {},
+    }));
     await new Promise((ok) => dictLoad(ok));
     expect(String(wordEntryHTML({ word: '✶Dieu', strong: 'h430', key: 'h430' }))).toBe(
       '<button type="button" class="iword" data-key="h430"><span class="iw-sc">אֱלֹהִים</span><i class="iw-tr">ʼĕlôhîym</i>Dieu</button>',
     );
-    expect(String(wordEntryHTML({ word: 'Alpha', strong: 'g1', key: 'g1' }, { strong: true }))).toContain('<span class="iw-sc">α</span><i class="iw-tr">álpha</i>Alpha<b class="iw-st">G1</b>');
+    expect(String(wordEntryHTML({ word: 'Alpha', strong: 'g1', key: 'g1' }, { strong: true }))).toContain(
+      '<span class="iw-sc">α</span><i class="iw-tr">álpha</i>Alpha<b class="iw-st">G1</b>',
+    );
   });
 
   it.each([['—'], [':'], ['']])('writes "(non traduit)" for the French word "%s"', (word) => {
-    expect(String(wordEntryHTML({ word, strong: 'g3754', key: 'g3754' }))).toContain('<span class="iw-nt">(non traduit)</span>');
+    expect(String(wordEntryHTML({ word, strong: 'g3754', key: 'g3754' }))).toContain(
+      '<span class="iw-nt">(non traduit)</span>',
+    );
   });
 
   it('carries its key, stands in the Strong value for a missing transliteration and escapes the French word', () => {

@@ -27,7 +27,8 @@ async function installPool(sqlite3: Sqlite3) {
     } catch (e) {
       const wait = RETRY_MS[attempt];
       // Without sync access handles no attempt can succeed.
-      const possible = typeof FileSystemFileHandle === 'function' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+      const possible =
+        typeof FileSystemFileHandle === 'function' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
       if (wait === undefined || !possible) throw e;
       await new Promise((r) => setTimeout(r, wait));
     }
@@ -47,14 +48,16 @@ async function openDb() {
   // file. Exclusive locking lets the log run without shared memory, which this
   // file system lacks; only this worker ever opens the database anyway.
   // The page size only takes effect on a new database.
-  db.exec([
-    'PRAGMA locking_mode = EXCLUSIVE',
-    'PRAGMA page_size = 65536',
-    'PRAGMA journal_mode = WAL',
-    'PRAGMA synchronous = NORMAL',
-    // About 2 MiB of log before its pages go back into the database.
-    'PRAGMA wal_autocheckpoint = 32',
-  ].join(';'));
+  db.exec(
+    [
+      'PRAGMA locking_mode = EXCLUSIVE',
+      'PRAGMA page_size = 65536',
+      'PRAGMA journal_mode = WAL',
+      'PRAGMA synchronous = NORMAL',
+      // About 2 MiB of log before its pages go back into the database.
+      'PRAGMA wal_autocheckpoint = 32',
+    ].join(';'),
+  );
   return db;
 }
 

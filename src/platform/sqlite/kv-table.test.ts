@@ -22,7 +22,9 @@ describe('the table kv', () => {
 
   it('gains the column ts on a table made with k and v only; old rows read as time 0', () => {
     const db = memoryDb();
-    db.exec("CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT); INSERT INTO kv VALUES ('bibleMarks_v1', '{\"a\":1}'), ('bibleHistory_v1', NULL)");
+    db.exec(
+      "CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT); INSERT INTO kv VALUES ('bibleMarks_v1', '{\"a\":1}'), ('bibleHistory_v1', NULL)",
+    );
     expect(prepareKv(db)).toEqual([
       { k: 'bibleMarks_v1', v: '{"a":1}', ts: 0 },
       { k: 'bibleHistory_v1', v: null, ts: 0 },
@@ -49,10 +51,13 @@ describe('the worker’s queue', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const replies: MirrorReply[] = [];
-    const send = mirrorService(async () => {
-      await gate;
-      return db;
-    }, (m) => replies.push(m));
+    const send = mirrorService(
+      async () => {
+        await gate;
+        return db;
+      },
+      (m) => replies.push(m),
+    );
     send({ type: 'open' });
     for (let i = 1; i <= 40; i++) send({ type: 'write', k: i % 2 ? 'a' : 'b', v: String(i), ts: i });
     await new Promise((r) => setTimeout(r, 20));
@@ -64,12 +69,18 @@ describe('the worker’s queue', () => {
     expect(replies[0]).toEqual({ type: 'opened', rows: [] });
     expect(replies.slice(1).map((r) => r.type === 'written' && r.applied)).toEqual(Array(60).fill(true));
     // The last write sent wins, even though its time is the smallest.
-    expect(rowsOf(db)).toEqual([{ k: 'a', v: '60', ts: 940 }, { k: 'b', v: '40', ts: 40 }]);
+    expect(rowsOf(db)).toEqual([
+      { k: 'a', v: '60', ts: 940 },
+      { k: 'b', v: '40', ts: 40 },
+    ]);
   });
 
   it('answers "unavailable" when the database cannot be opened, and drops the writes', async () => {
     const replies: MirrorReply[] = [];
-    const send = mirrorService(() => Promise.reject(new Error('no OPFS')), (m) => replies.push(m));
+    const send = mirrorService(
+      () => Promise.reject(new Error('no OPFS')),
+      (m) => replies.push(m),
+    );
     send({ type: 'open' });
     send({ type: 'write', k: 'a', v: '1', ts: 1 });
     await new Promise((r) => setTimeout(r, 10));
@@ -80,7 +91,10 @@ describe('the worker’s queue', () => {
   it('goes on after a write that fails', async () => {
     const db = memoryDb();
     const replies: MirrorReply[] = [];
-    const send = mirrorService(async () => db, (m) => replies.push(m));
+    const send = mirrorService(
+      async () => db,
+      (m) => replies.push(m),
+    );
     send({ type: 'open' });
     await new Promise((r) => setTimeout(r, 0));
     db.exec('DROP TABLE kv');

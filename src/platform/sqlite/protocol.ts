@@ -2,9 +2,7 @@
 // order it received them, so "written" replies arrive in the order of writes.
 import type { MirrorRow } from '../mirror-types.ts';
 
-export type MirrorRequest =
-  | { type: 'open' }
-  | { type: 'write'; k: string; v: string; ts: number };
+export type MirrorRequest = { type: 'open' } | { type: 'write'; k: string; v: string; ts: number };
 
 export type MirrorReply =
   | { type: 'opened'; rows: MirrorRow[] }

@@ -6,7 +6,10 @@ import { prepareKv, writeKv } from './kv-table.ts';
 import type { MirrorReply, MirrorRequest } from './protocol.ts';
 
 /** Returns the handler of the worker's messages; `openDb` is called on the "open" request. */
-export function mirrorService(openDb: () => Promise<Database>, reply: (m: MirrorReply) => void): (m: MirrorRequest) => void {
+export function mirrorService(
+  openDb: () => Promise<Database>,
+  reply: (m: MirrorReply) => void,
+): (m: MirrorRequest) => void {
   let db: Database | null = null;
   let queue: Promise<void> = Promise.resolve();
 

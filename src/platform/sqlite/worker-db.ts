@@ -7,8 +7,11 @@ const PROGRESS_MARK = 'mirror-writes';
 
 /** True when the browser can hold the mirror: module workers and the origin's private file system. */
 export function browserSupportsMirror(): boolean {
-  return typeof Worker === 'function' && typeof navigator !== 'undefined' &&
-    typeof navigator.storage?.getDirectory === 'function';
+  return (
+    typeof Worker === 'function' &&
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function'
+  );
 }
 
 /** A mirror database run by the SQLite worker, started on `open`. */
