@@ -176,7 +176,7 @@ test('an empty Concordance query shows the names in French, one row per name; a 
   // A number the interlinear never uses says which verses the words cover.
   await query(page).fill('g2717');
   await expect(out(page)).toContainText(
-    /Aucun verset pour G2717 dans l'interlinéaire\. L'interligne couvre [\d\u202f]+ des [\d\u202f]+ versets/,
+    /Aucun verset pour G2717 dans l’interlinéaire\. L’interligne couvre [\d\u202f]+ des [\d\u202f]+ versets/,
   );
   await query(page).fill('');
   await expect(out(page).locator('.names')).toHaveCount(4);

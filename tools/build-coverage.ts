@@ -3,6 +3,7 @@
 // from the data files.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { bookName } from '../src/core/books.ts';
 import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 import { need } from './lib/need.ts';
 
@@ -32,7 +33,7 @@ export function coverage(bible: Bible, inter: Inter, lexicon: Lexicon = { mots: 
     for (const [c, verses] of Object.entries(chapters)) {
       for (const v of Object.keys(verses)) {
         total++;
-        if (!inter.interligne[b]?.[c]?.[v.slice(1)]) missing.push(`${b} ${c.slice(1)}:${v.slice(1)}`);
+        if (!inter.interligne[b]?.[c]?.[v.slice(1)]) missing.push(`${bookName(b)} ${c.slice(1)}:${v.slice(1)}`);
       }
     }
   }
@@ -42,7 +43,7 @@ export function coverage(bible: Bible, inter: Inter, lexicon: Lexicon = { mots: 
   const absent = missing.length === 0
     ? 'tous les versets ont leurs mots'
     : missing.length <= 12
-      ? `les absents sont ${missing.length === 1 ? 'le verset' : `les ${missing.length} versets`} que la table (Bible Darby avec numéros Strong) ne contient pas : ${listFr(missing)}`
+      ? `les absents sont ${missing.length === 1 ? 'le verset' : `les ${missing.length} versets`} que la table (Bible Darby avec numéros Strong) ne contient pas\u00a0: ${listFr(missing)}`
       : `les ${frNumber(missing.length)} absents sont des versets que la table (Bible Darby avec numéros Strong) ne contient pas`;
   // Words whose card gives a French sense, hand-written or, for a name, taken from the text.
   const french = shareOfWords(wordsByKey(inter.interligne), (k) => !!lexicon.mots[k]?.terme).share;
@@ -54,7 +55,7 @@ export function coverage(bible: Bible, inter: Inter, lexicon: Lexicon = { mots: 
     frenchNote: `Les fiches donnent un sens en français pour ${frNumber(frenchPct, 1)}\u202f% des mots de l’interlinéaire.`,
     settingsNote: `Couvre ${frNumber(covered)} versets sur ${frNumber(total)}.`,
     searching: `Recherche dans les ${frNumber(covered)} versets…`,
-    emptyExplanation: `L'interligne couvre ${frNumber(covered)} des ${frNumber(total)} versets (${pct}\u202f%) ; ${absent}.`,
+    emptyExplanation: `L’interligne couvre ${frNumber(covered)} des ${frNumber(total)} versets (${pct}\u202f%)\u202f; ${absent}.`,
   };
 }
 

@@ -45,7 +45,7 @@ function buildPanel(): void {
     htmlNodes(html`<section id="ov-panel" class="overlay" role="dialog" aria-labelledby="pn-title" aria-hidden="true">
   <div class="ov-head"><h2 id="pn-title">Mes marques</h2><button id="pn-close" class="ov-btn" title="Fermer" aria-label="Fermer">×</button></div>
   <div class="pn-tabs" id="pn-tabs" role="tablist"></div>
-  <div class="pn-search" id="pn-search"><input id="pn-q" type="search" placeholder="Filtrer : référence, mot, note…" aria-label="Filtrer les marques" autocomplete="off" spellcheck="false"></div>
+  <div class="pn-search" id="pn-search"><input id="pn-q" type="search" placeholder="Filtrer : référence, mot, note…" aria-label="Filtrer les marques" autocomplete="off" spellcheck="false"></div>
   <div class="ov-body" id="pn-body"><div id="pn-list"></div></div>
   <div class="pn-foot"><button id="pn-export" class="btn">Exporter</button><button id="pn-import" class="btn">Importer</button><button id="pn-clear" class="btn danger">Tout effacer</button>
   <input id="pn-file" type="file" accept="application/json,.json" hidden></div>

@@ -18,7 +18,7 @@ export interface RegionClaim {
 }
 
 /** What a region shows when the data it waited for could not be drawn. */
-const DRAW_FAILED = 'Affichage impossible : données inattendues.';
+const DRAW_FAILED = 'Affichage impossible : données inattendues.';
 
 /** Claims a region for one fill; any earlier claim on it stops being current. */
 export function claimRegion(region: Element): RegionClaim {

@@ -114,7 +114,7 @@ export function concInto(region: HTMLElement, key: string | readonly string[]): 
       const refs = concRefs(f, keys);
       const shown = keys.map((k) => k.toUpperCase()).join(' + ');
       if (!refs.length) {
-        claim.set(html`<p>Aucun verset pour <b>${shown}</b> dans l'interlinéaire. ${CONC_EMPTY_EXPLANATION}</p>`);
+        claim.set(html`<p>Aucun verset pour <b>${shown}</b> dans l’interlinéaire. ${CONC_EMPTY_EXPLANATION}</p>`);
         return;
       }
       // The numbers of one name stand bare: the results bar above gives their transliterations.
@@ -186,13 +186,13 @@ export function concFrancais(region: HTMLElement, query: string): void {
           }
           if (!found.refs.length) {
             claim.set(
-              html`<p>Aucun verset ne contient « ${query} ».</p><p class="muted">La recherche porte sur le texte de la Bible de l'application, et seulement dans les versets qui ont un texte original.</p>`,
+              html`<p>Aucun verset ne contient « ${query} ».</p><p class="muted">La recherche porte sur le texte de la Bible de l’application, et seulement dans les versets qui ont un texte original.</p>`,
             );
             return;
           }
           const n = found.refs.length;
           const count = n === CONC_FR_MAX ? `${n} premiers verset${plural(n)}` : `${n} verset${plural(n)}`;
-          const warn = broad && html` <span class="warn">(trouvé à l'intérieur d'autres mots)</span>`;
+          const warn = broad && html` <span class="warn">(trouvé à l’intérieur d’autres mots)</span>`;
           const head = html`<h3 class="conc-head">« ${query} » — ${count}${warn}</h3>`;
           const lines = withBooks(found.refs);
           drawList(claim, region, head, lines.length, (i) => {

@@ -23,8 +23,8 @@ const TYPING_DELAY_MS = 180;
 const WARM_WORDS_MS = 300;
 
 const HINTS: Record<DictMode, SafeHtml> = {
-  dict: html`Deux recherches : par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b> (agapē, agapes, theou). Les formes fléchies fonctionnent : « agapes » mène à G26.`,
-  conc: html`Tous les versets où le mot apparaît, dans l'ordre de la Bible. Cherchez par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b>.`,
+  dict: html`Deux recherches : par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b> (agapē, agapes, theou). Les formes fléchies fonctionnent : « agapes » mène à G26.`,
+  conc: html`Tous les versets où le mot apparaît, dans l’ordre de la Bible. Cherchez par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b>.`,
   ens: html`<b>Enseignement</b> — cet onglet arrive bientôt.`,
   thm: html`<b>Index thématique</b> — cet onglet arrive bientôt.`,
 };
@@ -70,7 +70,7 @@ export function ouvreFiche(key: string): void {
       if (!claim.current()) return;
       if (!lex) claim.set(lexiconUnreadable(error, false));
       else if (!entry(key))
-        claim.set(html`<p>Le numéro <b>${key.toUpperCase()}</b> n'est pas dans le dictionnaire.</p>`);
+        claim.set(html`<p>Le numéro <b>${key.toUpperCase()}</b> n’est pas dans le dictionnaire.</p>`);
       else drawCard(key);
     }),
   );
@@ -132,7 +132,7 @@ function dictShow(query: string): void {
       if (first === undefined) {
         if (mode === 'conc') return concFrancais(region, query);
         claim.set(
-          html`<p>Aucun mot pour « ${query} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), ou passez à l'onglet <b>Concordance</b> pour chercher un mot français.</p>`,
+          html`<p>Aucun mot pour « ${query} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), ou passez à l’onglet <b>Concordance</b> pour chercher un mot français.</p>`,
         );
         return;
       }

@@ -71,7 +71,7 @@ export function dictCard(key: string): SafeHtml {
     parts.push(
       section(
         'Vocabulaire de la Septante',
-        muted(html`Mot de l'Ancien Testament grec, absent de la base Strong's bâtie sur le Nouveau Testament.${times}`),
+        muted(html`Mot de l’Ancien Testament grec, absent de la base Strong’s bâtie sur le Nouveau Testament.${times}`),
       ),
     );
   }
@@ -88,20 +88,20 @@ export function dictCard(key: string): SafeHtml {
     parts.push(
       section(
         'Avertissement — lemme incertain',
-        'Le lemme de la source ne correspond pas aux formes réellement attestées : des verbes distincts ont pu être fusionnés sous cette clé. Le sens est à vérifier sur les versets ci-dessus.',
+        'Le lemme de la source ne correspond pas aux formes réellement attestées : des verbes distincts ont pu être fusionnés sous cette clé. Le sens est à vérifier sur les versets ci-dessus.',
         'warn',
       ),
     );
   }
   if (e.sensEn && !e.terme && !e.definition) {
-    parts.push(section("Sens (Strong's, anglais — pas encore traduit)", muted(linked(e.sensEn))));
+    parts.push(section("Sens (Strong’s, anglais — pas encore traduit)", muted(linked(e.sensEn))));
   }
   if (e.nonAttribue) {
     parts.push(
       section(
         'Numéro non attribué',
         muted(
-          "Ce numéro Strong ne correspond à aucun mot dans les sources : Strong l'avait réservé pour l'appendice grammatical de sa concordance. Ce n'est pas une entrée manquante.",
+          "Ce numéro Strong ne correspond à aucun mot dans les sources : Strong l’avait réservé pour l’appendice grammatical de sa concordance. Ce n’est pas une entrée manquante.",
         ),
       ),
     );
