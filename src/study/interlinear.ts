@@ -144,7 +144,7 @@ function interShow(ref: string): void {
     }
     const tokens = interMots(p.livre, p.chapitre, p.verset);
     if (!tokens?.length) {
-      note.textContent = "Ce verset n’a pas de mots dans la table.";
+      note.textContent = 'Ce verset n’a pas de mots dans la table.';
       return;
     }
     note.textContent = `${tokens.length} mot${tokens.length > 1 ? 's' : ''} · touchez-en un pour sa fiche`;

@@ -33,7 +33,7 @@ const nameButton = (e: NameRow) =>
 /** Fills the region with the names index: the first names at once, the others as the person scrolls. */
 export function indexNomsInto(region: HTMLElement): void {
   const claim = claimRegion(region);
-  claim.set(spinner("Construction de l’index des noms…"));
+  claim.set(spinner('Construction de l’index des noms…'));
   loader.load(
     claim.guard((file, error) => {
       if (!claim.current()) return;

@@ -94,14 +94,14 @@ export function dictCard(key: string): SafeHtml {
     );
   }
   if (e.sensEn && !e.terme && !e.definition) {
-    parts.push(section("Sens (Strong’s, anglais — pas encore traduit)", muted(linked(e.sensEn))));
+    parts.push(section('Sens (Strong’s, anglais — pas encore traduit)', muted(linked(e.sensEn))));
   }
   if (e.nonAttribue) {
     parts.push(
       section(
         'Numéro non attribué',
         muted(
-          "Ce numéro Strong ne correspond à aucun mot dans les sources : Strong l’avait réservé pour l’appendice grammatical de sa concordance. Ce n’est pas une entrée manquante.",
+          'Ce numéro Strong ne correspond à aucun mot dans les sources : Strong l’avait réservé pour l’appendice grammatical de sa concordance. Ce n’est pas une entrée manquante.',
         ),
       ),
     );
