@@ -24,12 +24,16 @@ test('typing "agapes" draws the card of G26 once, after the typing pause', async
           if ((n as Element).classList?.contains('card')) (window as unknown as { draws: number }).draws++;
     }).observe(document.getElementById('dict-out')!, { childList: true });
   });
+  // Time stands still while the word is typed, however busy the machine, then the pause runs out.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await query(page).pressSequentially('agapes', { delay: 60 });
+  await page.clock.runFor(200);
   await expect(out(page).locator('.card-key')).toHaveText('G26 · nom féminin');
   await expect(out(page).locator('.card-term')).toHaveText('amour, charité');
   // Every pending typing delay runs out: still one drawing.
   await page.clock.runFor(1000);
   expect(await page.evaluate(() => (window as unknown as { draws: number }).draws)).toBe(1);
+  await page.clock.resume();
   await expect(page.locator('#dict-res .res-btn.cur')).toHaveText('agápē');
 
   // Another result, then a compound and one of its components.
