@@ -1,10 +1,10 @@
 // The chapter the app opens on, kept apart from the whole text so that it can
-// be drawn before the 4.7 MB text is read: the last chapter drawn, or the first
+// be drawn before the whole 4.8 MB text is read: the last chapter drawn, or the first
 // chapter of the text, which the page carries from its build.
 import { isPlainObject } from '../core/shape.ts';
 import type { Bible } from '../core/text.ts';
 import { kvStore } from '../platform/kv.ts';
-import { K_POS } from './store.ts';
+import { K_POS, lsGet } from './store.ts';
 
 /** Where the last drawn chapter is kept: a copy of packaged text, not a user record. */
 export const K_OPENING = 'bibleOpeningChapter_v1';
@@ -20,29 +20,15 @@ function isPiece(x: unknown): x is Piece {
   return Object.values(x.v).every((t) => typeof t === 'string');
 }
 
-function readJson(text: string | null | undefined): unknown {
-  if (!text) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A one-chapter text holding the chapter start-up will open, when it is known
  * without the whole text: the kept copy of the last position's chapter, or the
  * page's own first chapter when there is no last position or it is that one.
  */
 export function openingText(pageChapter: unknown): Bible | null {
-  let pos: unknown = null;
-  let kept: unknown = null;
-  try {
-    pos = readJson(kvStore().get(K_POS));
-    kept = readJson(kvStore().get(K_OPENING));
-  } catch {
-    // An unreadable store: the page's own chapter may still serve.
-  }
+  // An unreadable store reads as nothing kept: the page's own chapter may still serve.
+  const pos = lsGet<unknown>(K_POS, null, isPlainObject);
+  const kept = lsGet<unknown>(K_OPENING, null);
   const at = isPlainObject(pos) && typeof pos.b === 'string' && typeof pos.c === 'string' ? pos : null;
   for (const piece of [kept, pageChapter]) {
     if (!isPiece(piece)) continue;
