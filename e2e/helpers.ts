@@ -58,7 +58,7 @@ export function location(page: Page) {
  * bar the sheet may have hidden returns.
  */
 export async function verseAction(page: Page, verses: number[], action: string, b = 'Genese', c = 1): Promise<void> {
-  for (const v of verses) await page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`).tap();
+  for (const v of verses) await verseRow(page, v, b, c).tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
   await page.locator('#sh-verse').locator(`[data-act="${action}"]`).tap();
   await showAppBar(page);
@@ -81,4 +81,22 @@ export async function showAppBar(page: Page): Promise<void> {
 /** A stored record read as JSON, or null. */
 export function storedRecord(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+}
+
+/** A verse's row in the reader, Genèse 1 unless a book and chapter are given. */
+export function verseRow(page: Page, v: number, b = 'Genese', c = 1) {
+  return page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
+}
+
+/** Drags the mouse from a point inside one verse's text to a point inside another's, as a reader selects. */
+export async function selectText(page: Page, from: number, to: number, b = 'Genese', c = 1): Promise<void> {
+  const a = await verseRow(page, from, b, c).locator('.vtext').boundingBox();
+  const z = await verseRow(page, to, b, c).locator('.vtext').boundingBox();
+  if (!a || !z) throw new Error('verse not on screen');
+  await page.mouse.move(a.x + 60, a.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.move((a.x + z.x) / 2 + 40, (a.y + z.y) / 2, { steps: 6 });
+  await page.mouse.move(z.x + 50, z.y + 10, { steps: 6 });
+  await page.mouse.up();
 }

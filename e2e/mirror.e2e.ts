@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { location, openApp, showAppBar } from './helpers.ts';
+import { location, openApp, selectText, showAppBar } from './helpers.ts';
 
 // The durable mirror: records kept in SQLite come back after the store is wiped.
 
@@ -61,19 +61,6 @@ async function act(page: Page, verses: number[], action: string, b?: string, c?:
   for (const v of verses) await row(page, v, b, c).tap();
   await fab(page).tap();
   await verseSheet(page).locator(`[data-act="${action}"]`).tap();
-}
-
-/** Drags the mouse from a point inside one verse's text to a point inside another's, as a reader selects. */
-async function selectText(page: Page, from: number, to: number, b?: string, c?: number): Promise<void> {
-  const a = await row(page, from, b, c).locator('.vtext').boundingBox();
-  const z = await row(page, to, b, c).locator('.vtext').boundingBox();
-  if (!a || !z) throw new Error('verse not on screen');
-  await page.mouse.move(a.x + 60, a.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.move((a.x + z.x) / 2 + 40, (a.y + z.y) / 2, { steps: 6 });
-  await page.mouse.move(z.x + 50, z.y + 10, { steps: 6 });
-  await page.mouse.up();
 }
 
 /** Opens the marks panel on one of its tabs, bringing the app bar back first. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, storedRecord, verseAction as act } from './helpers.ts';
+import { openApp, selectText, storedRecord, verseAction as act } from './helpers.ts';
 
 // A stored record, typed loosely for the checks.
 // biome-ignore lint/suspicious/noExplicitAny: the checks read fields of any stored shape
@@ -9,19 +9,6 @@ const row = (page: Page, v: number, b = 'Genese', c = 1) =>
   page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
 const panel = (page: Page) => page.locator('#ov-panel');
 const toast = (page: Page) => page.locator('#toast');
-
-/** Drags the mouse from a point inside one verse's text to a point inside another's, as a reader selects. */
-async function selectText(page: Page, from: number, to: number): Promise<void> {
-  const a = await row(page, from).locator('.vtext').boundingBox();
-  const b = await row(page, to).locator('.vtext').boundingBox();
-  if (!a || !b) throw new Error('verse not on screen');
-  await page.mouse.move(a.x + 60, a.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.move((a.x + b.x) / 2 + 40, (a.y + b.y) / 2, { steps: 6 });
-  await page.mouse.move(b.x + 50, b.y + 10, { steps: 6 });
-  await page.mouse.up();
-}
 
 test('a selection across three verses is coloured green, and the colours come back after a reload', async ({
   page,
