@@ -1,47 +1,85 @@
 // Every hand-written French rendering, keyed by Strong key, and the reviewed meanings of names.
+// A key lives in the file named for its thousand: h3068 in senses/h3xxx.ts, g25 in senses/g0xxx.ts.
 import type { FrenchTable, NameMeanings } from './types.ts';
-import { FR_HEBREW_1 } from './hebrew-1.ts';
-import { FR_HEBREW_2 } from './hebrew-2.ts';
-import { FR_HEBREW_3 } from './hebrew-3.ts';
-import { FR_HEBREW_4 } from './hebrew-4.ts';
-import { FR_HEBREW_5 } from './hebrew-5.ts';
-import { FR_HEBREW_6 } from './hebrew-6.ts';
-import { FR_HEBREW_7 } from './hebrew-7.ts';
-import { FR_HEBREW_8 } from './hebrew-8.ts';
-import { FR_HEBREW_9 } from './hebrew-9.ts';
-import { FR_HEBREW_10 } from './hebrew-10.ts';
-import { FR_HEBREW_11 } from './hebrew-11.ts';
-import { FR_HEBREW_12 } from './hebrew-12.ts';
-import { FR_HEBREW_13 } from './hebrew-13.ts';
-import { FR_HEBREW_14 } from './hebrew-14.ts';
-import { FR_GREEK } from './greek.ts';
-import { FR_GREEK_2 } from './greek-2.ts';
-import { FR_GREEK_3 } from './greek-3.ts';
-import { FR_GREEK_4 } from './greek-4.ts';
-import { FR_GREEK_5 } from './greek-5.ts';
-import { FR_GREEK_6 } from './greek-6.ts';
-import { FR_GREEK_7 } from './greek-7.ts';
-import { FR_GREEK_8 } from './greek-8.ts';
-import { FR_GREEK_9 } from './greek-9.ts';
-import { FR_GREEK_10 } from './greek-10.ts';
-import { FR_GREEK_11 } from './greek-11.ts';
-import { NAME_MEANINGS_1 } from './names-1.ts';
-import { NAME_MEANINGS_2 } from './names-2.ts';
-import { NAME_MEANINGS_3 } from './names-3.ts';
+import { SENSES_H0 } from './senses/h0xxx.ts';
+import { SENSES_H1 } from './senses/h1xxx.ts';
+import { SENSES_H2 } from './senses/h2xxx.ts';
+import { SENSES_H3 } from './senses/h3xxx.ts';
+import { SENSES_H4 } from './senses/h4xxx.ts';
+import { SENSES_H5 } from './senses/h5xxx.ts';
+import { SENSES_H6 } from './senses/h6xxx.ts';
+import { SENSES_H7 } from './senses/h7xxx.ts';
+import { SENSES_H8 } from './senses/h8xxx.ts';
+import { SENSES_G0 } from './senses/g0xxx.ts';
+import { SENSES_G1 } from './senses/g1xxx.ts';
+import { SENSES_G2 } from './senses/g2xxx.ts';
+import { SENSES_G3 } from './senses/g3xxx.ts';
+import { SENSES_G4 } from './senses/g4xxx.ts';
+import { SENSES_G5 } from './senses/g5xxx.ts';
+import { NAME_MEANINGS_H0 } from './names/h0xxx.ts';
+import { NAME_MEANINGS_H1 } from './names/h1xxx.ts';
+import { NAME_MEANINGS_H2 } from './names/h2xxx.ts';
+import { NAME_MEANINGS_H3 } from './names/h3xxx.ts';
+import { NAME_MEANINGS_H4 } from './names/h4xxx.ts';
+import { NAME_MEANINGS_H5 } from './names/h5xxx.ts';
+import { NAME_MEANINGS_H6 } from './names/h6xxx.ts';
+import { NAME_MEANINGS_H7 } from './names/h7xxx.ts';
+import { NAME_MEANINGS_H8 } from './names/h8xxx.ts';
 
-/** Merges the parts of a table; a key written twice would silently keep one of its two texts. */
-function merged<T>(parts: Record<string, T>[], what: string): Record<string, T> {
+/** The file a Strong key belongs in, by its letter and thousand ("h3068" → "h3xxx"). */
+export function fileOfKey(key: string): string {
+  const m = /^([gh])(\d+)$/.exec(key);
+  if (!m) throw new Error(`${key} is no Strong key`);
+  return `${m[1]}${Math.floor(Number(m[2]) / 1000)}xxx`;
+}
+
+/** Merges the files of a table; a key written twice, or in a file not named for it, is an error, so
+ * that every key stays where its file name says. */
+function merged<T>(files: [string, Record<string, T>][], what: string): Record<string, T> {
   const out: Record<string, T> = {};
-  for (const part of parts) {
+  for (const [file, part] of files) {
     for (const [key, value] of Object.entries(part)) {
       if (key in out) throw new Error(`${what} for ${key} written twice`);
+      if (fileOfKey(key) !== file) throw new Error(`${what} for ${key} is in ${file}.ts, not in ${fileOfKey(key)}.ts`);
       out[key] = value;
     }
   }
   return out;
 }
 
-export const FRENCH: FrenchTable = merged([FR_HEBREW_1, FR_HEBREW_2, FR_HEBREW_3, FR_HEBREW_4, FR_HEBREW_5, FR_HEBREW_6, FR_HEBREW_7, FR_HEBREW_8, FR_HEBREW_9, FR_HEBREW_10, FR_HEBREW_11, FR_HEBREW_12, FR_HEBREW_13, FR_HEBREW_14, FR_GREEK, FR_GREEK_2, FR_GREEK_3, FR_GREEK_4, FR_GREEK_5, FR_GREEK_6, FR_GREEK_7, FR_GREEK_8, FR_GREEK_9, FR_GREEK_10, FR_GREEK_11], 'French rendering');
+export const FRENCH: FrenchTable = merged(
+  [
+    ['h0xxx', SENSES_H0],
+    ['h1xxx', SENSES_H1],
+    ['h2xxx', SENSES_H2],
+    ['h3xxx', SENSES_H3],
+    ['h4xxx', SENSES_H4],
+    ['h5xxx', SENSES_H5],
+    ['h6xxx', SENSES_H6],
+    ['h7xxx', SENSES_H7],
+    ['h8xxx', SENSES_H8],
+    ['g0xxx', SENSES_G0],
+    ['g1xxx', SENSES_G1],
+    ['g2xxx', SENSES_G2],
+    ['g3xxx', SENSES_G3],
+    ['g4xxx', SENSES_G4],
+    ['g5xxx', SENSES_G5],
+  ],
+  'French rendering',
+);
 
 /** Every reviewed meaning of a proper name, in French. */
-export const NAME_MEANINGS: NameMeanings = merged([NAME_MEANINGS_1, NAME_MEANINGS_2, NAME_MEANINGS_3], 'Name meaning');
+export const NAME_MEANINGS: NameMeanings = merged(
+  [
+    ['h0xxx', NAME_MEANINGS_H0],
+    ['h1xxx', NAME_MEANINGS_H1],
+    ['h2xxx', NAME_MEANINGS_H2],
+    ['h3xxx', NAME_MEANINGS_H3],
+    ['h4xxx', NAME_MEANINGS_H4],
+    ['h5xxx', NAME_MEANINGS_H5],
+    ['h6xxx', NAME_MEANINGS_H6],
+    ['h7xxx', NAME_MEANINGS_H7],
+    ['h8xxx', NAME_MEANINGS_H8],
+  ],
+  'Name meaning',
+);
