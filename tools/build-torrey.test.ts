@@ -64,8 +64,10 @@ describe('order and layout of the file', () => {
   });
 });
 
-describe('the French titles', () => {
-  const source = JSON.parse(readFileSync(`${SOURCES}torrey/torrey-flat.json`, 'utf8')) as { title: string }[];
+const TORREY_SOURCE = `${SOURCES}torrey/torrey-flat.json`;
+
+describe.runIf(existsSync(TORREY_SOURCE))('the French titles', () => {
+  const source = JSON.parse(readFileSync(TORREY_SOURCE, 'utf8')) as { title: string }[];
 
   it('give one title to each heading of the source, and none to a heading it lacks', () => {
     const ids = source.map((s) => themeId(s.title));
