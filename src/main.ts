@@ -13,7 +13,7 @@ import './styles/panel.css';
 import './styles/devotional.css';
 import './styles/themes.css';
 import { provideWholeText, start } from './app/startup.ts';
-import { toast } from './app/toast.ts';
+import { toast } from './shell/toast.ts';
 import { registerOffline } from './platform/offline.ts';
 import { readWholeText } from './platform/text-file.ts';
 import { openingText } from './storage/opening.ts';

@@ -1,6 +1,6 @@
 // The panel footer's three actions on the user's data: export to a backup
 // file, import one through the file picker, and clear with 5 s to undo.
-import { toast, TOAST_ACTION_MS, toastAction } from '../app/toast.ts';
+import { toast, TOAST_ACTION_MS, toastAction } from '../shell/toast.ts';
 import { NativeFS, pickTextFile, type SaveOutcome, saveTextFile } from '../platform/files.ts';
 import { cur, history, loadChapter, redrawChapter } from '../reader/chapter.ts';
 import { K_HIST, lsSet } from '../storage/store.ts';

@@ -1,6 +1,6 @@
 // The backup file: what it holds, how it is written, and how a file read back
 // is merged into the records without ever losing one the file does not hold.
-import { emitRecordsReplaced } from '../app/registry.ts';
+import { emitRecordsReplaced } from '../shell/registry.ts';
 import { kvStore } from '../platform/kv.ts';
 import { history as readHistory } from '../reader/chapter.ts';
 import {

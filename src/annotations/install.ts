@@ -13,8 +13,8 @@ import {
   onMarkChanged,
   onRecordsReplaced,
   onVerseTap,
-} from '../app/registry.ts';
-import { isOverlayOpen } from '../app/shell.ts';
+} from '../shell/registry.ts';
+import { isOverlayOpen } from '../shell/screens.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';
 import { wireJumpBack } from './jump-back.ts';

@@ -2,7 +2,7 @@
 // and `setMark`, the one way every feature changes it.
 import { isPlainObject } from '../core/shape.ts';
 import { K_MARKS, lsGet, lsSet } from '../storage/store.ts';
-import { emitMarkChanged } from '../app/registry.ts';
+import { emitMarkChanged } from '../shell/registry.ts';
 
 export const COLOURS = ['yellow', 'green', 'blue', 'pink', 'orange'] as const;
 

@@ -1,7 +1,7 @@
 // The note sheet: write, save or delete the note of one verse.
 import { prettyRef } from '../core/text.ts';
-import { closeSheet, openSheet } from '../app/shell.ts';
-import { toast } from '../app/toast.ts';
+import { closeSheet, openSheet } from '../shell/screens.ts';
+import { toast } from '../shell/toast.ts';
 import { NOTE_SAVE_FAILED } from '../storage/store.ts';
 import { markOf, setMark } from './marks.ts';
 import { clearSelection } from './selection.ts';

@@ -4,9 +4,9 @@
 import { shownRef } from '../core/display.ts';
 import { EMPTY, html, htmlNodes, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
 import { refKey, refParts } from '../core/text.ts';
-import { registry } from '../app/registry.ts';
-import { closeOverlay, isOverlayOpen, openOverlay } from '../app/shell.ts';
-import { toastAction } from '../app/toast.ts';
+import { registry } from '../shell/registry.ts';
+import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
+import { toastAction } from '../shell/toast.ts';
 import { history, loadChapter } from '../reader/chapter.ts';
 import { forgetJump, type PanelPlace, rememberJump } from './jump-back.ts';
 import { markOf, marks, saveMarks, setMark, type MarkPatch } from './marks.ts';

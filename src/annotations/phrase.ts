@@ -4,7 +4,7 @@
 import { html, htmlNodes, setHTML } from '../core/html.ts';
 import { refId, verseText } from '../core/text.ts';
 import { formatVerseHTML } from '../core/verse-html.ts';
-import { toast } from '../app/toast.ts';
+import { toast } from '../shell/toast.ts';
 import { COLOURS, markOf, marks, saveMarks, setMark } from './marks.ts';
 import { offsetOf, paintSegments } from './phrase-dom.ts';
 import { colourRange, displayedText, relocateSegs, type Segment, usableSegs } from './segments.ts';

@@ -2,7 +2,7 @@
 // that opens the verse action sheet.
 import { prettyRef, refId } from '../core/text.ts';
 import { syncBack } from '../platform/device.ts';
-import { closeSheet, isSheetOpen } from '../app/shell.ts';
+import { closeSheet, isSheetOpen } from '../shell/screens.ts';
 
 /** Reference keys of the selected verses, in the order they were tapped. */
 export const selected: string[] = [];

@@ -1,10 +1,10 @@
 // The verse action sheet: colours with undo, bookmark, note, copy and share,
 // and every other action a feature registered.
 import { cleanVerse, prettyRef, refId, verseText } from '../core/text.ts';
-import { copyText, shareText } from '../app/copy-share.ts';
-import { registry } from '../app/registry.ts';
-import { closeSheet, openSheet } from '../app/shell.ts';
-import { toast, toastAction } from '../app/toast.ts';
+import { copyText, shareText } from '../shell/copy-share.ts';
+import { registry } from '../shell/registry.ts';
+import { closeSheet, openSheet } from '../shell/screens.ts';
+import { toast, toastAction } from '../shell/toast.ts';
 import { keepAboveSheet } from '../reader/place.ts';
 import { markOf, setMark } from './marks.ts';
 import { openNoteEditor } from './note-sheet.ts';

@@ -5,7 +5,7 @@ import { hasChapter } from '../core/text.ts';
 import { cur, openLastPosition, storedLastPos } from '../reader/chapter.ts';
 import { initSql, snapshotStore, sqlWrite } from '../storage/mirror.ts';
 import { setMirrorWriter } from '../storage/store.ts';
-import { addReadyStep, emitRecordsReplaced } from './registry.ts';
+import { addReadyStep, emitRecordsReplaced } from '../shell/registry.ts';
 
 function showMerged(keys: string[]): void {
   if (!keys.length) return void performance.mark('mirror-merged');

@@ -12,9 +12,9 @@ import {
   type Stepped,
   type Theme,
 } from '../storage/settings.ts';
-import { registry, runEach } from './registry.ts';
-import { closeSheet, openSheet } from './shell.ts';
-import { toast } from './toast.ts';
+import { registry, runEach } from '../shell/registry.ts';
+import { closeSheet, openSheet } from '../shell/screens.ts';
+import { toast } from '../shell/toast.ts';
 
 /** The message of a control that no feature has registered. */
 export const NOT_YET = 'Bientôt disponible';

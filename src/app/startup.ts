@@ -12,11 +12,11 @@ import { FULL_PREFIX, K_SET, setStoreNotice } from '../storage/store.ts';
 import { cur, firstChapter, openLastPosition, redrawChapter, storedLastPos, updateNav } from '../reader/chapter.ts';
 import { canJumpBack, jumpBack } from '../reader/jumps.ts';
 import { FEATURES } from './features.ts';
-import { wireRefLinks } from './links.ts';
-import { addControl, emitWholeText, onRecordsReplaced, registry } from './registry.ts';
+import { wireRefLinks } from '../reader/links.ts';
+import { addControl, emitWholeText, onRecordsReplaced, registry } from '../shell/registry.ts';
 import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './settings-sheet.ts';
-import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from './shell.ts';
-import { toast } from './toast.ts';
+import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from '../shell/screens.ts';
+import { toast } from '../shell/toast.ts';
 
 const MISSING_TEXT = 'Erreur\u00a0: données bibliques introuvables.';
 

@@ -1,7 +1,7 @@
 // Plugs read-aloud into the settings sheet ("Lire le chapitre"), the reader and its bar.
 import '../styles/audio.css';
-import { addSettingsTool, afterChapter, onSettingsApplied } from '../app/registry.ts';
-import { toast } from '../app/toast.ts';
+import { addSettingsTool, afterChapter, onSettingsApplied } from '../shell/registry.ts';
+import { toast } from '../shell/toast.ts';
 import { chapterName } from '../core/books.ts';
 import { chNum, getBible, neighborOf, verses, vNum } from '../core/text.ts';
 import { warmUpVoices } from '../platform/speech.ts';

@@ -1,8 +1,8 @@
 // The image overlay `imgov`: the verse picture shown large, shared, saved or
 // dismissed. It stands apart from the screen stack: only "Fermer" closes it.
 import { html, htmlNodes } from '../core/html.ts';
-import { closeSheet, dismissSheets } from '../app/shell.ts';
-import { toast } from '../app/toast.ts';
+import { closeSheet, dismissSheets } from '../shell/screens.ts';
+import { toast } from '../shell/toast.ts';
 import { canvasToPng, newCanvas } from '../platform/canvas.ts';
 import { dataUrlToFile, downloadBlob, NativeFS, shareFileWeb } from '../platform/files.ts';
 import { IMG_H, IMG_W, makeVerseImage } from './verse-image.ts';

@@ -8,8 +8,8 @@ import {
   addSettingsTool,
   addVerseAction,
   onRecordsReplaced,
-} from '../app/registry.ts';
-import { toast } from '../app/toast.ts';
+} from '../shell/registry.ts';
+import { toast } from '../shell/toast.ts';
 import { K_MEMO, K_MSGS, K_PLANS } from '../storage/store.ts';
 import { offerDaily, showDaily, wireDaily } from './daily-view.ts';
 import { openImageShare } from './image-view.ts';

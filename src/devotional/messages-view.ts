@@ -3,9 +3,9 @@
 import { shownRef } from '../core/display.ts';
 import { html, htmlNodes, joinHtml, setHTML } from '../core/html.ts';
 import { cleanVerse, verseText } from '../core/text.ts';
-import { copyText, shareText } from '../app/copy-share.ts';
-import { closeOverlay, closeSheet, dismissSheets, openOverlay, openSheet } from '../app/shell.ts';
-import { toast } from '../app/toast.ts';
+import { copyText, shareText } from '../shell/copy-share.ts';
+import { closeOverlay, closeSheet, dismissSheets, openOverlay, openSheet } from '../shell/screens.ts';
+import { toast } from '../shell/toast.ts';
 import type { Message } from '../storage/records.ts';
 import {
   addedText,

@@ -1,8 +1,8 @@
 // Plugs the English and Creole lines into the settings sheet and under each verse of the reader,
 // and the parallel passages into the verse actions.
 import '../styles/parallel.css';
-import { addSettingsSwitch, afterVerse, beforeChapter } from '../app/registry.ts';
-import { toast } from '../app/toast.ts';
+import { addSettingsSwitch, afterVerse, beforeChapter } from '../shell/registry.ts';
+import { toast } from '../shell/toast.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { saveSettings, setts } from '../storage/settings.ts';
 import { installPassages } from './passages-install.ts';

@@ -1,6 +1,6 @@
 // Plugs the parallel passages into the verse actions: "Parallèles" opens them for the first selected verse.
-import { addVerseAction } from '../app/registry.ts';
-import { closeSheet, openSheet } from '../app/shell.ts';
+import { addVerseAction } from '../shell/registry.ts';
+import { closeSheet, openSheet } from '../shell/screens.ts';
 import { buildSheet, SHEET, showParalleles } from './passages-view.ts';
 
 /** Builds the passages sheet and wires its action and close button. */

@@ -1,6 +1,6 @@
 // The parallel passages of a verse, without their screen: the rare-word index built once on
 // first demand from the interlinear words, the computed parallels, and the preview of a target.
-import { registry, type InterlinearSource } from '../app/registry.ts';
+import { registry, type InterlinearSource } from '../shell/registry.ts';
 import type { Resolution } from '../core/crossrefs.ts';
 import { bareVerse, cleanVerse, getBible, refParts, verses } from '../core/text.ts';
 import { buildIdxRare, parallelsOf, type InterlinearWords, type Parallel, type RareIndex } from './rare-index.ts';

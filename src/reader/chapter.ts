@@ -21,7 +21,7 @@ import { formatVerseHTML } from '../core/verse-html.ts';
 import { isPlainObject } from '../core/shape.ts';
 import { keepOpening } from '../storage/opening.ts';
 import { K_HIST, K_POS, lsGet, lsSet } from '../storage/store.ts';
-import { onWholeText, registry, runEach, type LoadOptions } from '../app/registry.ts';
+import { onWholeText, registry, runEach, type LoadOptions } from '../shell/registry.ts';
 import { showBar } from './bar.ts';
 import { fitPlace, scrollRowToTop, topVerse } from './place.ts';
 

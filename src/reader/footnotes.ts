@@ -5,7 +5,7 @@ import { resoutRefCroisee, type Resolution } from '../core/crossrefs.ts';
 import { EMPTY, html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { chNum, cleanVerse, prettyRef, refKey, verseText, vNum } from '../core/text.ts';
 import { fnStore } from '../core/verse-html.ts';
-import { openSheet } from '../app/shell.ts';
+import { openSheet } from '../shell/screens.ts';
 
 // A reference with a verse: abbreviation (the letter run gives letters back so
 // the rest still reads), chapter, a required colon, verse, optional range end.

@@ -2,9 +2,9 @@
 // chapters, the previous and next buttons, bar hiding and back-to-top.
 import { loadChapter, neighbor, rememberTopVerse } from './chapter.ts';
 import { hasWholeText } from '../core/text.ts';
-import { onWholeText, registry } from '../app/registry.ts';
+import { onWholeText, registry } from '../shell/registry.ts';
 import { barHeld } from './bar.ts';
-import { screenCovered } from '../app/shell.ts';
+import { screenCovered } from '../shell/screens.ts';
 import { openVerseGrid } from './verse-grid.ts';
 
 const SWIPE_MAX_MS = 600;

@@ -7,7 +7,7 @@ import {
   onMarkChanged,
   onRecordsReplaced,
   onSettingsApplied,
-} from '../app/registry.ts';
+} from '../shell/registry.ts';
 import { loadHistory, refreshVerseRow, showPlace } from './chapter.ts';
 import { showFootnotes } from './footnotes.ts';
 import { wireReader } from './gestures.ts';

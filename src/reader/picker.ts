@@ -3,8 +3,8 @@
 import { bookAbbr, bookGroups, bookName, findNtStart } from '../core/books.ts';
 import { html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { books, chapters, chNum, hasWholeText } from '../core/text.ts';
-import { addControl, addOverlay, onWholeText } from '../app/registry.ts';
-import { closeOverlay, openOverlay } from '../app/shell.ts';
+import { addControl, addOverlay, onWholeText } from '../shell/registry.ts';
+import { closeOverlay, openOverlay } from '../shell/screens.ts';
 import { cur, loadChapter } from './chapter.ts';
 
 /** The book whose chapters are shown, or null on the book grid. */

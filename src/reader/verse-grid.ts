@@ -2,7 +2,7 @@
 import { html, setHTML } from '../core/html.ts';
 import { chapterName } from '../core/books.ts';
 import { chNum, refKey, verses } from '../core/text.ts';
-import { closeSheet, openSheet } from '../app/shell.ts';
+import { closeSheet, openSheet } from '../shell/screens.ts';
 import { cur } from './chapter.ts';
 import { jumpTo } from './jumps.ts';
 

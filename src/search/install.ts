@@ -2,7 +2,7 @@
 // Escape, and the corpus built in the background after start-up.
 import { htmlNodes, setHTML } from '../core/html.ts';
 import { books } from '../core/text.ts';
-import { addControl, addDelayedTask, addOverlay, onWholeText } from '../app/registry.ts';
+import { addControl, addDelayedTask, addOverlay, onWholeText } from '../shell/registry.ts';
 import { buildCorpusWhenIdle } from './corpus.ts';
 import { closeSearch, openSearch, wireSearch } from './overlay.ts';
 import { bookOptions, overlayMarkup } from './view.ts';

@@ -3,9 +3,9 @@
 import { html, htmlNodes, setHTML } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { books, cleanVerse, hasWholeText, refKey, verseText } from '../core/text.ts';
-import { onWholeText, registry } from '../app/registry.ts';
-import { closeOverlay, isOverlayOpen, openOverlay } from '../app/shell.ts';
-import { toast } from '../app/toast.ts';
+import { onWholeText, registry } from '../shell/registry.ts';
+import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
+import { toast } from '../shell/toast.ts';
 import { jumpTo } from '../reader/jumps.ts';
 import { openPicker } from '../reader/picker.ts';
 import { buildCorpus, corpus } from './corpus.ts';

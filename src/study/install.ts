@@ -1,5 +1,5 @@
 // Plugs the study tools into the app bar, the reader, the verse actions and the settings.
-import { provideInterlinear } from '../app/registry.ts';
+import { provideInterlinear } from '../shell/registry.ts';
 import { INTER_SETTINGS_NOTE } from './coverage.ts';
 import { interLoad } from './interlinear-data.ts';
 import { installInterlinear } from './interlinear.ts';

@@ -9,9 +9,9 @@ import {
   afterVerse,
   beforeChapter,
   onWordTap,
-} from '../app/registry.ts';
-import { closeSheet, openSheet } from '../app/shell.ts';
-import { toast } from '../app/toast.ts';
+} from '../shell/registry.ts';
+import { closeSheet, openSheet } from '../shell/screens.ts';
+import { toast } from '../shell/toast.ts';
 import { setts } from '../storage/settings.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { interData, interDecoupe, interError, interLoad, interMots } from './interlinear-data.ts';

@@ -3,8 +3,8 @@
 // between entries, and `ouvreFiche`, the one way to open a word's card.
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
-import { addControl, registry } from '../app/registry.ts';
-import { closeSheet, openSheet } from '../app/shell.ts';
+import { addControl, registry } from '../shell/registry.ts';
+import { closeSheet, openSheet } from '../shell/screens.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
 import { interLoad } from './interlinear-data.ts';
 import { dictLoad, dictSearch, entry, strongNumbers } from './lexicon.ts';

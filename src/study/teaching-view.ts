@@ -1,8 +1,8 @@
 // The "Enseignement" tab of the study sheet: the collection as an accordion of parts, each open
 // part showing its sections and their quoted verses; a verse row opens the passage in the reader.
 import '../styles/topics.css';
-import { closeSheet } from '../app/shell.ts';
-import { toast } from '../app/toast.ts';
+import { closeSheet } from '../shell/screens.ts';
+import { toast } from '../shell/toast.ts';
 import { bookName } from '../core/books.ts';
 import { html, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';

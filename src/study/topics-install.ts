@@ -1,5 +1,5 @@
 // Plugs the topical index and the teaching collection into the study sheet's "Thèmes" and "Enseignement" tabs.
-import { addStudyTab } from '../app/registry.ts';
+import { addStudyTab } from '../shell/registry.ts';
 import { teachingTab, wireTeaching } from './teaching-view.ts';
 import { themesTab, wireThemes } from './themes-view.ts';
 

@@ -1,7 +1,7 @@
 // Reference links: any element carrying a target reference key opens it.
 import { refKey, refParts } from '../core/text.ts';
-import { jumpTo } from '../reader/jumps.ts';
-import { closeSheet } from './shell.ts';
+import { jumpTo } from './jumps.ts';
+import { closeSheet } from '../shell/screens.ts';
 
 /** Follows a target: closes the footnote, passages and study sheets, then jumps to the place (back returns). */
 function followRef(target: string): void {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { anyOverlayOpen, closeSheet, closeTop, openOverlay, openSheet, openSheets } from './shell.ts';
+import { anyOverlayOpen, closeSheet, closeTop, openOverlay, openSheet, openSheets } from './screens.ts';
 import { addLayer } from './registry.ts';
 
 // The verse selection, as the annotations register it: a passing layer over the overlays.
