@@ -1,9 +1,16 @@
-// Folders depend one way: platform → core → storage → features → app.
-// A feature may use the reader (the chapter view every feature plugs into)
-// and the app's service modules, never another feature; nothing makes a cycle.
+// Folders depend one way, each layer on the ones below it only:
+//   platform → core → storage, datafiles → shell → reader → features → app
+// platform: the browser and native services; core: the text model and pure
+// helpers; storage: the stored records; datafiles: the packaged data files that
+// several features read; shell: the screen stack, the extension points, toasts
+// and copy/share that every feature uses; reader: the chapter view every feature
+// plugs into; a feature: a folder of its own (annotations, study, …) that knows
+// no other feature; app: start-up and the list of features, imported by nothing.
 // Stylesheets are shared assets, imported by the feature that draws them.
-const FOUNDATION = '^src/(platform|core|storage|app|styles)/';
-const SERVICES = '^src/app/(registry|shell|toast|copy-share)\\.ts$';
+const BELOW_SHELL = '^src/(platform|core|storage|datafiles|styles)/';
+const BELOW_READER = '^src/(platform|core|storage|datafiles|shell|styles)/';
+const BELOW_FEATURES = '^src/(platform|core|storage|datafiles|shell|reader|styles)/';
+const NOT_A_FEATURE = '^src/(platform|core|storage|datafiles|shell|reader|styles|app)/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -30,31 +37,39 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/(platform|core|storage)/' },
     },
     {
-      name: 'features-use-app-services-only',
-      comment: 'A feature reaches the app through the registry, the shell, toasts and copy/share.',
+      name: 'datafiles-import-core-and-platform-only',
+      comment: 'A data-file loader reads and checks its file; it draws nothing and knows no feature.',
       severity: 'error',
-      from: { path: '^src/[^/]+/', pathNot: FOUNDATION },
-      to: { path: '^src/app/', pathNot: SERVICES },
+      from: { path: '^src/datafiles/' },
+      to: { path: '^src/', pathNot: '^src/(platform|core|datafiles)/' },
     },
     {
-      name: 'app-services-know-no-feature',
-      comment: 'The service modules are what features import; they must not import a feature back.',
+      name: 'shell-knows-no-feature',
+      comment: 'The shell is what the reader and the features use; it must not import them back.',
       severity: 'error',
-      from: { path: SERVICES },
-      to: { path: '^src/[^/]+/', pathNot: FOUNDATION },
+      from: { path: '^src/shell/' },
+      to: { path: '^src/', pathNot: [BELOW_SHELL, '^src/shell/'] },
+    },
+    {
+      name: 'reader-knows-no-feature',
+      comment: 'Features plug into the reader through the points it declares.',
+      severity: 'error',
+      from: { path: '^src/reader/' },
+      to: { path: '^src/', pathNot: [BELOW_READER, '^src/reader/'] },
     },
     {
       name: 'features-do-not-import-each-other',
-      comment: 'Features talk through the registry; the reader is the one feature the others may use.',
+      comment: 'A feature uses the layers below it and its own folder, never another feature.',
       severity: 'error',
-      from: { path: '^src/([^/]+)/', pathNot: FOUNDATION },
-      to: { path: '^src/[^/]+/', pathNot: [FOUNDATION, '^src/reader/', '^src/$1/'] },
+      from: { path: '^src/([^/]+)/', pathNot: NOT_A_FEATURE },
+      to: { path: '^src/', pathNot: [BELOW_FEATURES, '^src/$1/'] },
     },
     {
-      name: 'reader-imports-no-feature',
+      name: 'nothing-imports-app',
+      comment: 'The app folder only assembles; only the entry point starts it.',
       severity: 'error',
-      from: { path: '^src/reader/' },
-      to: { path: '^src/[^/]+/', pathNot: [FOUNDATION, '^src/reader/'] },
+      from: { pathNot: '^src/(app/|main\\.ts$)' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'app-code-stays-out-of-tests-and-tools',
