@@ -72,6 +72,13 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
+      name: 'tools-use-the-app-s-pure-modules-only',
+      comment: 'The data tools reuse the text model and tables, never screens, storage or browser services.',
+      severity: 'error',
+      from: { path: '^tools/' },
+      to: { path: '^src/(platform|storage|app|shell)/' },
+    },
+    {
       name: 'app-code-stays-out-of-tests-and-tools',
       comment: 'The app graph holds neither the benchmark, the tests nor the data tools.',
       severity: 'error',

@@ -2,8 +2,14 @@
 import { execFileSync } from 'node:child_process';
 
 const TOOLS = [
-  'build-bible.ts', 'build-interligne.ts', 'build-bible-en.ts', 'build-dictionnaire.ts', 'build-noms.ts', 'build-coverage.ts',
-  'build-torrey.ts', 'build-enseignements.ts',
+  'build-bible.ts',
+  'build-interligne.ts',
+  'build-bible-en.ts',
+  'build-dictionnaire.ts',
+  'build-noms.ts',
+  'build-coverage.ts',
+  'build-torrey.ts',
+  'build-enseignements.ts',
 ];
 
 for (const tool of TOOLS) {

@@ -1,7 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildEnglish, interlinearStrongs, MIN_SHARE, OUT, serialise, shareReaching, THRESHOLD } from './build-bible-en.ts';
+import {
+  buildEnglish,
+  interlinearStrongs,
+  MIN_SHARE,
+  OUT,
+  serialise,
+  shareReaching,
+  THRESHOLD,
+} from './build-bible-en.ts';
 import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import { readKjvVerse, kjvText, divideVerse, textCuts, type CutTarget } from './lib/kjv-verse.ts';
 import { need } from './lib/need.ts';
@@ -21,10 +29,26 @@ const target = (tokens: string): CutTarget => {
 
 describe('KJV verse text', () => {
   it.each([
-    ['drops the translators’ notes', 'Genesis 1:4', 'And God saw the light, that it was good: and God divided the light from the darkness.'],
-    ['keeps added words as plain words', 'Exodus 6:3', 'And I appeared unto Abraham, unto Isaac, and unto Jacob, by the name of God Almighty, but by my name JEHOVAH was I not known to them.'],
-    ['removes stray markers of the source', 'Exodus 17:16', 'For he said, Because the LORD hath sworn that the LORD will have war with Amalek from generation to generation.'],
-    ['leaves out the Hebrew letter headings of Psalm 119', 'Psalms 119:9', 'Wherewithal shall a young man cleanse his way? by taking heed thereto according to thy word.'],
+    [
+      'drops the translators’ notes',
+      'Genesis 1:4',
+      'And God saw the light, that it was good: and God divided the light from the darkness.',
+    ],
+    [
+      'keeps added words as plain words',
+      'Exodus 6:3',
+      'And I appeared unto Abraham, unto Isaac, and unto Jacob, by the name of God Almighty, but by my name JEHOVAH was I not known to them.',
+    ],
+    [
+      'removes stray markers of the source',
+      'Exodus 17:16',
+      'For he said, Because the LORD hath sworn that the LORD will have war with Amalek from generation to generation.',
+    ],
+    [
+      'leaves out the Hebrew letter headings of Psalm 119',
+      'Psalms 119:9',
+      'Wherewithal shall a young man cleanse his way? by taking heed thereto according to thy word.',
+    ],
   ])('%s', (_, ref, want) => expect(kjvText(verse(ref))).toBe(want));
 
   it('keeps every Strong number of the verse with its word, none from the notes', () => {
@@ -36,8 +60,19 @@ describe('KJV verse text', () => {
 
   it('marks the psalm title and where it ends', () => {
     const v = verse('Psalms 51:1');
-    expect(v.tags.filter((t) => t.inTitle).map((t) => t.word)).toEqual(['Musician', 'Psalm', 'David', 'Nathan', 'prophet', 'came', 'in', 'Bath-sheba']);
-    expect(v.raw.slice(0, v.titleEnd!).trim()).toBe('To the chief Musician, A Psalm of David, when Nathan the prophet came unto him, after he had gone in to Bath-sheba.');
+    expect(v.tags.filter((t) => t.inTitle).map((t) => t.word)).toEqual([
+      'Musician',
+      'Psalm',
+      'David',
+      'Nathan',
+      'prophet',
+      'came',
+      'in',
+      'Bath-sheba',
+    ]);
+    expect(v.raw.slice(0, v.titleEnd!).trim()).toBe(
+      'To the chief Musician, A Psalm of David, when Nathan the prophet came unto him, after he had gone in to Bath-sheba.',
+    );
   });
 });
 
@@ -46,7 +81,11 @@ describe('a KJV verse divided between Segond verses', () => {
     [
       'a title over two Segond verses, then the prayer',
       'Psalms 51:1',
-      ['musique h5329|Psaume h4210|David h1732', 'Nathan h5416|prophète h5030|vint h935|lui h413|qu’ h834|entré h935|vers h413|Bath h1339|Shéba h1339', 'grâce h2603|Dieu h430|bonté h2617'],
+      [
+        'musique h5329|Psaume h4210|David h1732',
+        'Nathan h5416|prophète h5030|vint h935|lui h413|qu’ h834|entré h935|vers h413|Bath h1339|Shéba h1339',
+        'grâce h2603|Dieu h430|bonté h2617',
+      ],
       [
         'To the chief Musician, A Psalm of David,',
         'when Nathan the prophet came unto him, after he had gone in to Bath-sheba.',
@@ -56,20 +95,38 @@ describe('a KJV verse divided between Segond verses', () => {
     [
       'the end of a chapter taken from the next chapter’s first verse',
       'Revelation of John 13:1',
-      ['Et g2532|tins g2476|sur g1909|sable g285|mer g2281', 'et g2532|vis g3708|monter g305|de g1537|mer g2281|bête g2342|sept g2033|têtes g2776|noms g3686|blasphème g988'],
-      ['And I stood upon the sand of the sea,', 'and saw a beast rise up out of the sea, having seven heads and ten horns, and upon his horns ten crowns, and upon his heads the name of blasphemy.'],
+      [
+        'Et g2532|tins g2476|sur g1909|sable g285|mer g2281',
+        'et g2532|vis g3708|monter g305|de g1537|mer g2281|bête g2342|sept g2033|têtes g2776|noms g3686|blasphème g988',
+      ],
+      [
+        'And I stood upon the sand of the sea,',
+        'and saw a beast rise up out of the sea, having seven heads and ten horns, and upon his horns ten crowns, and upon his heads the name of blasphemy.',
+      ],
     ],
     [
       'a greeting Segond numbers apart',
       'III John 1:14',
-      ['mais g1161|espère g1679|te g4571|voir g1492|bientôt g2112|parlerons g2980|bouche g4750', 'Paix g1515|soit g4671|amis g5384|saluent g782|nom g3686'],
-      ['But I trust I shall shortly see thee, and we shall speak face to face.', 'Peace be to thee. Our friends salute thee. Greet the friends by name.'],
+      [
+        'mais g1161|espère g1679|te g4571|voir g1492|bientôt g2112|parlerons g2980|bouche g4750',
+        'Paix g1515|soit g4671|amis g5384|saluent g782|nom g3686',
+      ],
+      [
+        'But I trust I shall shortly see thee, and we shall speak face to face.',
+        'Peace be to thee. Our friends salute thee. Greet the friends by name.',
+      ],
     ],
     [
       'a verse without Strong numbers, cut at the punctuation nearest the verses’ lengths',
       'Mark 9:43',
-      ['Et g2532|si g1437|ta g4675|main g5495|chute g4624|coupe g609|vaut g1510|mieux g2570|entrer g1525|estropié g2948|vie g2222', 'que g2228|avoir g2192|deux g1417|mains g5495|aller g565|géhenne g1067|feu g4442|inextinguible g762'],
-      ['And if thy hand offend thee, cut it off: it is better for thee to enter into life maimed,', 'than having two hands to go into hell, into the fire that never shall be quenched:'],
+      [
+        'Et g2532|si g1437|ta g4675|main g5495|chute g4624|coupe g609|vaut g1510|mieux g2570|entrer g1525|estropié g2948|vie g2222',
+        'que g2228|avoir g2192|deux g1417|mains g5495|aller g565|géhenne g1067|feu g4442|inextinguible g762',
+      ],
+      [
+        'And if thy hand offend thee, cut it off: it is better for thee to enter into life maimed,',
+        'than having two hands to go into hell, into the fire that never shall be quenched:',
+      ],
     ],
   ])('%s', (_, ref, tokens, want) => {
     const v = verse(ref);
@@ -81,13 +138,21 @@ describe('a KJV verse divided between Segond verses', () => {
   });
 
   it('refuses to cut a text that has no punctuation left for a cut', () => {
-    expect(() => textCuts('one two three', [{ strongs: [], words: 1 }, { strongs: [], words: 1 }])).toThrow(/no place to cut/);
+    expect(() =>
+      textCuts('one two three', [
+        { strongs: [], words: 1 },
+        { strongs: [], words: 1 },
+      ]),
+    ).toThrow(/no place to cut/);
   });
 });
 
 describe('file layout', () => {
   it('is valid JSON with one chapter per line', () => {
-    const livres = { Genese: { c1: { v1: 'In the beginning', v2: 'And the earth' }, c2: { v1: 'Thus' } }, Exode: { c1: { v1: 'Now' } } };
+    const livres = {
+      Genese: { c1: { v1: 'In the beginning', v2: 'And the earth' }, c2: { v1: 'Thus' } },
+      Exode: { c1: { v1: 'Now' } },
+    };
     const text = serialise({ langue: 'en' }, livres);
     expect(JSON.parse(text)).toEqual({ meta: { langue: 'en' }, livres });
     expect(text.split('\n').filter((l) => l.startsWith('"c'))).toHaveLength(3);
@@ -98,7 +163,14 @@ type EnFile = {
   meta: {
     langue: string;
     versets: number;
-    verification: { versets_compares: number; part_au_seuil: number; histogramme: Record<string, number>; sous_le_seuil: number; sous_le_seuil_liste: string[]; categories: Record<string, { raison: string }> };
+    verification: {
+      versets_compares: number;
+      part_au_seuil: number;
+      histogramme: Record<string, number>;
+      sous_le_seuil: number;
+      sous_le_seuil_liste: string[];
+      categories: Record<string, { raison: string }>;
+    };
   };
   livres: Record<string, Record<string, Record<string, string>>>;
 };
@@ -152,7 +224,10 @@ describe.runIf(existsSync(OUT))('data/bible-en.json', () => {
     expect(b.scores.length).toBe(check.versets_compares);
     expect(b.low.map((l) => l.ref)).toEqual(check.sous_le_seuil_liste.map((l) => l.split(' ')[0]));
     // Every verse of the Segond numbering has its English words.
-    const segondVerses = read('versification/segond.counts.tsv').trim().split('\n').reduce((n, l) => n + Number(l.split('\t')[2]), 0);
+    const segondVerses = read('versification/segond.counts.tsv')
+      .trim()
+      .split('\n')
+      .reduce((n, l) => n + Number(l.split('\t')[2]), 0);
     expect(b.versets).toBe(segondVerses);
     expect(b.empty).toEqual([]);
   });

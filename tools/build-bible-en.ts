@@ -18,6 +18,7 @@ import { hebrewLinks, greekLinks } from './lib/strong-links.ts';
 import { explainLow, mismatchPairs, LOW_CATEGORY_TEXT, type LowCategory } from './lib/low-verses.ts';
 import { readKjvVerse, divideVerse, type KjvPart, type KjvVerse } from './lib/kjv-verse.ts';
 import { need } from './lib/need.ts';
+import { childOf } from './lib/map-entry.ts';
 
 export const OUT = new URL('../data/bible-en.json', import.meta.url).pathname;
 const INTERLIGNE = new URL('../data/interligne.json', import.meta.url).pathname;
@@ -90,20 +91,24 @@ function kjvVerses(dump: string, counts: Counts): Map<string, { markup: string; 
     const osis = osisOf.get(e.book);
     if (!osis) throw new Error(`KJV: unknown book "${e.book}"`);
     if (e.verse === 0) {
-      if (wordTags(e.markup).tags.length) throw new Error(`KJV: Strong-tagged words outside a verse at ${e.book} ${e.chapter}:0`);
+      if (wordTags(e.markup).tags.length)
+        throw new Error(`KJV: Strong-tagged words outside a verse at ${e.book} ${e.chapter}:0`);
       continue;
     }
     const ref = `${osis}.${e.chapter}.${e.verse}`;
     const verse = readKjvVerse(e.markup);
     // The same numbers as the shared reader of tagged words, so the proof rests on the usual tags.
     const mine = verse.tags.flatMap((t) => t.strongs).join();
-    const theirs = wordTags(e.markup).tags.flatMap((t) => t.strongs).join();
+    const theirs = wordTags(e.markup)
+      .tags.flatMap((t) => t.strongs)
+      .join();
     if (mine !== theirs) throw new Error(`KJV ${ref}: tagged words read differently (${mine} / ${theirs})`);
     out.set(ref, { markup: e.markup, verse });
   }
   const want = SOURCE_BOOKS.flatMap((b) => versesOf(counts, b.osis));
   const missing = want.filter((r) => !out.has(r));
-  if (missing.length || out.size !== want.length) throw new Error(`KJV: the dump does not hold the verses of its numbering (${missing.slice(0, 5).join(' ')})`);
+  if (missing.length || out.size !== want.length)
+    throw new Error(`KJV: the dump does not hold the verses of its numbering (${missing.slice(0, 5).join(' ')})`);
   return out;
 }
 
@@ -114,7 +119,10 @@ export function buildEnglish(sources: {
   segondCounts: string;
   markerMap: string;
   swordSegondToKjv: string;
-  interligne: { interligne: Interligne; meta?: { verification?: { reunions_et_partages?: string[]; sous_le_seuil_liste?: string[] } } };
+  interligne: {
+    interligne: Interligne;
+    meta?: { verification?: { reunions_et_partages?: string[]; sous_le_seuil_liste?: string[] } };
+  };
   links?: Map<string, Set<string>>;
 }): EnglishBuild {
   const kjvCounts = readCounts(sources.kjvCounts);
@@ -162,9 +170,12 @@ export function buildEnglish(sources: {
         if (!p.text) emptyParts.push(`${k} -> ${segs[n]}`);
       });
     }
-    segs.forEach((s, n) => partsOf.set(s, [...(partsOf.get(s) ?? []), { kjv: k, part: partFor(n) }]));
+    segs.forEach((s, n) => {
+      partsOf.set(s, [...(partsOf.get(s) ?? []), { kjv: k, part: partFor(n) }]);
+    });
   }
-  if (emptyParts.length) throw new Error(`divided KJV verses leave a Segond verse without words: ${emptyParts.join(' ')}`);
+  if (emptyParts.length)
+    throw new Error(`divided KJV verses leave a Segond verse without words: ${emptyParts.join(' ')}`);
 
   const livres: Livres = {};
   const placed = new Map<string, KjvPart[]>();
@@ -176,10 +187,16 @@ export function buildEnglish(sources: {
     for (const ref of versesOf(segond, b.osis)) {
       const got = (partsOf.get(ref) ?? []).sort((x, y) => byOrder(x.kjv, y.kjv));
       if (got.length > 1) joined.push(`${got.map((g) => g.kjv).join('+')} > ${ref}`);
-      placed.set(ref, got.map((g) => g.part));
-      const text = got.map((g) => g.part.text).filter(Boolean).join(' ');
+      placed.set(
+        ref,
+        got.map((g) => g.part),
+      );
+      const text = got
+        .map((g) => g.part.text)
+        .filter(Boolean)
+        .join(' ');
       const [, c, v] = ref.split('.');
-      const chapter = (book[`c${c}`] ??= {});
+      const chapter = childOf(book, `c${c}`, (): Record<string, string> => ({}));
       if (!text) {
         empty.push(ref);
         continue;
@@ -217,9 +234,13 @@ export function buildEnglish(sources: {
   // Why each verse below the threshold is there.
   const pairs = mismatchPairs(sets);
   const darbyDivided = new Set(
-    (sources.interligne.meta?.verification?.reunions_et_partages ?? []).flatMap((line) => line.split(/[ +>]+/).filter(Boolean)),
+    (sources.interligne.meta?.verification?.reunions_et_partages ?? []).flatMap((line) =>
+      line.split(/[ +>]+/).filter(Boolean),
+    ),
   );
-  const interLow = new Set((sources.interligne.meta?.verification?.sous_le_seuil_liste ?? []).map((line) => line.split(' ')[0]));
+  const interLow = new Set(
+    (sources.interligne.meta?.verification?.sous_le_seuil_liste ?? []).map((line) => line.split(' ')[0]),
+  );
   const cutRefs = new Set([...segsOf].filter(([, s]) => s.length > 1).flatMap(([, s]) => s));
   const low: LowVerse[] = [];
   sets.forEach((s, n) => {
@@ -227,7 +248,8 @@ export function buildEnglish(sources: {
     if (score >= THRESHOLD - 1e-9) return;
     const [bk, c, v] = s.ref.split('.');
     const kjvWords = new Map<string, string[]>();
-    for (const p of placed.get(s.ref)!) for (const t of p.tags) for (const x of t.strongs) kjvWords.set(x, [...(kjvWords.get(x) ?? []), t.word]);
+    for (const p of placed.get(s.ref)!)
+      for (const t of p.tags) for (const x of t.strongs) kjvWords.set(x, [...(kjvWords.get(x) ?? []), t.word]);
     const interWords = interOf(s.ref)!.words;
     const cat = explainLow(
       {
@@ -260,7 +282,8 @@ export function shareReaching(scores: { score: number }[]): number {
   return scores.length ? scores.filter((s) => s.score >= THRESHOLD - 1e-9).length / scores.length : 0;
 }
 
-const tenths = (h: number[]) => Object.fromEntries(h.map((n, k) => [`${(k / 10).toFixed(1)}-${((k + 1) / 10).toFixed(1)}`, n]));
+const tenths = (h: number[]) =>
+  Object.fromEntries(h.map((n, k) => [`${(k / 10).toFixed(1)}-${((k + 1) / 10).toFixed(1)}`, n]));
 
 /** The file's description of itself and of its check. */
 export function metaOf(b: EnglishBuild) {
@@ -303,7 +326,9 @@ export function metaOf(b: EnglishBuild) {
 export function serialise(meta: unknown, livres: Livres): string {
   const books = Object.entries(livres).map(
     ([name, chapters]) =>
-      `${JSON.stringify(name)}:{\n${Object.entries(chapters).map(([c, vs]) => `${JSON.stringify(c)}:${JSON.stringify(vs)}`).join(',\n')}}`,
+      `${JSON.stringify(name)}:{\n${Object.entries(chapters)
+        .map(([c, vs]) => `${JSON.stringify(c)}:${JSON.stringify(vs)}`)
+        .join(',\n')}}`,
   );
   return `{"meta":${JSON.stringify(meta)},\n"livres":{\n${books.join(',\n')}}}\n`;
 }
@@ -320,7 +345,10 @@ function main() {
     markerMap: read('versification/kjv_lsg_map.from_zefania_markers.tsv'),
     swordSegondToKjv: read('versification/segond_to_kjv.sword.tsv'),
     interligne: JSON.parse(readFileSync(INTERLIGNE, 'utf8')),
-    links: new Map([...hebrewLinks(read('lexicon/hebrew/HebrewStrong.xml')), ...greekLinks(read('lexicon/greek/strongsgreek.xml'))]),
+    links: new Map([
+      ...hebrewLinks(read('lexicon/hebrew/HebrewStrong.xml')),
+      ...greekLinks(read('lexicon/greek/strongsgreek.xml')),
+    ]),
   });
   const meta = metaOf(b);
   const json = serialise(meta, b.livres);
@@ -328,23 +356,39 @@ function main() {
   writeFileSync(OUT, json);
 
   const share = shareReaching(b.scores);
-  console.log(`verses ${b.versets}, ${(Buffer.byteLength(json) / 1e6).toFixed(2)} MB; Segond verses without KJV words: ${b.empty.join(' ') || '-'}`);
+  console.log(
+    `verses ${b.versets}, ${(Buffer.byteLength(json) / 1e6).toFixed(2)} MB; Segond verses without KJV words: ${b.empty.join(' ') || '-'}`,
+  );
   if (existsSync(BIBLE)) {
     const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Livres;
-    const keys = (l: Livres) => new Set(Object.entries(l).flatMap(([bk, cs]) => Object.entries(cs).flatMap(([c, vs]) => Object.keys(vs).map((v) => `${bk} ${c}:${v}`))));
+    const keys = (l: Livres) =>
+      new Set(
+        Object.entries(l).flatMap(([bk, cs]) =>
+          Object.entries(cs).flatMap(([c, vs]) => Object.keys(vs).map((v) => `${bk} ${c}:${v}`)),
+        ),
+      );
     const fr = keys(bible);
     const en = keys(b.livres);
     const onlyFr = [...fr].filter((k) => !en.has(k));
     const onlyEn = [...en].filter((k) => !fr.has(k));
-    console.log(`against data/bible.json: only in the French text ${onlyFr.join(' ') || '-'}; only here ${onlyEn.join(' ') || '-'}`);
+    console.log(
+      `against data/bible.json: only in the French text ${onlyFr.join(' ') || '-'}; only here ${onlyEn.join(' ') || '-'}`,
+    );
   }
-  console.log(`KJV -> Segond table: ${b.bridgeNotes.length} notes; ${b.divided.length} KJV verses divided, ${b.joined.length} Segond verses joining several`);
-  console.log(`overlap by tenths (${b.scores.length} verses compared, ${b.notCompared.length} not: ${b.notCompared.join(' ') || '-'}): ${histogramByTenths(b.scores.map((s) => s.score)).join(' ')}`);
+  console.log(
+    `KJV -> Segond table: ${b.bridgeNotes.length} notes; ${b.divided.length} KJV verses divided, ${b.joined.length} Segond verses joining several`,
+  );
+  console.log(
+    `overlap by tenths (${b.scores.length} verses compared, ${b.notCompared.length} not: ${b.notCompared.join(' ') || '-'}): ${histogramByTenths(b.scores.map((s) => s.score)).join(' ')}`,
+  );
   console.log(`overlap with the next verse: ${histogramByTenths(b.shifted).join(' ')}`);
   console.log(`${(100 * share).toFixed(2)} % of verses reach ${THRESHOLD}; ${b.low.length} below:`);
   for (const l of meta.verification.sous_le_seuil_liste) console.log(`  ${l}`);
   const misplaced = b.low.filter((l) => l.cat === 'voisin');
-  if (misplaced.length) fail(`${misplaced.length} verses match a neighbouring verse better than their own: ${misplaced.map((l) => l.ref).join(' ')}`);
+  if (misplaced.length)
+    fail(
+      `${misplaced.length} verses match a neighbouring verse better than their own: ${misplaced.map((l) => l.ref).join(' ')}`,
+    );
   if (share < MIN_SHARE) fail(`only ${(100 * share).toFixed(2)} % of verses reach ${THRESHOLD}`);
 }
 

@@ -6,7 +6,16 @@ import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import type { KjvNumbering } from './lib/kjv-numbering.ts';
 import { need } from './lib/need.ts';
 import { parseUsfm } from './lib/usfm.ts';
-import { foldRuns, formatRef, MAX_BRACKET, packBrackets, parseXrefText, readRef, type XRef, type XrefContext } from './lib/usfm-xref.ts';
+import {
+  foldRuns,
+  formatRef,
+  MAX_BRACKET,
+  packBrackets,
+  parseXrefText,
+  readRef,
+  type XRef,
+  type XrefContext,
+} from './lib/usfm-xref.ts';
 import { contentForms } from './lib/verse-content.ts';
 import { readCounts } from './lib/versemap.ts';
 import { KNOWN_DROPS, XREF_CORRECTIONS } from './xref/corrections.ts';
@@ -78,7 +87,22 @@ describe('verse text from USFM', () => {
   });
 
   it('drops identification, titles, introduction, headings and parallel-passage lines', () => {
-    for (const gone of ['GENÈSE', 'INTRODUCTION', 'titre', 'XVIII', 'création', 'Plan', 'origines', 'Jean:', 'Création du monde', 'Né9', 'V. 1', 'PREMIER', 'Ch. 1', 'suivant']) {
+    for (const gone of [
+      'GENÈSE',
+      'INTRODUCTION',
+      'titre',
+      'XVIII',
+      'création',
+      'Plan',
+      'origines',
+      'Jean:',
+      'Création du monde',
+      'Né9',
+      'V. 1',
+      'PREMIER',
+      'Ch. 1',
+      'suivant',
+    ]) {
       expect(json).not.toContain(gone);
     }
     expect(json).not.toContain('\\');
@@ -91,8 +115,15 @@ describe('verse text from USFM', () => {
       { at: 'Genese 1:1', ref: 'Job 9:9', why: 'chapter not in the text' },
       { at: 'Genese 1:1', ref: 'Psaumes 33:6', why: 'book not in the text' },
     ]);
-    const reviewed = buildBible(books(), { knownDrops: [{ at: 'Genese 1:1', ref: 'Job 9:9', why: 'no such chapter in the fixture' }] });
-    expect(reviewed.dropped[0]).toEqual({ at: 'Genese 1:1', ref: 'Job 9:9', why: 'chapter not in the text', review: 'no such chapter in the fixture' });
+    const reviewed = buildBible(books(), {
+      knownDrops: [{ at: 'Genese 1:1', ref: 'Job 9:9', why: 'no such chapter in the fixture' }],
+    });
+    expect(reviewed.dropped[0]).toEqual({
+      at: 'Genese 1:1',
+      ref: 'Job 9:9',
+      why: 'chapter not in the text',
+      review: 'no such chapter in the fixture',
+    });
   });
 
   it('keeps two words apart when a note stood glued between them', () => {
@@ -100,7 +131,9 @@ describe('verse text from USFM', () => {
   });
 
   it('refuses a note that names another verse than the one it stands in', () => {
-    expect(() => buildBible(books(GENESIS.replace('\\xo 1.3', '\\xo 1.4')))).toThrow(/Genese 1:3: note says it belongs to 1.4/);
+    expect(() => buildBible(books(GENESIS.replace('\\xo 1.3', '\\xo 1.4')))).toThrow(
+      /Genese 1:3: note says it belongs to 1.4/,
+    );
   });
 });
 
@@ -112,7 +145,11 @@ describe('USFM markup the reader refuses', () => {
     ['text before the first verse', 'Au commencement\n\\v 1 Dieu', /text outside any verse/],
     ['a verse out of order', '\\v 1 Au\n\\v 3 commencement', /verse 3 where 2 was expected/],
     ['an introduction inside the text', '\\v 1 Au\n\\ip Note', /introduction marker \\ip/],
-    ['a note inside a heading', '\\v 1 Au\n\\s1 Titre \\x a \\xo 1.1 \\xt Ps 1:1.\\x*', /cross-reference outside the verse text/],
+    [
+      'a note inside a heading',
+      '\\v 1 Au\n\\s1 Titre \\x a \\xo 1.1 \\xt Ps 1:1.\\x*',
+      /cross-reference outside the verse text/,
+    ],
   ])('fails on %s', (_what, body, error) => {
     expect(() => parseUsfm(book(body))).toThrow(error);
   });
@@ -120,23 +157,43 @@ describe('USFM markup the reader refuses', () => {
 
 describe('cross-reference lists', () => {
   // The note stands in Esaïe 45; Jude and 3 Jean have one chapter.
-  const ctx: XrefContext = { book: 'Esaïe', chapter: 45, chapterCount: (b) => (b === 'Jude' || b === '3 Jean' ? 1 : 50) };
+  const ctx: XrefContext = {
+    book: 'Esaïe',
+    chapter: 45,
+    chapterCount: (b) => (b === 'Jude' || b === '3 Jean' ? 1 : 50),
+  };
   const write = (xt: string) => parseXrefText(xt, ctx).map(formatRef).join(' ; ');
 
   it.each([
-    ['book carried over after ";"', 'Job 38:4. Ps 33:6; 89:12; 136:5. Ac 14:15; 17:24. Hé 11:3.', 'Job38:4 ; Ps33:6 ; Ps89:12 ; Ps136:5 ; Ac14:15 ; Ac17:24 ; Hé11:3'],
+    [
+      'book carried over after ";"',
+      'Job 38:4. Ps 33:6; 89:12; 136:5. Ac 14:15; 17:24. Hé 11:3.',
+      'Job38:4 ; Ps33:6 ; Ps89:12 ; Ps136:5 ; Ac14:15 ; Ac17:24 ; Hé11:3',
+    ],
     ['chapter carried over after ","', 'Ro 6:18, 22.', 'Rm6:18 ; Rm6:22'],
     ['a range, then the chapter carried over', 'Ro 6:18-20, 22.', 'Rm6:18–20 ; Rm6:22'],
     ['a range across chapters', 'Ge 2:4-3:24.', 'Gn2:4–3:24'],
     ['a verse letter', 'Ps 37:7a. Mt 5:3b-5.', 'Ps37:7 ; Mt5:3–5'],
     ['a whole chapter', 'Ps 103. Éz 40:3, etc.; 41; 42.', 'Ps103 ; Éz40:3 ; Éz41 ; Éz42'],
-    ['abbreviations with a digit, written without the space', '1 S 13:13. 1 Co 1:25. 2 Ch 7:14. 1 Pi 2:9.', '1S13:13 ; 1Co1:25 ; 2Ch7:14 ; 1P2:9'],
-    ['the source’s own abbreviations', 'Lé 19:18. No 6:24. Jé 29:11. Ja 2:8. Jn 3:16. Jon 1:2. Ca 2:1. Lu 1:1.', 'Lv19:18 ; Nb6:24 ; Jr29:11 ; Jc2:8 ; Jn3:16 ; Jon1:2 ; Ct2:1 ; Lc1:1'],
+    [
+      'abbreviations with a digit, written without the space',
+      '1 S 13:13. 1 Co 1:25. 2 Ch 7:14. 1 Pi 2:9.',
+      '1S13:13 ; 1Co1:25 ; 2Ch7:14 ; 1P2:9',
+    ],
+    [
+      'the source’s own abbreviations',
+      'Lé 19:18. No 6:24. Jé 29:11. Ja 2:8. Jn 3:16. Jon 1:2. Ca 2:1. Lu 1:1.',
+      'Lv19:18 ; Nb6:24 ; Jr29:11 ; Jc2:8 ; Jn3:16 ; Jon1:2 ; Ct2:1 ; Lc1:1',
+    ],
     ['a book after ";"', 'Ps 90:5; 144:4; És 40:6.', 'Ps90:5 ; Ps144:4 ; És40:6'],
     ['"v." for a verse of the note’s chapter', 'v. 5, 14. Ps 118:6, v. 7.', 'És45:5 ; És45:14 ; Ps118:6 ; És45:7'],
     ['"sous v." as a lead-in', 'Éz 18:25, 29. sous v. 20.', 'Éz18:25 ; Éz18:29 ; És45:20'],
     ['"v." after a book of one chapter', 'Jud v. 9. 3 Jn v. 11.', 'Jd1:9 ; 3Jn1:11'],
-    ['"etc." dropped, with or without a separator after it', 'Ex 12:1, etc. Lé 23:5, 6, etc.; 24:1.', 'Ex12:1 ; Lv23:5 ; Lv23:6 ; Lv24:1'],
+    [
+      '"etc." dropped, with or without a separator after it',
+      'Ex 12:1, etc. Lé 23:5, 6, etc.; 24:1.',
+      'Ex12:1 ; Lv23:5 ; Lv23:6 ; Lv24:1',
+    ],
     ['a space after the colon', 'Ge 50: 19, 20.', 'Gn50:19 ; Gn50:20'],
     ['Apocalypse', 'Ap 22:21.', 'Ap22:21'],
   ])('%s', (_what, xt, expected) => {
@@ -181,12 +238,23 @@ describe('brackets', () => {
 });
 
 describe('runs of verses folded into ranges', () => {
-  const ref = (chapter: number, verse?: number, endVerse?: number, book = 'Matthieu'): XRef => ({ book, chapter, verse, endVerse });
+  const ref = (chapter: number, verse?: number, endVerse?: number, book = 'Matthieu'): XRef => ({
+    book,
+    chapter,
+    verse,
+    endVerse,
+  });
   it.each([
     ['three verses in a row', [ref(17, 11), ref(17, 12), ref(17, 13)], 'Mt17:11–13', 1, 2],
     ['a verse then a range that goes on from it', [ref(17, 11), ref(17, 12, 14)], 'Mt17:11–14', 1, 1],
     ['two runs apart', [ref(5, 3), ref(5, 4), ref(5, 9), ref(5, 10)], 'Mt5:3–4 ; Mt5:9–10', 2, 2],
-    ['verses out of order, a gap, another chapter or book', [ref(5, 4), ref(5, 3), ref(5, 6), ref(6, 7), ref(6, 8, undefined, 'Marc')], 'Mt5:4 ; Mt5:3 ; Mt5:6 ; Mt6:7 ; Mc6:8', 0, 0],
+    [
+      'verses out of order, a gap, another chapter or book',
+      [ref(5, 4), ref(5, 3), ref(5, 6), ref(6, 7), ref(6, 8, undefined, 'Marc')],
+      'Mt5:4 ; Mt5:3 ; Mt5:6 ; Mt6:7 ; Mc6:8',
+      0,
+      0,
+    ],
     ['a whole chapter', [ref(5), ref(5, 1)], 'Mt5 ; Mt5:1', 0, 0],
   ])('%s', (_what, refs, written, runs, absorbed) => {
     const f = foldRuns(refs);
@@ -219,8 +287,11 @@ const NOTES = String.raw`\id GEN test
 `;
 const KJV_JONAS: KjvNumbering = {
   toSegond: new Map([
-    ['Jonas 1:1', ['Jonas 1:1']], ['Jonas 1:2', ['Jonas 1:2']], ['Jonas 1:3', ['Jonas 2:1']],
-    ['Jonas 2:1', ['Jonas 2:2']], ['Jonas 2:2', ['Jonas 2:3']],
+    ['Jonas 1:1', ['Jonas 1:1']],
+    ['Jonas 1:2', ['Jonas 1:2']],
+    ['Jonas 1:3', ['Jonas 2:1']],
+    ['Jonas 2:1', ['Jonas 2:2']],
+    ['Jonas 2:2', ['Jonas 2:3']],
   ]),
   strongs: new Map(),
 };
@@ -230,17 +301,30 @@ describe('cross-references put right', () => {
     { name: 'Genese', usfm: 'GEN', text: NOTES },
     { name: 'Jonas', usfm: 'JON', text: JONAS },
   ];
-  const refsOf = (r: ReturnType<typeof buildBible>, v: number) => verseOf(r.bible, 'Genese', 1, v).match(/\[[^\]]*\]/g)?.join('') ?? '';
-  const correction = { at: 'Genese 1:4', from: 'Jon 7:1.', to: 'Jon 1:2.', shows: 'va à Ninive', why: 'Jonas has 4 chapters' };
+  const refsOf = (r: ReturnType<typeof buildBible>, v: number) =>
+    verseOf(r.bible, 'Genese', 1, v)
+      .match(/\[[^\]]*\]/g)
+      ?.join('') ?? '';
+  const correction = {
+    at: 'Genese 1:4',
+    from: 'Jon 7:1.',
+    to: 'Jon 1:2.',
+    shows: 'va à Ninive',
+    why: 'Jonas has 4 chapters',
+  };
 
   it('corrects a slip through a reviewed row, folds the run and marks the row used', () => {
     const r = buildBible(text, { corrections: [correction] });
     expect(refsOf(r, 4)).toBe('[Jon1:2]');
     expect(refsOf(r, 3)).toBe('[Jon2:1–3]');
-    expect(r.corrected).toEqual([{ at: 'Genese 1:4', from: 'Jon7:1', to: 'Jon1:2', how: 'correction', why: 'Jonas has 4 chapters' }]);
+    expect(r.corrected).toEqual([
+      { at: 'Genese 1:4', from: 'Jon7:1', to: 'Jon1:2', how: 'correction', why: 'Jonas has 4 chapters' },
+    ]);
     expect([r.foldedRuns, r.foldedRefs]).toEqual([1, 2]);
     expect(() => buildBible(text, { corrections: [{ ...correction, at: 'Genese 1:3' }] })).toThrow(/exactly once/);
-    expect(() => buildBible(text, { corrections: [{ ...correction, at: 'Genese 9:9' }] })).toThrow(/not in the text: Genese 9:9/);
+    expect(() => buildBible(text, { corrections: [{ ...correction, at: 'Genese 9:9' }] })).toThrow(
+      /not in the text: Genese 9:9/,
+    );
   });
 
   it('renumbers a KJV-numbered verse the text lacks, and leaves an open case to a reviewed decision', () => {
@@ -251,10 +335,18 @@ describe('cross-references put right', () => {
     // 2:1 and the KJV's 2:1 (Segond 2:2) both speak of the fish: nothing decides it.
     expect(r.undecided.map((w) => `${w.at} ${w.written.map(formatRef)}`)).toEqual(['Genese 1:2 Jon2:1']);
     expect(r.dropped).toEqual([]);
-    const keep = buildBible(text, { kjv: KJV_JONAS, corrections: [correction], decisions: [{ at: 'Genese 1:2', chapter: 'Jonas 2', renumber: false, why: 'read' }] });
+    const keep = buildBible(text, {
+      kjv: KJV_JONAS,
+      corrections: [correction],
+      decisions: [{ at: 'Genese 1:2', chapter: 'Jonas 2', renumber: false, why: 'read' }],
+    });
     expect(keep.undecided).toEqual([]);
     expect(refsOf(keep, 2)).toBe('[Jon2:1]');
-    const moved = buildBible(text, { kjv: KJV_JONAS, corrections: [correction], decisions: [{ at: 'Genese 1:2', chapter: 'Jonas 2', renumber: true, why: 'read' }] });
+    const moved = buildBible(text, {
+      kjv: KJV_JONAS,
+      corrections: [correction],
+      decisions: [{ at: 'Genese 1:2', chapter: 'Jonas 2', renumber: true, why: 'read' }],
+    });
     expect(refsOf(moved, 2)).toBe('[Jon2:2]');
     expect(moved.renumbered.map((c) => c.how)).toEqual(['rule', 'decision']);
     expect(changesListing(moved).split('\n').slice(1, 5)).toEqual([
@@ -264,7 +356,11 @@ describe('cross-references put right', () => {
       'Genese 1:2\tJon2:1\tJon2:2\tdecision\tread',
     ]);
     expect(() =>
-      buildBible(text, { kjv: KJV_JONAS, corrections: [correction], decisions: [{ at: 'Genese 1:4', chapter: 'Jonas 2', renumber: true, why: 'stale' }] }),
+      buildBible(text, {
+        kjv: KJV_JONAS,
+        corrections: [correction],
+        decisions: [{ at: 'Genese 1:4', chapter: 'Jonas 2', renumber: true, why: 'stale' }],
+      }),
     ).toThrow(/no longer meet their references: Genese 1:4/);
   });
 });
@@ -299,16 +395,28 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     for (const b of SOURCE_BOOKS) {
       const want = counts.get(b.osis) ?? [];
       const got = Object.values(need(bible[b.name], b.name)).map((ch) => Object.keys(ch).length);
-      if (got.join() !== want.join()) differ.push(`${b.name}: ${got.map((n, i) => (n === want[i] ? '' : `${i + 1}:${n}≠${want[i]}`)).filter(Boolean).join(' ') || `${got.length} chapters ≠ ${want.length}`}`);
+      if (got.join() !== want.join())
+        differ.push(
+          `${b.name}: ${
+            got
+              .map((n, i) => (n === want[i] ? '' : `${i + 1}:${n}≠${want[i]}`))
+              .filter(Boolean)
+              .join(' ') || `${got.length} chapters ≠ ${want.length}`
+          }`,
+        );
     }
     expect(differ).toEqual([]);
     expect(Object.keys(chapterOf(bible, 'Job', 34))).toHaveLength(37);
     expect(verseOf(bible, 'Job', 34, 37).startsWith('Car il ajoute à ses fautes de nouveaux péchés')).toBe(true);
-    expect(verseOf(bible, 'Marc', 10, 52)).toMatch(/ta foi t’a sauvé\. Aussitôt il recouvra la vue, et suivit Jésus dans le chemin\.$/);
+    expect(verseOf(bible, 'Marc', 10, 52)).toMatch(
+      /ta foi t’a sauvé\. Aussitôt il recouvra la vue, et suivit Jésus dans le chemin\.$/,
+    );
   });
 
   it('has no markup left and every written reference names a verse of the text', () => {
-    expect(verseOf(bible, 'Actes', 28, 29)).toBe('⟦Lorsqu’il eut dit cela, les Juifs s’en allèrent, discutant vivement entre eux.⟧');
+    expect(verseOf(bible, 'Actes', 28, 29)).toBe(
+      '⟦Lorsqu’il eut dit cela, les Juifs s’en allèrent, discutant vivement entre eux.⟧',
+    );
     expect(verseOf(bible, '1 Samuel', 6, 19)).toContain('⟦cinquante mille⟧');
     for (const [name, book] of Object.entries(bible)) {
       for (const [c, ch] of Object.entries(book)) {
@@ -325,7 +433,8 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
               expect(target, `${at}: ${piece}`).toBeDefined();
               if (r!.verse !== undefined) expect(target?.[`v${r!.verse}`], `${at}: ${piece}`).toBeDefined();
               // A range within one chapter ends on a verse of that chapter.
-              if (r!.end !== undefined && !piece.includes(':', piece.indexOf('–'))) expect(target?.[`v${r!.end}`], `${at}: ${piece}`).toBeDefined();
+              if (r!.end !== undefined && !piece.includes(':', piece.indexOf('–')))
+                expect(target?.[`v${r!.end}`], `${at}: ${piece}`).toBeDefined();
             }
           }
         }
@@ -341,7 +450,11 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
         for (const [v, text] of Object.entries(ch)) {
           const words = text.replace(/\[[^\]]*\]/g, '');
           const notes = text.match(/\[[^\]]*\]/g)?.join('') ?? '';
-          if (/[“”"]/.test(words) || /[^\u202f;!?:][;!?]|[^\u00a0;!?:]:|«(?!\u00a0)|[^\u00a0]»/.test(words) || /[\u00a0\u202f]/.test(notes))
+          if (
+            /[“”"]/.test(words) ||
+            /[^\u202f;!?:][;!?]|[^\u00a0;!?:]:|«(?!\u00a0)|[^\u00a0]»/.test(words) ||
+            /[\u00a0\u202f]/.test(notes)
+          )
             bad.push(`${name} ${num(c)}:${num(v)}`);
           if (words.includes('«')) quoted++;
         }
@@ -350,8 +463,14 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     expect(bad).toEqual([]);
     expect(quoted).toBe(8);
     expect(verseOf(bible, 'Exode', 3, 14)).toContain('Celui qui s’appelle «\u00a0je suis\u00a0» m’a envoyé vers vous.');
-    expect(verseOf(bible, 'Psaumes', 57, 1).startsWith('Au chef des chantres. «\u00a0Ne détruis pas.\u00a0» Hymne de David.')).toBe(true);
-    expect(verseOf(bible, 'Genese', 1, 3)).toBe('Dieu dit\u00a0: [2Co4:6]Que la lumière soit\u202f! Et la lumière fut.');
+    expect(
+      verseOf(bible, 'Psaumes', 57, 1).startsWith(
+        'Au chef des chantres. «\u00a0Ne détruis pas.\u00a0» Hymne de David.',
+      ),
+    ).toBe(true);
+    expect(verseOf(bible, 'Genese', 1, 3)).toBe(
+      'Dieu dit\u00a0: [2Co4:6]Que la lumière soit\u202f! Et la lumière fut.',
+    );
   });
 
   const notedPieces = (text: string) => (text.match(/\[[^\]]*\]/g) ?? []).flatMap((b) => b.slice(1, -1).split(' ; '));
@@ -365,12 +484,19 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
   const spread = (piece: string): string[] => {
     const r = readRef(piece)!;
     if (r.verse === undefined) return [`${r.book} ${r.chapter}`];
-    return Array.from({ length: Math.max(0, (r.end ?? r.verse) - r.verse) + 1 }, (_, k) => `${r.book} ${r.chapter}:${r.verse! + k}`);
+    return Array.from(
+      { length: Math.max(0, (r.end ?? r.verse) - r.verse) + 1 },
+      (_, k) => `${r.book} ${r.chapter}:${r.verse! + k}`,
+    );
   };
 
   it.runIf(existsSync(CHANGES))('puts right every reviewed slip, found by its words in the verse meant', () => {
     const plain = (t: string | undefined) => (t ?? '').replace(/\[[^\]]*\]/g, '').replace(/[\u00a0\u202f]/g, ' ');
-    const listed = readFileSync(CHANGES, 'utf8').trim().split('\n').slice(2).map((l) => l.split('\t'));
+    const listed = readFileSync(CHANGES, 'utf8')
+      .trim()
+      .split('\n')
+      .slice(2)
+      .map((l) => l.split('\t'));
     const rows = XREF_CORRECTIONS.map((row) => {
       const [book, c, v] = readAt(row.at);
       const to = listed
@@ -392,70 +518,88 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
   });
 
   const INTER = new URL('../data/interligne.json', import.meta.url);
-  it.runIf(existsSync(CHANGES) && existsSync(INTER))('has every renumbered or corrected reference share content with its verse', () => {
-    const inter = (JSON.parse(readFileSync(INTER, 'utf8')) as { interligne: Record<string, Record<string, Record<string, string>>> }).interligne;
-    // Strong numbers of more than one verse in twenty (articles, "and", pronouns) say nothing.
-    const df = new Map<string, number>();
-    let n = 0;
-    const keysOf = (s: string | undefined) =>
-      new Set((s ?? '').split('|').filter(Boolean).map((t) => need(t.slice(t.lastIndexOf(' ') + 1).split('+')[0], `key of "${t}"`)));
-    for (const ch of Object.values(inter)) for (const vs of Object.values(ch)) for (const s of Object.values(vs)) {
-      n++;
-      for (const k of keysOf(s)) df.set(k, (df.get(k) ?? 0) + 1);
-    }
-    type Verse = [string, number, number];
-    const content = ([b, c, v]: Verse) => {
-      const words = contentForms((bible[b]?.[`c${c}`]?.[`v${v}`] ?? '').replace(/\[[^\]]*\]/g, ' ')).map((w) => `w:${w}`);
-      const strongs = [...keysOf(inter[b]?.[`c${c}`]?.[String(v)])].filter((k) => df.get(k)! <= n / 20).map((k) => `s:${k}`);
-      return new Set([...words, ...strongs]);
-    };
-    const versesOf = (piece: string): Verse[] => {
-      const r = readRef(piece)!;
-      const ch = chapterOf(bible, r.book, r.chapter);
-      if (r.verse === undefined) return Object.keys(ch).map((k) => [r.book, r.chapter, num(k)]);
-      return Array.from({ length: (r.end ?? r.verse) - r.verse + 1 }, (_, k) => [r.book, r.chapter, r.verse! + k]);
-    };
-    const namesBack = (target: Verse, at: string) =>
-      (verseOf(bible, ...target).match(/\[[^\]]*\]/g) ?? [])
-        .flatMap((b) => b.slice(1, -1).split(' ; '))
-        .some((p) => versesOf(p).some(([b, c, v]) => `${b} ${c}:${v}` === at));
-    // One unit per verse and chapter named: a note cites its verses of a chapter together.
-    const units = new Map<string, { at: Verse; targets: Verse[]; pieces: string[] }>();
-    for (const line of readFileSync(CHANGES, 'utf8').trim().split('\n').slice(2)) {
-      const [at, , to] = line.split('\t');
-      const verse = readAt(need(at, `verse of "${line}"`));
-      for (const piece of need(to, `packaged references of "${line}"`).split(' ; ')) {
+  it.runIf(existsSync(CHANGES) && existsSync(INTER))(
+    'has every renumbered or corrected reference share content with its verse',
+    () => {
+      const inter = (
+        JSON.parse(readFileSync(INTER, 'utf8')) as {
+          interligne: Record<string, Record<string, Record<string, string>>>;
+        }
+      ).interligne;
+      // Strong numbers of more than one verse in twenty (articles, "and", pronouns) say nothing.
+      const df = new Map<string, number>();
+      let n = 0;
+      const keysOf = (s: string | undefined) =>
+        new Set(
+          (s ?? '')
+            .split('|')
+            .filter(Boolean)
+            .map((t) => need(t.slice(t.lastIndexOf(' ') + 1).split('+')[0], `key of "${t}"`)),
+        );
+      for (const ch of Object.values(inter))
+        for (const vs of Object.values(ch))
+          for (const s of Object.values(vs)) {
+            n++;
+            for (const k of keysOf(s)) df.set(k, (df.get(k) ?? 0) + 1);
+          }
+      type Verse = [string, number, number];
+      const content = ([b, c, v]: Verse) => {
+        const words = contentForms((bible[b]?.[`c${c}`]?.[`v${v}`] ?? '').replace(/\[[^\]]*\]/g, ' ')).map(
+          (w) => `w:${w}`,
+        );
+        const strongs = [...keysOf(inter[b]?.[`c${c}`]?.[String(v)])]
+          .filter((k) => df.get(k)! <= n / 20)
+          .map((k) => `s:${k}`);
+        return new Set([...words, ...strongs]);
+      };
+      const versesOf = (piece: string): Verse[] => {
         const r = readRef(piece)!;
-        const key = `${at}|${r.book} ${r.chapter}`;
-        const u = units.get(key) ?? { at: verse, targets: [], pieces: [] };
-        u.targets.push(...versesOf(piece));
-        u.pieces.push(piece);
-        units.set(key, u);
+        const ch = chapterOf(bible, r.book, r.chapter);
+        if (r.verse === undefined) return Object.keys(ch).map((k) => [r.book, r.chapter, num(k)]);
+        return Array.from({ length: (r.end ?? r.verse) - r.verse + 1 }, (_, k) => [r.book, r.chapter, r.verse! + k]);
+      };
+      const namesBack = (target: Verse, at: string) =>
+        (verseOf(bible, ...target).match(/\[[^\]]*\]/g) ?? [])
+          .flatMap((b) => b.slice(1, -1).split(' ; '))
+          .some((p) => versesOf(p).some(([b, c, v]) => `${b} ${c}:${v}` === at));
+      // One unit per verse and chapter named: a note cites its verses of a chapter together.
+      const units = new Map<string, { at: Verse; targets: Verse[]; pieces: string[] }>();
+      for (const line of readFileSync(CHANGES, 'utf8').trim().split('\n').slice(2)) {
+        const [at, , to] = line.split('\t');
+        const verse = readAt(need(at, `verse of "${line}"`));
+        for (const piece of need(to, `packaged references of "${line}"`).split(' ; ')) {
+          const r = readRef(piece)!;
+          const key = `${at}|${r.book} ${r.chapter}`;
+          const u = units.get(key) ?? { at: verse, targets: [], pieces: [] };
+          u.targets.push(...versesOf(piece));
+          u.pieces.push(piece);
+          units.set(key, u);
+        }
       }
-    }
-    const lone: string[] = [];
-    const throughNote: string[] = [];
-    const absent: string[] = [];
-    for (const [key, u] of units) {
-      const own = content(u.at);
-      const at = `${u.at[0]} ${u.at[1]}:${u.at[2]}`;
-      const named = new Set(notedPieces(verseOf(bible, ...u.at)).flatMap(spread));
-      if (!u.pieces.flatMap(spread).every((k) => named.has(k))) absent.push(key);
-      const shares = (vs: Verse[], with_: Set<string>) => vs.some((t) => [...content(t)].some((x) => with_.has(x)));
-      if (shares(u.targets, own) || u.targets.some((t) => namesBack(t, at))) continue;
-      // A verse that only sums up ("il leur expliqua dans toutes les Écritures…") shares nothing with any of
-      // its references; the reference then has to share content with the others of its notes.
-      const others = (verseOf(bible, ...u.at).match(/\[[^\]]*\]/g) ?? [])
-        .flatMap((b) => b.slice(1, -1).split(' ; '))
-        .filter((p) => !u.pieces.includes(p))
-        .flatMap(versesOf);
-      const context = new Set(others.flatMap((t) => [...content(t)]));
-      if (shares(u.targets, context)) throughNote.push(key);
-      else lone.push(key);
-    }
-    expect(units.size).toBeGreaterThan(90);
-    expect(absent).toEqual([]);
-    expect(lone).toEqual([]);
-    expect(throughNote).toEqual(['Luc 24:27|Ezechiel 34']);
-  });
+      const lone: string[] = [];
+      const throughNote: string[] = [];
+      const absent: string[] = [];
+      for (const [key, u] of units) {
+        const own = content(u.at);
+        const at = `${u.at[0]} ${u.at[1]}:${u.at[2]}`;
+        const named = new Set(notedPieces(verseOf(bible, ...u.at)).flatMap(spread));
+        if (!u.pieces.flatMap(spread).every((k) => named.has(k))) absent.push(key);
+        const shares = (vs: Verse[], with_: Set<string>) => vs.some((t) => [...content(t)].some((x) => with_.has(x)));
+        if (shares(u.targets, own) || u.targets.some((t) => namesBack(t, at))) continue;
+        // A verse that only sums up ("il leur expliqua dans toutes les Écritures…") shares nothing with any of
+        // its references; the reference then has to share content with the others of its notes.
+        const others = (verseOf(bible, ...u.at).match(/\[[^\]]*\]/g) ?? [])
+          .flatMap((b) => b.slice(1, -1).split(' ; '))
+          .filter((p) => !u.pieces.includes(p))
+          .flatMap(versesOf);
+        const context = new Set(others.flatMap((t) => [...content(t)]));
+        if (shares(u.targets, context)) throughNote.push(key);
+        else lone.push(key);
+      }
+      expect(units.size).toBeGreaterThan(90);
+      expect(absent).toEqual([]);
+      expect(lone).toEqual([]);
+      expect(throughNote).toEqual(['Luc 24:27|Ezechiel 34']);
+    },
+  );
 });

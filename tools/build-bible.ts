@@ -30,6 +30,7 @@ import {
   type VerseKey,
   type Weighing,
 } from './lib/xref-numbering.ts';
+import { childOf } from './lib/map-entry.ts';
 
 export type Bible = Record<string, Record<string, Record<string, string>>>;
 
@@ -131,15 +132,33 @@ export function buildBible(books: BookSource[], opts: BuildOptions = {}): BuildR
   }
 
   const result: BuildResult = {
-    bible: {}, chapters: 0, verses: 0, notes: 0, brackets: 0, references: 0, dropped: [], emptied: [], spaced: [],
-    ownBrackets: [], corrected: [], renumbered: [], undecided: [], foldedRuns: 0, foldedRefs: 0,
+    bible: {},
+    chapters: 0,
+    verses: 0,
+    notes: 0,
+    brackets: 0,
+    references: 0,
+    dropped: [],
+    emptied: [],
+    spaced: [],
+    ownBrackets: [],
+    corrected: [],
+    renumbered: [],
+    undecided: [],
+    foldedRuns: 0,
+    foldedRefs: 0,
   };
 
   const read = readVerses(books, parsed, chapterCount, corrections, result);
   if (opts.kjv) renumber(read, numberingText(read, lastVerse, opts.kjv), decisions, result);
   for (const b of books) result.bible[b.name] = {};
   for (const rv of read) {
-    (need(result.bible[rv.book], `book ${rv.book}`)[`c${rv.chapter}`] ??= {})[`v${rv.verse}`] = writeVerse(rv, shape, opts.knownDrops ?? [], result);
+    const chapter = childOf(
+      need(result.bible[rv.book], `book ${rv.book}`),
+      `c${rv.chapter}`,
+      (): Record<string, string> => ({}),
+    );
+    chapter[`v${rv.verse}`] = writeVerse(rv, shape, opts.knownDrops ?? [], result);
     result.verses++;
   }
   for (const book of Object.values(result.bible)) result.chapters += Object.keys(book).length;
@@ -162,7 +181,8 @@ function readVerses(
       const written: string[] = [];
       for (const piece of v.pieces) {
         if (piece.kind !== 'xref') continue;
-        if (piece.origin !== `${v.chapter}.${v.verse}`) throw new Error(`${at}: note says it belongs to ${piece.origin}`);
+        if (piece.origin !== `${v.chapter}.${v.verse}`)
+          throw new Error(`${at}: note says it belongs to ${piece.origin}`);
         written.push(piece.text);
       }
       const fixed = correctNotes(at, written, corrections);
@@ -192,7 +212,11 @@ function readVerses(
         result.corrected.push({
           at,
           from: [...before].filter((r) => !after.has(r)).join(' ; ') || '-',
-          to: refs.filter((_, i) => corrected[i]).map(formatRef).join(' ; ') || '-',
+          to:
+            refs
+              .filter((_, i) => corrected[i])
+              .map(formatRef)
+              .join(' ; ') || '-',
           how: 'correction',
           why: row.why,
         });
@@ -274,11 +298,18 @@ function missing(r: XRef, shape: Map<string, number[]>): string | null {
 
 // What the weighing of the numberings reads of the text: the verses, their content (Segond words and
 // the KJV's Strong numbers) and which verses the notes name.
-function numberingText(read: ReadVerse[], lastVerse: (b: string, c: number) => number, kjv: KjvNumbering): NumberingText {
+function numberingText(
+  read: ReadVerse[],
+  lastVerse: (b: string, c: number) => number,
+  kjv: KjvNumbering,
+): NumberingText {
   const sources = new Map(
     read.map((rv) => [
       rv.at,
-      { text: rv.pieces.map((p) => (p.kind === 'text' ? p.text : ' ')).join(''), strongs: kjv.strongs.get(rv.at) ?? [] },
+      {
+        text: rv.pieces.map((p) => (p.kind === 'text' ? p.text : ' ')).join(''),
+        strongs: kjv.strongs.get(rv.at) ?? [],
+      },
     ]),
   );
   const content = verseContent(sources);
@@ -322,12 +353,22 @@ function renumber(read: ReadVerse[], text: NumberingText, decisions: NumberingDe
           const at = n.refs.indexOf(r);
           if (at >= 0) n.refs[at] = to;
         }
-        result.renumbered.push({ at: rv.at, from: formatRef(r), to: formatRef(to), how: d ? 'decision' : 'rule', why, weighing: w });
+        result.renumbered.push({
+          at: rv.at,
+          from: formatRef(r),
+          to: formatRef(to),
+          how: d ? 'decision' : 'rule',
+          why,
+          weighing: w,
+        });
       });
     }
   }
   const stale = decisions.filter((d) => !used.has(d));
-  if (stale.length) throw new Error(`numbering decisions that no longer meet their references: ${stale.map((d) => `${d.at} (${d.chapter})`).join(', ')}`);
+  if (stale.length)
+    throw new Error(
+      `numbering decisions that no longer meet their references: ${stale.map((d) => `${d.at} (${d.chapter})`).join(', ')}`,
+    );
 }
 
 // The text that follows a note in its verse, up to the next note.
@@ -339,17 +380,22 @@ function nextText(pieces: Piece[], note: Piece): string {
 // Reads the written brackets back as the reader will and demands the same references.
 function checkReadsBack(brackets: string, refs: XRef[], at: string): void {
   const contents = [...brackets.matchAll(/\[([^\]]*)\]/g)].map((m) => need(m[1], `${at}: content of ${m[0]}`));
-  if (contents.join('') !== brackets.slice(1, -1).split('][').join('')) throw new Error(`${at}: malformed brackets ${brackets}`);
+  if (contents.join('') !== brackets.slice(1, -1).split('][').join(''))
+    throw new Error(`${at}: malformed brackets ${brackets}`);
   const pieces = contents.flatMap((c) => {
     if (c.length > MAX_BRACKET) throw new Error(`${at}: bracket over ${MAX_BRACKET} characters: ${c}`);
     return c.split(';').map((p) => p.trim());
   });
-  if (pieces.length !== refs.length) throw new Error(`${at}: ${brackets} holds ${pieces.length} references, ${refs.length} written`);
+  if (pieces.length !== refs.length)
+    throw new Error(`${at}: ${brackets} holds ${pieces.length} references, ${refs.length} written`);
   pieces.forEach((p, k) => {
     const r = need(refs[k], `${at}: reference written for "${p}"`);
     const back = readRef(p);
     const same =
-      back && back.book === r.book && back.chapter === r.chapter && back.verse === r.verse &&
+      back &&
+      back.book === r.book &&
+      back.chapter === r.chapter &&
+      back.verse === r.verse &&
       back.end === (r.endChapter !== undefined ? r.endChapter : r.endVerse);
     if (!same) throw new Error(`${at}: "${p}" reads back as ${JSON.stringify(back)}, written for ${describeRef(r)}`);
   });
@@ -361,7 +407,12 @@ export const CHANGES = new URL('./xref/changes.tsv', import.meta.url);
 /** The listing of changed references: one per line, "verse, as written, as packaged, how, why". */
 export function changesListing(r: BuildResult): string {
   const rows = [...r.corrected, ...r.renumbered].map((c) => [c.at, c.from, c.to, c.how, c.why].join('\t'));
-  return ['# Generated by tools/build-bible.ts: every cross-reference it changes. Do not edit.', 'at\tfrom\tto\thow\twhy', ...rows, ''].join('\n');
+  return [
+    '# Generated by tools/build-bible.ts: every cross-reference it changes. Do not edit.',
+    'at\tfrom\tto\thow\twhy',
+    ...rows,
+    '',
+  ].join('\n');
 }
 
 /** Reads the sources, builds the text and writes it, one chapter per line; throws on any failure. */
@@ -408,21 +459,29 @@ export function describeWeighing(w: Weighing): string {
 function report(r: BuildResult, date: string): void {
   console.log(`books ${Object.keys(r.bible).length}, chapters ${r.chapters}, verses ${r.verses}; sources of ${date}`);
   const extra = r.brackets - (r.notes - r.emptied.length);
-  console.log(`cross-reference notes ${r.notes}, brackets ${r.brackets} (${extra} more than notes: long lists split), references written ${r.references}`);
+  console.log(
+    `cross-reference notes ${r.notes}, brackets ${r.brackets} (${extra} more than notes: long lists split), references written ${r.references}`,
+  );
   console.log(`runs of consecutive verses folded into ranges: ${r.foldedRuns}, taking in ${r.foldedRefs} references`);
   console.log(`notes standing glued between two words, given a space before them: ${r.spaced.length}`);
   console.log(`verses whose own square brackets were written ⟦ ⟧: ${r.ownBrackets.join(', ') || 'none'}`);
   const correctedRefs = r.corrected.reduce((n, c) => n + c.to.split(' ; ').filter((x) => x !== '-').length, 0);
-  console.log(`references corrected through tools/xref/corrections.ts: ${correctedRefs}, in ${r.corrected.length} notes`);
+  console.log(
+    `references corrected through tools/xref/corrections.ts: ${correctedRefs}, in ${r.corrected.length} notes`,
+  );
   for (const c of r.corrected) console.log(`  corrected at ${c.at}: ${c.from} -> ${c.to} (${c.why})`);
   const byHow = (how: Change['how']) => r.renumbered.filter((c) => c.how === how).length;
-  console.log(`references renumbered from the KJV numbering: ${r.renumbered.length} (by the weighing ${byHow('rule')}, by reviewed decision ${byHow('decision')})`);
+  console.log(
+    `references renumbered from the KJV numbering: ${r.renumbered.length} (by the weighing ${byHow('rule')}, by reviewed decision ${byHow('decision')})`,
+  );
   for (const c of r.renumbered) console.log(`  renumbered at ${c.at}: ${c.from} -> ${c.to} (${c.how}: ${c.why})`);
   const reasons = new Map<string, number>();
   for (const d of r.dropped) reasons.set(d.why, (reasons.get(d.why) ?? 0) + 1);
   console.log(`references dropped ${r.dropped.length}${[...reasons].map(([w, n]) => `, ${w}: ${n}`).join('')}`);
   for (const d of r.dropped) console.log(`  dropped at ${d.at}: ${d.ref} (${d.why}${d.review ? `: ${d.review}` : ''})`);
-  console.log(`notes left out, none of their references being in the text: ${r.emptied.length}${r.emptied.length ? ` (${r.emptied.join('; ')})` : ''}`);
+  console.log(
+    `notes left out, none of their references being in the text: ${r.emptied.length}${r.emptied.length ? ` (${r.emptied.join('; ')})` : ''}`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -40,11 +40,12 @@ export function coverage(bible: Bible, inter: Inter, lexicon: Lexicon = { mots: 
   const covered = total - missing.length;
   const pct = frNumber(Math.floor((covered / total) * 1000) / 10, 1);
   // Name the verses without words when they are few enough to read in one line.
-  const absent = missing.length === 0
-    ? 'tous les versets ont leurs mots'
-    : missing.length <= 12
-      ? `les absents sont ${missing.length === 1 ? 'le verset' : `les ${missing.length} versets`} que la table (Bible Darby avec numéros Strong) ne contient pas\u00a0: ${listFr(missing)}`
-      : `les ${frNumber(missing.length)} absents sont des versets que la table (Bible Darby avec numéros Strong) ne contient pas`;
+  const absent =
+    missing.length === 0
+      ? 'tous les versets ont leurs mots'
+      : missing.length <= 12
+        ? `les absents sont ${missing.length === 1 ? 'le verset' : `les ${missing.length} versets`} que la table (Bible Darby avec numéros Strong) ne contient pas\u00a0: ${listFr(missing)}`
+        : `les ${frNumber(missing.length)} absents sont des versets que la table (Bible Darby avec numéros Strong) ne contient pas`;
   // Words whose card gives a French sense, hand-written or, for a name, taken from the text.
   const french = shareOfWords(wordsByKey(inter.interligne), (k) => !!lexicon.mots[k]?.terme).share;
   const frenchPct = Math.floor(french * 1000) / 10;
@@ -73,7 +74,7 @@ export function coverageModule(c: ReturnType<typeof coverage>): string {
     `export const CONC_SEARCHING = ${JSON.stringify(c.searching)};`,
     `export const CONC_EMPTY_EXPLANATION = ${JSON.stringify(c.emptyExplanation)};`,
     '',
-    '/** Share (%) of the interlinear\'s words whose lexicon card has a French sense, and its sentence. */',
+    "/** Share (%) of the interlinear's words whose lexicon card has a French sense, and its sentence. */",
     `export const LEX_FRENCH_PCT = ${c.frenchPct};`,
     `export const LEX_FRENCH_NOTE = ${JSON.stringify(c.frenchNote)};`,
     '',

@@ -108,10 +108,15 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
   });
 
   it('gives a name without French the text’s spelling, its kind and the meaning of the table', () => {
-    expect(data.mots.h85).toMatchObject({ terme: 'Abraham', definition: 'Nom de personne. Sens du nom\u00a0: «\u00a0père d’une multitude\u00a0».' });
+    expect(data.mots.h85).toMatchObject({
+      terme: 'Abraham',
+      definition: 'Nom de personne. Sens du nom\u00a0: «\u00a0père d’une multitude\u00a0».',
+    });
     expect(data.mots.h3389).toMatchObject({ terme: 'Jéru-Salem', definition: 'Nom de lieu.' });
     // A Greek name takes the meaning of the Hebrew name it renders.
-    expect(entryOf(data, 'g11').definition).toBe('Nom de personne. Sens du nom hébreu (H85)\u00a0: «\u00a0père d’une multitude\u00a0».');
+    expect(entryOf(data, 'g11').definition).toBe(
+      'Nom de personne. Sens du nom hébreu (H85)\u00a0: «\u00a0père d’une multitude\u00a0».',
+    );
     // Words: every token but the punctuation; the one with no French word counts for its key.
     expect(report.french).toMatchObject({ words: 16, generated: 3 });
     expect(report.french.handWritten).toBeCloseTo(5 / 16);
@@ -127,11 +132,18 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
     expect(data.mots.g2717).toEqual({ nonAttribue: true });
     expect(data.mots.g26).toMatchObject({ script: 'ἀγάπη', translit: 'agápē', morph: 'G:N-F' });
     expect(entryOf(data, 'g26').ascii).toBeUndefined();
-    expect(data.mots.h430).toMatchObject({ translit: 'ʼĕlôhîym', morph: 'H:N-M', etymologie: 'pluriel de אֱלוֹהַּ (H433)' });
+    expect(data.mots.h430).toMatchObject({
+      translit: 'ʼĕlôhîym',
+      morph: 'H:N-M',
+      etymologie: 'pluriel de אֱלוֹהַּ (H433)',
+    });
   });
 
   it('copies the French table in French typography and counts what it covers', () => {
-    expect(data.mots.g26).toMatchObject({ terme: 'amour, charité', definition: 'L’amour\u202f; « la charité ».'.replace('« ', '«\u00a0').replace(' »', '\u00a0»') });
+    expect(data.mots.g26).toMatchObject({
+      terme: 'amour, charité',
+      definition: 'L’amour\u202f; « la charité ».'.replace('« ', '«\u00a0').replace(' »', '\u00a0»'),
+    });
     expect(entryOf(data, 'g25').terme).toBeUndefined();
     expectMetaMatchesContent(data);
   });
@@ -141,15 +153,28 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
   });
 
   it('tells the article from the pronouns by the parsing of the text', () => {
-    expect([entryOf(data, 'g3588').morph, entryOf(data, 'g26').morph, entryOf(data, 'g2316').morph]).toEqual(['G:ART', 'G:N-F', 'G:N-M']);
+    expect([entryOf(data, 'g3588').morph, entryOf(data, 'g26').morph, entryOf(data, 'g2316').morph]).toEqual([
+      'G:ART',
+      'G:N-F',
+      'G:N-M',
+    ]);
   });
 
   it('classifies proper names', () => {
     const morph = (k: string) => entryOf(data, k).morph;
     expect([morph('g11'), morph('g2419'), morph('g3972'), morph('g4516'), morph('g2446')]).toEqual([
-      'N:N-M-P', 'N:N--L', 'N:N-M-P', 'N:N--L', 'N:N--L',
+      'N:N-M-P',
+      'N:N--L',
+      'N:N-M-P',
+      'N:N--L',
+      'N:N--L',
     ]);
-    expect([morph('h3068'), morph('h3069'), morph('h85'), morph('h3389')]).toEqual(['N:N--T', 'N:N--T', 'N:N-M-P', 'N:N--L']);
+    expect([morph('h3068'), morph('h3069'), morph('h85'), morph('h3389')]).toEqual([
+      'N:N--T',
+      'N:N--T',
+      'N:N-M-P',
+      'N:N--L',
+    ]);
   });
 
   it('adds the Septuagint lemmas without a Strong number of their own, homographs apart', () => {
@@ -157,7 +182,12 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
     // θεός has 2316 and ἅλα is a variant of ἅλας (217); "32a" is no number of the dictionary.
     expect(lxx.sort()).toEqual(['lxx:θαρσις', 'lxx:θαρσις.1', 'lxx:ἀγγέλλω', 'lxx:ἄβατος']);
     expect(data.mots['lxx:ἄβατος']).toEqual({
-      script: 'ἄβατος', translit: 'ábatos', morph: 'G:A', sensEn: 'impassable', origine: 'LXX', occurrencesLXX: 2,
+      script: 'ἄβατος',
+      translit: 'ábatos',
+      morph: 'G:A',
+      sensEn: 'impassable',
+      origine: 'LXX',
+      occurrencesLXX: 2,
     });
     expect(report.lxx).toMatchObject({ lemmas: 6, strongByList: 1, strongByVariant: 1 });
   });
@@ -179,7 +209,11 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
     expect(keysOf(p.yhwh)).toEqual(['h3068', 'h3069']);
     expect(keysOf(p.eternel)).toEqual(['h3068']);
     expect(keysOf(p.veelohim)).toEqual([]);
-    expect(Object.values(p).flatMap(keysOf).filter((k) => !data.mots[k])).toEqual([]);
+    expect(
+      Object.values(p)
+        .flatMap(keysOf)
+        .filter((k) => !data.mots[k]),
+    ).toEqual([]);
   });
 
   it('puts the most frequent forms first, an entry’s own form counting its occurrences', () => {
@@ -195,7 +229,9 @@ describe('the committed data/dictionnaire.json', () => {
   const first = (form: string) => keysOf(data.parTranslit[form])[0];
 
   it('holds only keys of its own entries in the index', () => {
-    const unknown = Object.values(data.parTranslit).flatMap(keysOf).filter((k) => !data.mots[k] || data.mots[k].nonAttribue);
+    const unknown = Object.values(data.parTranslit)
+      .flatMap(keysOf)
+      .filter((k) => !data.mots[k] || data.mots[k].nonAttribue);
     expect(unknown).toEqual([]);
   });
 
@@ -212,10 +248,18 @@ describe('the committed data/dictionnaire.json', () => {
   it('marks the divine name, the proper names and the unused numbers', () => {
     expect(entryOf(data, 'h3068').morph).toBe('N:N--T');
     expect(entryOf(data, 'h3069').morph).toBe('N:N--T');
-    for (const [k, m] of [['g11', 'N:N-M-P'], ['g2419', 'N:N--L'], ['g3972', 'N:N-M-P'], ['g4516', 'N:N--L'], ['g2446', 'N:N--L']] as const) {
+    for (const [k, m] of [
+      ['g11', 'N:N-M-P'],
+      ['g2419', 'N:N--L'],
+      ['g3972', 'N:N-M-P'],
+      ['g4516', 'N:N--L'],
+      ['g2446', 'N:N--L'],
+    ] as const) {
       expect(entryOf(data, k).morph, k).toBe(m);
     }
-    const unused = Object.entries(data.mots).filter(([, e]) => e.nonAttribue).map(([k]) => k);
+    const unused = Object.entries(data.mots)
+      .filter(([, e]) => e.nonAttribue)
+      .map(([k]) => k);
     expect(unused).toHaveLength(101);
     expect(unused).toContain('g2717');
   });
@@ -225,7 +269,12 @@ describe('the committed data/dictionnaire.json', () => {
     expect(greek.filter(([, e]) => !e.morph || e.morph === 'G:N').map(([k]) => k)).toEqual([]);
     const morph = (k: string) => entryOf(data, k).morph;
     expect([morph('g3588'), morph('g1700'), morph('g3450'), morph('g5023'), morph('g1302'), morph('g1508')]).toEqual([
-      'G:ART', 'G:PRON', 'G:PRON', 'G:PRON', 'G:ADV', 'G:CONJ',
+      'G:ART',
+      'G:PRON',
+      'G:PRON',
+      'G:PRON',
+      'G:ADV',
+      'G:CONJ',
     ]);
   });
 
@@ -242,7 +291,9 @@ describe('the committed data/dictionnaire.json', () => {
 
   const interligne = new URL('../data/interligne.json', import.meta.url);
   it.skipIf(!existsSync(interligne))('has an entry for every Strong number of the interlinear words', () => {
-    const il = JSON.parse(readFileSync(interligne, 'utf8')) as { interligne: Record<string, Record<string, Record<string, string>>> };
+    const il = JSON.parse(readFileSync(interligne, 'utf8')) as {
+      interligne: Record<string, Record<string, Record<string, string>>>;
+    };
     const missing = new Set<string>();
     for (const book of Object.values(il.interligne)) {
       for (const chapter of Object.values(book)) {
@@ -259,28 +310,36 @@ describe('the committed data/dictionnaire.json', () => {
     expect([...missing]).toEqual([]);
   });
 
-  it.skipIf(!existsSync(interligne))('has French for at least 90 % of the interlinear’s words, and their renderings', () => {
-    const il = JSON.parse(readFileSync(interligne, 'utf8')) as { interligne: Record<string, Record<string, Record<string, string>>> };
-    const words = wordsByKey(il.interligne);
-    const { share } = shareOfWords(words, (k) => !!data.mots[k]?.terme);
-    expect(share).toBeGreaterThanOrEqual(0.9);
-    // Every entry that occurs with a French word of the interlinear shows those words.
-    const withWord = new Set<string>();
-    for (const book of Object.values(il.interligne)) {
-      for (const chapter of Object.values(book)) {
-        for (const verse of Object.values(chapter)) {
-          for (const t of verse.split('|')) {
-            const word = t.slice(0, t.lastIndexOf(' ')).replace(/[✶✝*]/g, '');
-            if (/\p{L}/u.test(word) && !/\d/.test(word) && word !== '(non traduit)') withWord.add(need(t.slice(t.lastIndexOf(' ') + 1).split('+')[0], `key of "${t}"`));
+  it.skipIf(!existsSync(interligne))(
+    'has French for at least 90 % of the interlinear’s words, and their renderings',
+    () => {
+      const il = JSON.parse(readFileSync(interligne, 'utf8')) as {
+        interligne: Record<string, Record<string, Record<string, string>>>;
+      };
+      const words = wordsByKey(il.interligne);
+      const { share } = shareOfWords(words, (k) => !!data.mots[k]?.terme);
+      expect(share).toBeGreaterThanOrEqual(0.9);
+      // Every entry that occurs with a French word of the interlinear shows those words.
+      const withWord = new Set<string>();
+      for (const book of Object.values(il.interligne)) {
+        for (const chapter of Object.values(book)) {
+          for (const verse of Object.values(chapter)) {
+            for (const t of verse.split('|')) {
+              const word = t.slice(0, t.lastIndexOf(' ')).replace(/[✶✝*]/g, '');
+              if (/\p{L}/u.test(word) && !/\d/.test(word) && word !== '(non traduit)')
+                withWord.add(need(t.slice(t.lastIndexOf(' ') + 1).split('+')[0], `key of "${t}"`));
+            }
           }
         }
       }
-    }
-    expect([...withWord].filter((k) => !(data.mots[k] as { rendu?: string }).rendu)).toEqual([]);
-  });
+      expect([...withWord].filter((k) => !(data.mots[k] as { rendu?: string }).rendu)).toEqual([]);
+    },
+  );
 
   it.skipIf(!existsSync(interligne))('renders in French the 650 keys found in the most interlinear verses', () => {
-    const il = JSON.parse(readFileSync(interligne, 'utf8')) as { interligne: Record<string, Record<string, Record<string, string>>> };
+    const il = JSON.parse(readFileSync(interligne, 'utf8')) as {
+      interligne: Record<string, Record<string, Record<string, string>>>;
+    };
     const verses = new Map<string, number>();
     for (const book of Object.values(il.interligne)) {
       for (const chapter of Object.values(book)) {
@@ -290,7 +349,10 @@ describe('the committed data/dictionnaire.json', () => {
         }
       }
     }
-    const top = [...verses].sort((a, b) => b[1] - a[1]).slice(0, 650).map(([k]) => k);
+    const top = [...verses]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 650)
+      .map(([k]) => k);
     expect(top.filter((k) => !entryOf(data, k).terme || !entryOf(data, k).definition)).toEqual([]);
   });
 });

@@ -19,7 +19,12 @@ import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 import { orderedEntry, type LexiconEntry } from './lib/lexicon-entry.ts';
 import { lexiconJson } from './lib/lexicon-json.ts';
 import { classKinds, frenchNameSense, groupKind, hebrewNameKinds, type NameFacts } from './lib/lexicon-names-fr.ts';
-import { interlinearRenderings, orderedRenderings, renduText, type InterlinearVerses } from './lib/lexicon-renderings.ts';
+import {
+  interlinearRenderings,
+  orderedRenderings,
+  renduText,
+  type InterlinearVerses,
+} from './lib/lexicon-renderings.ts';
 import { frenchTypography } from './lib/lexicon-text.ts';
 import { lxxDrafts, type LxxResult } from './lib/lxx-entries.ts';
 import { parseLxxLemmas, type LxxWord } from './lib/lxx-lemmas.ts';
@@ -84,43 +89,43 @@ export interface FrenchReport {
 }
 
 const ATTRIBUTION =
-  "Open Scriptures Hebrew Lexicon (CC BY 4.0) ; formes hebraiques : Open Scriptures Hebrew Bible (CC BY 4.0), " +
-  "texte de Westminster Leningrad Codex (domaine public) ; lemmes de la Septante et Greek Word List : " +
-  "Open Scriptures Septuagint Project / Greek Word List (CC BY 4.0) ; dictionnaires de Strong (grec et hebreu) : " +
-  "domaine public ; formes grecques : texte byzantin Robinson-Pierpont (domaine public).";
+  'Open Scriptures Hebrew Lexicon (CC BY 4.0) ; formes hebraiques : Open Scriptures Hebrew Bible (CC BY 4.0), ' +
+  'texte de Westminster Leningrad Codex (domaine public) ; lemmes de la Septante et Greek Word List : ' +
+  'Open Scriptures Septuagint Project / Greek Word List (CC BY 4.0) ; dictionnaires de Strong (grec et hebreu) : ' +
+  'domaine public ; formes grecques : texte byzantin Robinson-Pierpont (domaine public).';
 
 const SOURCE =
   "Dictionnaires grec et hebreu de Strong (domaine public ; grec dans l'edition XML d'U. Petersen, hebreu dans " +
   "l'edition Open Scriptures Hebrew Lexicon) ; parties du discours et lemmes de la Septante : Greek Word List et " +
   "lemmes de la Septante de l'Open Scriptures Septuagint Project ; formes flechies : texte byzantin " +
-  "Robinson-Pierpont avec analyse, Open Scriptures Hebrew Bible ; termes et definitions francais ecrits a la main " +
-  "pour les entrees les plus frequentes.";
+  'Robinson-Pierpont avec analyse, Open Scriptures Hebrew Bible ; termes et definitions francais ecrits a la main ' +
+  'pour les entrees les plus frequentes.';
 
 const CLE =
-  "mots[cle] : cle Strong en minuscules, \"g\" ou \"h\" et le numero sans zero en tete (g26, h430), ou \"lxx:\" et " +
-  "le lemme grec en minuscules pour un mot de la Septante sans numero Strong (un homographe prend .1, .2). " +
-  "Champs : script (mot en caracteres grecs ou hebreux, formes separees par \", \"), translit (translitteration du " +
-  "dictionnaire), morph (classe:code, G:V, G:N-F, G:ART article, G:N-OI nom indeclinable, H:N-M, N:N-M-P " +
-  "personne, N:N-F-P, N:N--L lieu, N:N--T titre divin, N:N nom propre non classe), sensEn (definition de Strong " +
-  "et emplois KJV, en anglais), terme et definition (francais ; pour un nom propre ou un nom de peuple sans " +
+  'mots[cle] : cle Strong en minuscules, "g" ou "h" et le numero sans zero en tete (g26, h430), ou "lxx:" et ' +
+  'le lemme grec en minuscules pour un mot de la Septante sans numero Strong (un homographe prend .1, .2). ' +
+  'Champs : script (mot en caracteres grecs ou hebreux, formes separees par ", "), translit (translitteration du ' +
+  'dictionnaire), morph (classe:code, G:V, G:N-F, G:ART article, G:N-OI nom indeclinable, H:N-M, N:N-M-P ' +
+  'personne, N:N-F-P, N:N--L lieu, N:N--T titre divin, N:N nom propre non classe), sensEn (definition de Strong ' +
+  'et emplois KJV, en anglais), terme et definition (francais ; pour un nom propre ou un nom de peuple sans ' +
   "traduction ecrite a la main : le nom tel que l'ecrit le francais de l'interlineaire, ce qu'il nomme et le sens " +
   "du nom quand Strong le donne), rendu (les mots francais de l'interlineaire qui rendent le mot, les plus " +
-  "frequents d'abord, avec leur nombre : \"commencement (37), principautes (6)\" ; \", …\" a la fin quand " +
+  'frequents d\'abord, avec leur nombre : "commencement (37), principautes (6)" ; ", …" a la fin quand ' +
   "d'autres existent), etymologie (francais, d'apres les renvois de Strong), compose (cles des elements d'un mot " +
-  "compose), typeEtymologie, deriveDe (cle du mot dont il derive), note, origine (\"LXX\"), occurrencesLXX, " +
+  'compose), typeEtymologie, deriveDe (cle du mot dont il derive), note, origine ("LXX"), occurrencesLXX, ' +
   "nonAttribue (numero que Strong n'a donne a aucun mot).";
 
 const RECHERCHE =
-  "Deux recherches : par cle Strong dans mots (\"g26\") ; par translitteration dans parTranslit, apres " +
-  "normalisation de la requete, dont la valeur est une cle ou une liste de cles. Les formes de parTranslit " +
+  'Deux recherches : par cle Strong dans mots ("g26") ; par translitteration dans parTranslit, apres ' +
+  'normalisation de la requete, dont la valeur est une cle ou une liste de cles. Les formes de parTranslit ' +
   "comprennent les formes flechies du Nouveau Testament (texte byzantin) et de l'Ancien Testament (Open " +
   "Scriptures Hebrew Bible : le mot sans ses prefixes et suffixes, et le mot entier avec eux des qu'il parait " +
-  "deux fois), les translitterations des entrees et celles des lemmes de la Septante, les graphies que tapent " +
+  'deux fois), les translitterations des entrees et celles des lemmes de la Septante, les graphies que tapent ' +
   "les lecteurs (grec avec u pour upsilon : kurios ; hebreu tel qu'il se lit, shabbat, nefesh, et a la " +
-  "francaise, rouah, hesed, chalom, tora, pour les lemmes et les mots qui paraissent cinq fois), et le nom " +
+  'francaise, rouah, hesed, chalom, tora, pour les lemmes et les mots qui paraissent cinq fois), et le nom ' +
   "divin tel que l'ecrivent l'interlineaire et les bibles francaises (YHWH, Yahve, Yahweh, Jehovah, Eternel). " +
   "Elles sont rangees par frequence decroissante (les formes d'une entree comptent ses occurrences), et les " +
-  "cles d'une forme aussi. Une forme a esprit rude est presente avec et sans \"h\".";
+  'cles d\'une forme aussi. Une forme a esprit rude est presente avec et sans "h".';
 
 type Draft = (GreekDraft | HebrewDraft) & { aramaic?: boolean };
 
@@ -136,7 +141,10 @@ function nameFacts(d: Draft, cls: NameClass | undefined): NameFacts | undefined 
   }
   // Only a name that Strong says is the Hebrew name (not "probably", not a counterpart) means what it means.
   const der = d.derivation;
-  const sure = der.type === "emprunt a l'hebreu" && !der.loan?.compare && !/\b(?:probably|perhaps|apparently|corresponding)\b/i.test(der.clause);
+  const sure =
+    der.type === "emprunt a l'hebreu" &&
+    !der.loan?.compare &&
+    !/\b(?:probably|perhaps|apparently|corresponding)\b/i.test(der.clause);
   const hebrew = [...new Set((der.loan?.links ?? []).filter((k) => k.startsWith('h')))];
   return { kinds: cls ? classKinds(cls) : [], meaningKeys: [d.key, ...(sure && hebrew.length === 1 ? hebrew : [])] };
 }
@@ -151,7 +159,9 @@ function classifyNames(drafts: Draft[]): Map<string, NameClass | undefined> {
     for (const d of drafts) {
       if (!d.name || classes.get(d.key)) continue;
       const der = d.derivation;
-      const from = [der.deriveDe, ...(der.loan?.links ?? []), ...der.links].find((k) => k && byKey.get(k)?.name && classes.get(k));
+      const from = [der.deriveDe, ...(der.loan?.links ?? []), ...der.links].find(
+        (k) => k && byKey.get(k)?.name && classes.get(k),
+      );
       if (from) classes.set(d.key, classes.get(from));
     }
   }
@@ -166,7 +176,10 @@ function classifyNames(drafts: Draft[]): Map<string, NameClass | undefined> {
 
 /** Writes each entry's etymology, kind of origin, source word and components from its derivation links,
  * once every entry has its script. */
-function writeLinks(drafts: Draft[], mots: Map<string, LexiconEntry>): Pick<BuildReport, 'compounds' | 'missingComponents' | 'etymologyLeftOut'> {
+function writeLinks(
+  drafts: Draft[],
+  mots: Map<string, LexiconEntry>,
+): Pick<BuildReport, 'compounds' | 'missingComponents' | 'etymologyLeftOut'> {
   const scriptOf = (key: string) => mots.get(key)?.script?.split(', ')[0];
   const out = { compounds: 0, missingComponents: [] as string[], etymologyLeftOut: 0 };
   for (const d of drafts) {
@@ -302,15 +315,25 @@ function bump(counts: Map<string, Map<string, number>>, form: string, key: strin
  * Hebrew words with their prefixes and suffixes, every entry's own forms counting the entry's
  * occurrences, the spellings readers type (Greek "u", Hebrew read aloud and in French) and the
  * aliases of the divine name. */
-function buildIndex(src: LexiconSources, mots: Map<string, LexiconEntry>, lxx: LxxResult, usage: Map<number, GreekUsage>) {
+function buildIndex(
+  src: LexiconSources,
+  mots: Map<string, LexiconEntry>,
+  lxx: LxxResult,
+  usage: Map<number, GreekUsage>,
+) {
   const index = new FormIndex();
   const known = (key: string, where: string) => {
-    if (!mots.has(key) || mots.get(key)!.nonAttribue) throw new Error(`${where}: Strong number ${key} is not a dictionary word`);
+    if (!mots.has(key) || mots.get(key)!.nonAttribue)
+      throw new Error(`${where}: Strong number ${key} is not a dictionary word`);
   };
   const addGreek = (form: string, key: string, weight: number, inText: boolean) => {
     for (const f of [form, ...greekTypedForms(form)]) index.add(f, key, weight, inText);
   };
-  const rough = new Map(src.greek.filter((g) => g.heads[0]).map((g) => [`g${g.num}`, startsWithRoughBreathing(need(g.heads[0], `headword of g${g.num}`).unicode)]));
+  const rough = new Map(
+    src.greek
+      .filter((g) => g.heads[0])
+      .map((g) => [`g${g.num}`, startsWithRoughBreathing(need(g.heads[0], `headword of g${g.num}`).unicode)]),
+  );
   for (const w of src.byzantine) {
     const form = dictNorm(greekTranslit(w.form));
     for (const num of new Set(w.readings.map((r) => r.num))) {
@@ -337,7 +360,8 @@ function buildIndex(src: LexiconSources, mots: Map<string, LexiconEntry>, lxx: L
   }
   for (const [form, keys] of whole) for (const [key, n] of keys) if (n >= WHOLE_WORD_MIN) index.add(form, key, n, true);
   for (const [pointed, keys] of spoken) {
-    for (const [key, n] of keys) if (n >= TYPED_MIN) for (const f of hebrewTypedForms(pointed)) index.add(f, key, n, true);
+    for (const [key, n] of keys)
+      if (n >= TYPED_MIN) for (const f of hebrewTypedForms(pointed)) index.add(f, key, n, true);
   }
   for (const g of src.greek) {
     const key = `g${g.num}`;
@@ -350,7 +374,11 @@ function buildIndex(src: LexiconSources, mots: Map<string, LexiconEntry>, lxx: L
     const key = `h${h.num}`;
     const n = hebrewCount.get(key) ?? 0;
     // The dictionary's own spelling ("elohiym", "yhovah" where ᵉ drops out), with the ᵉ read as "e", and the text's scheme.
-    for (const f of new Set([dictNorm(h.xlit), dictNorm(h.xlit.replace(/\u1d49/g, 'e')), dictNorm(hebrewTranslit(h.script))])) {
+    for (const f of new Set([
+      dictNorm(h.xlit),
+      dictNorm(h.xlit.replace(/\u1d49/g, 'e')),
+      dictNorm(hebrewTranslit(h.script)),
+    ])) {
       index.add(f, key, n, false);
     }
     for (const f of hebrewTypedForms(h.script)) index.add(f, key, n, false);
@@ -436,13 +464,17 @@ export function buildDictionnaire(
 }
 
 function filesOf(dir: string, ext: string): string[] {
-  return readdirSync(dir).filter((f) => f.endsWith(ext)).sort().map((f) => join(dir, f));
+  return readdirSync(dir)
+    .filter((f) => f.endsWith(ext))
+    .sort()
+    .map((f) => join(dir, f));
 }
 
 const INTERLIGNE = new URL('../data/interligne.json', import.meta.url);
 
 function readInterligneFile(): { interligne: InterlinearVerses; meta?: { genere?: unknown } } {
-  if (!existsSync(INTERLIGNE)) throw new Error(`${INTERLIGNE.pathname} is missing: build it first (tools/build-interligne.ts)`);
+  if (!existsSync(INTERLIGNE))
+    throw new Error(`${INTERLIGNE.pathname} is missing: build it first (tools/build-interligne.ts)`);
   return JSON.parse(readFileSync(INTERLIGNE, 'utf8')) as { interligne: InterlinearVerses; meta?: { genere?: unknown } };
 }
 
@@ -482,23 +514,49 @@ function main(): void {
   const out = new URL('../data/dictionnaire.json', import.meta.url);
   writeFileSync(out, json);
   const m = data.meta;
-  console.log(`entries ${m.entrees}: Strong ${m.entreesStrong} (Hebrew ${src.hebrew.length}, Greek ${src.greek.length}), Septuagint ${m.entreesLXX}`);
+  console.log(
+    `entries ${m.entrees}: Strong ${m.entreesStrong} (Hebrew ${src.hebrew.length}, Greek ${src.greek.length}), Septuagint ${m.entreesLXX}`,
+  );
   console.log(`  unused Strong numbers: ${Object.values(data.mots).filter((e) => e.nonAttribue).length}`);
   const f = report.french;
   const pct = (x: number) => `${(x * 100).toFixed(2)} %`;
-  console.log(`  French for the interlinear's ${f.words} words: hand-written ${pct(f.handWritten)}, with the generated names ${pct(f.withNames)}`);
-  console.log(`  generated names: ${f.generated}; names the interlinear renders by no capitalised word: ${f.namesWithoutForm.length}; entries with renderings: ${f.rendus}`);
-  console.log(`  name meanings: ${Object.keys(NAME_MEANINGS).length}${f.unusedMeanings.length ? `, left unused (hand-written names): ${f.unusedMeanings.join(', ')}` : ''}`);
-  if (f.missingTo90.length) console.log(`  keys still needed for 90 %: ${f.missingTo90.length} (${f.missingTo90.slice(0, 12).map(([k, n]) => `${k} ${n}`).join(', ')}…)`);
-  console.log(`  translated into French: ${m.traduites}; with a French etymology: ${m.avecEtymologie} (left out, wording not covered: ${report.etymologyLeftOut})`);
-  console.log(`  compounds: ${report.compounds}; components without an entry: ${report.missingComponents.length}${report.missingComponents.length ? ` (${report.missingComponents.join(', ')})` : ''}`);
+  console.log(
+    `  French for the interlinear's ${f.words} words: hand-written ${pct(f.handWritten)}, with the generated names ${pct(f.withNames)}`,
+  );
+  console.log(
+    `  generated names: ${f.generated}; names the interlinear renders by no capitalised word: ${f.namesWithoutForm.length}; entries with renderings: ${f.rendus}`,
+  );
+  console.log(
+    `  name meanings: ${Object.keys(NAME_MEANINGS).length}${f.unusedMeanings.length ? `, left unused (hand-written names): ${f.unusedMeanings.join(', ')}` : ''}`,
+  );
+  if (f.missingTo90.length)
+    console.log(
+      `  keys still needed for 90 %: ${f.missingTo90.length} (${f.missingTo90
+        .slice(0, 12)
+        .map(([k, n]) => `${k} ${n}`)
+        .join(', ')}…)`,
+    );
+  console.log(
+    `  translated into French: ${m.traduites}; with a French etymology: ${m.avecEtymologie} (left out, wording not covered: ${report.etymologyLeftOut})`,
+  );
+  console.log(
+    `  compounds: ${report.compounds}; components without an entry: ${report.missingComponents.length}${report.missingComponents.length ? ` (${report.missingComponents.join(', ')})` : ''}`,
+  );
   const n = report.names;
-  console.log(`  proper names: persons ${n.person}, places ${n.place}, divine titles ${n.title}, unclassified ${n.unclassified.length}`);
+  console.log(
+    `  proper names: persons ${n.person}, places ${n.place}, divine titles ${n.title}, unclassified ${n.unclassified.length}`,
+  );
   const l = report.lxx;
-  console.log(`Septuagint lemmas ${l.lemmas}: with a Strong number in the word list ${l.strongByList}, through their primary form ${l.strongByVariant}, as a Strong headword ${l.strongByHeadword}; entries ${l.drafts.length}`);
-  console.log(`words read: Byzantine ${src.byzantine.length}, Hebrew ${src.morphhb.length}, Septuagint ${src.lxx.length}`);
+  console.log(
+    `Septuagint lemmas ${l.lemmas}: with a Strong number in the word list ${l.strongByList}, through their primary form ${l.strongByVariant}, as a Strong headword ${l.strongByHeadword}; entries ${l.drafts.length}`,
+  );
+  console.log(
+    `words read: Byzantine ${src.byzantine.length}, Hebrew ${src.morphhb.length}, Septuagint ${src.lxx.length}`,
+  );
   const s = report.index;
-  console.log(`index: ${s.forms} forms, ${s.keys} keys, ${s.ambiguous} forms with several keys, ${s.lemmaOnly} forms only from dictionary lemmas`);
+  console.log(
+    `index: ${s.forms} forms, ${s.keys} keys, ${s.ambiguous} forms with several keys, ${s.lemmaOnly} forms only from dictionary lemmas`,
+  );
   console.log(`wrote ${out.pathname} (${Buffer.byteLength(json)} bytes, meta.genere ${m.genere})`);
 }
 

@@ -2,12 +2,21 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { cleanVerse, type Bible } from '../src/core/text.ts';
 import {
-  buildCollection, expandRun, PART_IDS, SECTIONS_MAX, SECTIONS_MIN, VERSES_MAX, VERSES_MIN, writeLines, type Collection,
+  buildCollection,
+  expandRun,
+  PART_IDS,
+  SECTIONS_MAX,
+  SECTIONS_MIN,
+  VERSES_MAX,
+  VERSES_MIN,
+  writeLines,
+  type Collection,
 } from './build-enseignements.ts';
 import type { PartieSource } from './enseignements/types.ts';
 import { parseReference } from '../src/core/reference.ts';
 
-const v = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, k) => [`v${k + 1}`, `verset ${k + 1} [Jn1:1]texte*`]));
+const v = (n: number) =>
+  Object.fromEntries(Array.from({ length: n }, (_, k) => [`v${k + 1}`, `verset ${k + 1} [Jn1:1]texte*`]));
 const BIBLE: Bible = {
   Genese: { c1: v(31) },
   Esaïe: { c53: v(12) },
@@ -27,12 +36,19 @@ describe('runs of verses', () => {
 
 describe('filling in the verses', () => {
   const part = (refs: string[], id = 'credo'): PartieSource => ({
-    id, titre: 'I. Titre', objectif: 'Objectif.', sections: [{ id: `${id}-s`, titre: 'Section', enseignement: 'Un paragraphe.', refs }],
+    id,
+    titre: 'I. Titre',
+    objectif: 'Objectif.',
+    sections: [{ id: `${id}-s`, titre: 'Section', enseignement: 'Un paragraphe.', refs }],
   });
 
   it('copies each verse’s clean text from the Bible, with refSegond equal to ref', () => {
     const { collection } = buildCollection([part(['Jean 3:16-19'])], BIBLE);
-    expect(collection.parties[0]?.sections[0]?.versets[0]).toEqual({ ref: 'Jean 3:16', refSegond: 'Jean 3:16', texte: 'verset 16 texte' });
+    expect(collection.parties[0]?.sections[0]?.versets[0]).toEqual({
+      ref: 'Jean 3:16',
+      refSegond: 'Jean 3:16',
+      texte: 'verset 16 texte',
+    });
   });
 
   it.each([
@@ -83,20 +99,32 @@ describe.runIf(existsSync(DATA) && existsSync(BIBLE_FILE))('data/enseignements.j
     expect(sections.length).toBeLessThanOrEqual(SECTIONS_MAX);
     expect(new Set(sections.map((s) => s.id)).size).toBe(sections.length);
     expect(text.split('\n').filter((l) => l.includes('"versets":'))).toHaveLength(sections.length);
-    const outside = sections.filter((s) => s.versets.length < VERSES_MIN || s.versets.length > VERSES_MAX).map((s) => s.id);
+    const outside = sections
+      .filter((s) => s.versets.length < VERSES_MIN || s.versets.length > VERSES_MAX)
+      .map((s) => s.id);
     expect(outside).toEqual([]);
   });
 
   it('quotes every verse as our text holds it, under a reference the search grammar opens', () => {
-    const wrong = sections.flatMap((s) => s.versets.filter((cv) => {
-      const p = parseReference(cv.ref, bible);
-      return !p?.v || cv.refSegond !== cv.ref || cv.texte !== cleanVerse(bible[p.b]?.[p.c!]?.[p.v]) || !cv.texte;
-    }).map((cv) => `${s.id} ${cv.ref}`));
+    const wrong = sections.flatMap((s) =>
+      s.versets
+        .filter((cv) => {
+          const p = parseReference(cv.ref, bible);
+          return !p?.v || cv.refSegond !== cv.ref || cv.texte !== cleanVerse(bible[p.b]?.[p.c!]?.[p.v]) || !cv.texte;
+        })
+        .map((cv) => `${s.id} ${cv.ref}`),
+    );
     expect(wrong).toEqual([]);
   });
 
   it('keeps each teaching to one paragraph in French typography', () => {
-    const texts = [file.titre, file.sousTitre, file.note, ...file.parties.flatMap((p) => [p.titre, p.objectif]), ...sections.flatMap((s) => [s.titre, s.enseignement])];
+    const texts = [
+      file.titre,
+      file.sousTitre,
+      file.note,
+      ...file.parties.flatMap((p) => [p.titre, p.objectif]),
+      ...sections.flatMap((s) => [s.titre, s.enseignement]),
+    ];
     // No plain space before ; : ! ? » or after «, no straight apostrophe, no double space, no line break.
     const bad = texts.filter((t) => /\n|'| [;:!?»]|« |\s{2}/.test(t));
     expect(bad).toEqual([]);

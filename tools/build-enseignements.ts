@@ -76,7 +76,8 @@ export function buildCollection(parties: PartieSource[], bible: Bible): { collec
     sousTitre: typeset(SOUS_TITRE),
     note: typeset(NOTE),
     parties: parties.map((part, i) => {
-      if (!part.titre.startsWith(`${roman[i]}. `)) faults.push(`${part.id}: le titre doit commencer par « ${roman[i]}. »`);
+      if (!part.titre.startsWith(`${roman[i]}. `))
+        faults.push(`${part.id}: le titre doit commencer par « ${roman[i]}. »`);
       return {
         id: part.id,
         titre: typeset(part.titre),
@@ -86,17 +87,22 @@ export function buildCollection(parties: PartieSource[], bible: Bible): { collec
           sectionIds.add(s.id);
           if (!s.titre.trim() || !s.enseignement.trim()) faults.push(`${s.id}: titre ou enseignement vide`);
           if (/\n/.test(s.enseignement)) faults.push(`${s.id}: l’enseignement tient en un paragraphe`);
-          const versets = s.refs.flatMap(expandRun).map((r) => cite(r, s.id)).filter((v): v is CitedVerse => v !== null);
+          const versets = s.refs
+            .flatMap(expandRun)
+            .map((r) => cite(r, s.id))
+            .filter((v): v is CitedVerse => v !== null);
           const refs = versets.map((v) => v.ref);
           if (new Set(refs).size !== refs.length) faults.push(`${s.id}: un verset cité deux fois`);
-          if (refs.length < VERSES_MIN || refs.length > VERSES_MAX) faults.push(`${s.id}: ${refs.length} versets, il en faut de ${VERSES_MIN} à ${VERSES_MAX}`);
+          if (refs.length < VERSES_MIN || refs.length > VERSES_MAX)
+            faults.push(`${s.id}: ${refs.length} versets, il en faut de ${VERSES_MIN} à ${VERSES_MAX}`);
           return { id: s.id, titre: typeset(s.titre), enseignement: typeset(s.enseignement), versets };
         }),
       };
     }),
   };
   const n = collection.parties.reduce((k, p) => k + p.sections.length, 0);
-  if (n < SECTIONS_MIN || n > SECTIONS_MAX) faults.push(`${n} sections, il en faut de ${SECTIONS_MIN} à ${SECTIONS_MAX}`);
+  if (n < SECTIONS_MIN || n > SECTIONS_MAX)
+    faults.push(`${n} sections, il en faut de ${SECTIONS_MIN} à ${SECTIONS_MAX}`);
   return { collection, faults };
 }
 

@@ -20,10 +20,26 @@ describe('tokens', () => {
     ['leading zeros', '<w lemma="strong:H0430">Dieu</w> <w lemma="strong:G0026">amour</w>', 'Dieu h430|amour g26'],
     ['a tag without French word', 'sépara<w lemma="strong:H0996">\u2009</w> la', '— h996'],
     ['inner markup', '<w lemma="strong:H3068"><hi type="bold">Éternel</hi></w>', 'Éternel h3068'],
-    ['words inside a note', 'la <w lemma="strong:H0776">terre</w><note n="a">le <w lemma="strong:H0922">vide</w></note>', 'terre h776'],
-    ['hyphens and apostrophes', '<w lemma="strong:H5921">au-dessus</w> <w lemma="strong:H3588">qu’</w>', 'au-dessus h5921|qu’ h3588'],
-    ['punctuation given as the word', 'dit <w lemma="strong:G3754">:</w> <w lemma="strong:G1161">;</w>', '— g3754|— g1161'],
-    ['Darby’s signs before a divine name', '<w lemma="strong:H0410">✶Dieu</w> <w lemma="strong:H0433">✝Dieu</w>', 'Dieu h410|Dieu h433'],
+    [
+      'words inside a note',
+      'la <w lemma="strong:H0776">terre</w><note n="a">le <w lemma="strong:H0922">vide</w></note>',
+      'terre h776',
+    ],
+    [
+      'hyphens and apostrophes',
+      '<w lemma="strong:H5921">au-dessus</w> <w lemma="strong:H3588">qu’</w>',
+      'au-dessus h5921|qu’ h3588',
+    ],
+    [
+      'punctuation given as the word',
+      'dit <w lemma="strong:G3754">:</w> <w lemma="strong:G1161">;</w>',
+      '— g3754|— g1161',
+    ],
+    [
+      'Darby’s signs before a divine name',
+      '<w lemma="strong:H0410">✶Dieu</w> <w lemma="strong:H0433">✝Dieu</w>',
+      'Dieu h410|Dieu h433',
+    ],
   ])('%s', (_, markup, want) => expect(tokens(markup)).toBe(want));
 });
 
@@ -31,26 +47,45 @@ describe('verse mapping of shifted chapters', () => {
   // Excerpts of the Darby, KJV and Segond texts around the places where the numberings part,
   // with the KJV → Segond rows of those verses.
   const ids = new Ids();
-  const darby = readSwordDump(fixture('darby.imp')).map((e) => darbyVerse(`${osisOf.get(e.book)}.${e.chapter}.${e.verse}`, e.markup, ids));
-  const kjvTags = new Map<string, WordTag[]>(
-    readSwordDump(fixture('kjv.imp')).map((e) => [`${osisOf.get(e.book)}.${e.chapter}.${e.verse}`, wordTags(e.markup).tags]),
+  const darby = readSwordDump(fixture('darby.imp')).map((e) =>
+    darbyVerse(`${osisOf.get(e.book)}.${e.chapter}.${e.verse}`, e.markup, ids),
   );
-  const segondText = new Map(fixture('segond.tsv').trim().split('\n').map((l) => l.split('\t') as [string, string]));
-  const rows = fixture('bridge.tsv').trim().split('\n').map((l) => {
-    const [kjv, segond] = l.split('\t');
-    return { kjv: need(kjv, `KJV verse of "${l}"`), segond: need(segond, `Segond verse of "${l}"`) };
-  });
+  const kjvTags = new Map<string, WordTag[]>(
+    readSwordDump(fixture('kjv.imp')).map((e) => [
+      `${osisOf.get(e.book)}.${e.chapter}.${e.verse}`,
+      wordTags(e.markup).tags,
+    ]),
+  );
+  const segondText = new Map(
+    fixture('segond.tsv')
+      .trim()
+      .split('\n')
+      .map((l) => l.split('\t') as [string, string]),
+  );
+  const rows = fixture('bridge.tsv')
+    .trim()
+    .split('\n')
+    .map((l) => {
+      const [kjv, segond] = l.split('\t');
+      return { kjv: need(kjv, `KJV verse of "${l}"`), segond: need(segond, `Segond verse of "${l}"`) };
+    });
   const kjvFor = kjvStrongsBySegond(rows, kjvTags, (ref) => segondText.get(ref)!.split(' ').length);
   const placed = new Map<string, Placed<WordTag>>();
   for (const book of new Set([...segondText.keys()].map((r) => r.split('.')[0]))) {
     const src = darby.filter((d) => d.ref.startsWith(book + '.'));
     const dst = [...segondText.keys()]
       .filter((r) => r.startsWith(book + '.'))
-      .map((ref) => segondVerse(ref, segondText.get(ref)!, kjvFor.strongs.get(ref) ?? [], kjvFor.whole.get(ref) ?? [], ids));
+      .map((ref) =>
+        segondVerse(ref, segondText.get(ref)!, kjvFor.strongs.get(ref) ?? [], kjvFor.whole.get(ref) ?? [], ids),
+      );
     for (const [ref, p] of placeBook(src, dst).placed) placed.set(ref, p);
   }
   const home = (darbyRef: string) => [...placed].filter(([, p]) => p.from.includes(darbyRef)).map(([ref]) => ref);
-  const words = (segondRef: string) => placed.get(segondRef)?.tags.map((t) => t.word).join(' ');
+  const words = (segondRef: string) =>
+    placed
+      .get(segondRef)
+      ?.tags.map((t) => t.word)
+      .join(' ');
 
   // Each row checked against the texts: the Darby verse's words are those of the Segond verse.
   it.each([
@@ -79,7 +114,9 @@ describe('verse mapping of shifted chapters', () => {
 
   it('cuts a divided verse at the sentence that starts the next Segond verse', () => {
     expect(words('Mark.9.43')).toBe('Et si ta main toi chute coupe la vaut mieux toi entrer estropié dans vie');
-    expect(words('Mark.9.44')).toBe('que avoir deux mains aller dans géhenne dans feu inextinguible où leur ver meurt pas et feu éteint pas');
+    expect(words('Mark.9.44')).toBe(
+      'que avoir deux mains aller dans géhenne dans feu inextinguible où leur ver meurt pas et feu éteint pas',
+    );
     expect(words('Mark.10.52')).toBe('Et Jésus lui dit Va ta foi t’ guéri et aussitôt vue et le suivit dans chemin');
     expect(placed.has('Neh.7.68')).toBe(false);
     expect(words('Num.26.1')?.startsWith('arriva après plaie Éternel parla')).toBe(true);
@@ -92,9 +129,19 @@ describe('steps that refuse bad sources', () => {
 
   it('throws, naming the fault, instead of ending the process', () => {
     expect(byBook(entries, counts, 'Darby').get('Genesis')).toHaveLength(1);
-    expect(() => byBook([...entries, { book: 'Hezekiah', chapter: 1, verse: 1, markup: '' }], counts, 'Darby')).toThrow(/Darby: unknown book "Hezekiah"/);
-    expect(() => byBook(entries.slice(1), counts, 'KJV')).toThrow(/KJV: Genesis does not hold the verses of its numbering/);
-    expect(() => byBook([...entries, { book: 'Genesis', chapter: 1, verse: 0, markup: '<w lemma="strong:H0430">Dieu</w>' }], counts, 'Darby')).toThrow(/outside a verse/);
+    expect(() => byBook([...entries, { book: 'Hezekiah', chapter: 1, verse: 1, markup: '' }], counts, 'Darby')).toThrow(
+      /Darby: unknown book "Hezekiah"/,
+    );
+    expect(() => byBook(entries.slice(1), counts, 'KJV')).toThrow(
+      /KJV: Genesis does not hold the verses of its numbering/,
+    );
+    expect(() =>
+      byBook(
+        [...entries, { book: 'Genesis', chapter: 1, verse: 0, markup: '<w lemma="strong:H0430">Dieu</w>' }],
+        counts,
+        'Darby',
+      ),
+    ).toThrow(/outside a verse/);
   });
 
   it('refuses Segond verses that differ from segond.counts.tsv', () => {
@@ -102,7 +149,9 @@ describe('steps that refuse bad sources', () => {
     const src = { segondTable: counts, segondRefs: refs } as Sources;
     expect(checkVerses(src, { segond: countsOf(refs) } as KjvSide, '/nonexistent.json')).toMatch(/not built yet/);
     const more = [...refs, 'Rev.1.2'];
-    expect(() => checkVerses({ ...src, segondRefs: more }, { segond: countsOf(more) } as KjvSide, '/nonexistent.json')).toThrow(/only in the text Rev\.1\.2/);
+    expect(() =>
+      checkVerses({ ...src, segondRefs: more }, { segond: countsOf(more) } as KjvSide, '/nonexistent.json'),
+    ).toThrow(/only in the text Rev\.1\.2/);
   });
 });
 
@@ -187,7 +236,9 @@ describe.runIf(existsSync(DATA))('data/interligne.json', () => {
 
   it.runIf(existsSync(BIBLE))('uses only verses of data/bible.json', () => {
     const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Record<string, Record<string, Record<string, unknown>>>;
-    const missing = verses.filter((x) => !(`v${x.v}` in (bible[x.book]?.[x.c] ?? {}))).map((x) => `${x.book} ${x.c}:${x.v}`);
+    const missing = verses
+      .filter((x) => !(`v${x.v}` in (bible[x.book]?.[x.c] ?? {})))
+      .map((x) => `${x.book} ${x.c}:${x.v}`);
     expect(missing).toEqual([]);
   });
 });

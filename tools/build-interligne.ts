@@ -20,7 +20,18 @@ import { greekLinks, hebrewLinks } from './lib/strong-links.ts';
 import { readSwordDump, wordTags, type SwordEntry, type WordTag } from './lib/sword.ts';
 import { Ids, darbyVerse, segondVerse, withoutStrongs } from './lib/verse-features.ts';
 import { noCounts, placeBook, type BookPlacement, type PlacementCounts } from './lib/verse-placement.ts';
-import { countsDiff, countsOf, kjvSegondBridge, kjvStrongsBySegond, readCounts, versesOf, type Bridge, type Counts, type KjvForSegond } from './lib/versemap.ts';
+import {
+  countsDiff,
+  countsOf,
+  kjvSegondBridge,
+  kjvStrongsBySegond,
+  readCounts,
+  versesOf,
+  type Bridge,
+  type Counts,
+  type KjvForSegond,
+} from './lib/versemap.ts';
+import { childOf } from './lib/map-entry.ts';
 
 const OUT = new URL('../data/interligne.json', import.meta.url).pathname;
 const BIBLE = new URL('../data/bible.json', import.meta.url).pathname;
@@ -34,14 +45,16 @@ export function byBook(entries: SwordEntry[], counts: Counts, label: string): Ma
     const list = out.get(e.book);
     if (!list) throw new Error(`${label}: unknown book "${e.book}"`);
     if (e.verse === 0) {
-      if (wordTags(e.markup).tags.length) throw new Error(`${label}: Strong-tagged words outside a verse at ${e.book} ${e.chapter}:0`);
+      if (wordTags(e.markup).tags.length)
+        throw new Error(`${label}: Strong-tagged words outside a verse at ${e.book} ${e.chapter}:0`);
       continue;
     }
     list.push(e);
   }
   for (const b of SOURCE_BOOKS) {
     const got = out.get(b.sword)!.map((e) => `${b.osis}.${e.chapter}.${e.verse}`);
-    if (got.join() !== versesOf(counts, b.osis).join()) throw new Error(`${label}: ${b.sword} does not hold the verses of its numbering`);
+    if (got.join() !== versesOf(counts, b.osis).join())
+      throw new Error(`${label}: ${b.sword} does not hold the verses of its numbering`);
   }
   return out;
 }
@@ -68,7 +81,8 @@ export function share(values: number[], threshold: number): number {
 }
 
 const pct = (values: number[], threshold: number) => `${(100 * share(values, threshold)).toFixed(2)} %`;
-const tenths = (h: number[]) => Object.fromEntries(h.map((n, k) => [`${(k / 10).toFixed(1)}-${((k + 1) / 10).toFixed(1)}`, n]));
+const tenths = (h: number[]) =>
+  Object.fromEntries(h.map((n, k) => [`${(k / 10).toFixed(1)}-${((k + 1) / 10).toFixed(1)}`, n]));
 
 /** Everything the build reads from the raw sources. */
 export interface Sources {
@@ -133,7 +147,9 @@ export function kjvSide(src: Sources): KjvSide {
   const kjvTags = new Map<string, WordTag[]>();
   for (const b of SOURCE_BOOKS)
     for (const e of src.kjv.get(b.sword)!) kjvTags.set(`${b.osis}.${e.chapter}.${e.verse}`, wordTags(e.markup).tags);
-  const kjvFor = kjvStrongsBySegond(bridge.rows, kjvTags, (ref) => Math.max(1, src.segondText.get(ref)!.split(' ').length));
+  const kjvFor = kjvStrongsBySegond(bridge.rows, kjvTags, (ref) =>
+    Math.max(1, src.segondText.get(ref)!.split(' ').length),
+  );
   return { segond, bridge, kjvTags, kjvFor };
 }
 
@@ -158,8 +174,18 @@ export interface Alignment {
 export function align(src: Sources, side: KjvSide): Alignment {
   const ids = new Ids();
   const a: Alignment = {
-    ids, counts: noCounts(), placedTags: new Map(), placedFrom: new Map(), frenchOnlyTags: new Map(), attached: [], joins: [],
-    unplacedTags: 0, tagsInNotes: 0, tagsWithoutLemma: 0, tagsRead: 0, disagreeing: [],
+    ids,
+    counts: noCounts(),
+    placedTags: new Map(),
+    placedFrom: new Map(),
+    frenchOnlyTags: new Map(),
+    attached: [],
+    joins: [],
+    unplacedTags: 0,
+    tagsInNotes: 0,
+    tagsWithoutLemma: 0,
+    tagsRead: 0,
+    disagreeing: [],
   };
   const unplaced: string[] = [];
   for (const b of SOURCE_BOOKS) {
@@ -170,7 +196,13 @@ export function align(src: Sources, side: KjvSide): Alignment {
       a.tagsRead += d.tags.length;
     }
     const dst = versesOf(side.segond, b.osis).map((ref) =>
-      segondVerse(ref, src.segondText.get(ref)!, side.kjvFor.strongs.get(ref) ?? [], side.kjvFor.whole.get(ref) ?? [], ids),
+      segondVerse(
+        ref,
+        src.segondText.get(ref)!,
+        side.kjvFor.strongs.get(ref) ?? [],
+        side.kjvFor.whole.get(ref) ?? [],
+        ids,
+      ),
     );
     const book = placeBook(darby, dst);
     const frenchOnly: BookPlacement<WordTag> = placeBook(darby.map(withoutStrongs), dst.map(withoutStrongs));
@@ -237,18 +269,25 @@ export function prove(src: Sources, side: KjvSide, a: Alignment): Proof {
   };
   const measures = { recouvrement: separation(values, shifted), jaccard: separation(jaccardPlaced, jaccardShifted) };
   if (measures.jaccard.separation > measures.recouvrement.separation)
-    throw new Error(`the Jaccard index now separates placed and shifted verses better than the overlap coefficient: ${JSON.stringify(measures)}`);
+    throw new Error(
+      `the Jaccard index now separates placed and shifted verses better than the overlap coefficient: ${JSON.stringify(measures)}`,
+    );
   const low = scores.filter((s) => s.score < threshold);
 
   // What makes each low verse low.
   const divided = new Set<string>();
   const fromCount = sourceUse(a);
-  for (const [ref, from] of a.placedFrom) if (from.length > 1 || from.some((f) => fromCount.get(f)! > 1)) divided.add(ref);
+  for (const [ref, from] of a.placedFrom)
+    if (from.length > 1 || from.some((f) => fromCount.get(f)! > 1)) divided.add(ref);
   const kjvPieces = new Map<string, number>();
   for (const r of side.bridge.rows) kjvPieces.set(r.kjv, (kjvPieces.get(r.kjv) ?? 0) + 1);
-  for (const [ref, ks] of side.kjvFor.kjvOf) if (ks.length > 1 || ks.some((k) => kjvPieces.get(k)! > 1)) divided.add(ref);
+  for (const [ref, ks] of side.kjvFor.kjvOf)
+    if (ks.length > 1 || ks.some((k) => kjvPieces.get(k)! > 1)) divided.add(ref);
   const pairs = mismatchPairs(
-    scores.map((s) => ({ darby: new Set(a.placedTags.get(s.ref)!.flatMap((t) => t.strongs)), kjv: new Set(side.kjvFor.strongs.get(s.ref)!) })),
+    scores.map((s) => ({
+      darby: new Set(a.placedTags.get(s.ref)!.flatMap((t) => t.strongs)),
+      kjv: new Set(side.kjvFor.strongs.get(s.ref)!),
+    })),
   );
   const links = new Map([...hebrewLinks(src.hebrewLexicon), ...greekLinks(src.greekLexicon)]);
   const wordsOf = (tags: WordTag[]) => {
@@ -266,7 +305,9 @@ export function prove(src: Sources, side: KjvSide, a: Alignment): Proof {
         kjv: new Set(side.kjvFor.strongs.get(s.ref)!),
         darbyWords: wordsOf(a.placedTags.get(s.ref)!),
         kjvWords: wordsOf(kjvOfRef),
-        neighbours: [`${bk}.${c}.${Number(v) - 1}`, `${bk}.${c}.${Number(v) + 1}`].map((n) => new Set(side.kjvFor.strongs.get(n) ?? [])),
+        neighbours: [`${bk}.${c}.${Number(v) - 1}`, `${bk}.${c}.${Number(v) + 1}`].map(
+          (n) => new Set(side.kjvFor.strongs.get(n) ?? []),
+        ),
         divided: divided.has(s.ref),
       },
       pairs,
@@ -275,7 +316,8 @@ export function prove(src: Sources, side: KjvSide, a: Alignment): Proof {
     categories[cat] = (categories[cat] ?? 0) + 1;
     return { ...s, cat };
   });
-  if (categories.voisin) throw new Error(`${categories.voisin} verses match a neighbouring KJV verse better than their own`);
+  if (categories.voisin)
+    throw new Error(`${categories.voisin} verses match a neighbouring KJV verse better than their own`);
   return { scores, shifted, jaccardPlaced, jaccardShifted, threshold, measures, lowList, categories };
 }
 
@@ -343,7 +385,12 @@ export function tokens(side: KjvSide, a: Alignment): Tokens {
       const tags = a.placedTags.get(ref);
       if (!tags) continue;
       const [, c, v] = ref.split('.');
-      ((out.inter[b.name] ??= {})[`c${c}`] ??= {})[need(v, `verse of ${ref}`)] = tags.map(tokenString).join('|');
+      const chapter = childOf(
+        childOf(out.inter, b.name, () => ({})),
+        `c${c}`,
+        (): Record<string, string> => ({}),
+      );
+      chapter[need(v, `verse of ${ref}`)] = tags.map(tokenString).join('|');
       out.versets++;
       out.mots += tags.length;
       for (const t of tags) {
@@ -355,7 +402,8 @@ export function tokens(side: KjvSide, a: Alignment): Tokens {
   }
   out.punctuation = changes.punctuation;
   out.signs = changes.sign;
-  if (out.mots + a.unplacedTags !== a.tagsRead) throw new Error(`tokens lost: ${a.tagsRead} read, ${out.mots} written, ${a.unplacedTags} left out`);
+  if (out.mots + a.unplacedTags !== a.tagsRead)
+    throw new Error(`tokens lost: ${a.tagsRead} read, ${out.mots} written, ${a.unplacedTags} left out`);
   return out;
 }
 
@@ -364,9 +412,12 @@ export function meta(src: Sources, side: KjvSide, a: Alignment, proof: Proof, mo
   const tableDiff = countsDiff(side.segond, src.segondTable);
   const fmt = (x: number | null) => (x === null ? 'vide' : x.toFixed(2));
   const overlapAt = (ref: string, tags: WordTag[] | undefined) =>
-    tags && tags.length ? overlapCoefficient(a.ids.set(tags.flatMap((x) => x.strongs)), a.ids.set(side.kjvFor.strongs.get(ref) ?? [])) : null;
+    tags?.length
+      ? overlapCoefficient(a.ids.set(tags.flatMap((x) => x.strongs)), a.ids.set(side.kjvFor.strongs.get(ref) ?? []))
+      : null;
   const disagreements = a.disagreeing.map(
-    (ref) => `${ref} : retenu ${a.placedFrom.get(ref)?.join('+') ?? '-'} (${fmt(overlapAt(ref, a.placedTags.get(ref)))}), mots seuls ${fmt(overlapAt(ref, a.frenchOnlyTags.get(ref)))}`,
+    (ref) =>
+      `${ref} : retenu ${a.placedFrom.get(ref)?.join('+') ?? '-'} (${fmt(overlapAt(ref, a.placedTags.get(ref)))}), mots seuls ${fmt(overlapAt(ref, a.frenchOnlyTags.get(ref)))}`,
   );
   const values = proof.scores.map((s) => s.score);
   return {
@@ -375,7 +426,8 @@ export function meta(src: Sources, side: KjvSide, a: Alignment, proof: Proof, mo
       'Bible J. N. Darby en francais avec numeros Strong (module SWORD FreJND 3.1, texte Bibles et Publications Chretiennes, domaine public), numeros Strong attribues par "Concordances et Traductions de la Bible" ; versets alignes sur la numerotation Segond et controles par la King James Version avec numeros Strong (module SWORD engKJV2006eb, domaine public).',
     role: "Pour chaque verset de l'application, les mots de la table, dans leur ordre, avec le numero Strong qui leur correspond.",
     cle: `interligne[livre]["c" + chapitre][verset] : livre = cle de livre du texte (Genese, 1 Samuel...) ; chapitre "c1", "c17" ; verset = numero seul, sans "v" ("1"). Valeur : jetons separes par "|", dans l ordre du verset de la table ; jeton = mot francais, un blanc, valeur Strong (ce qui suit le dernier blanc), par exemple "mot h430|mot g26" ; valeur Strong = "h" (hebreu) ou "g" (grec) suivi du numero sans zeros en tete ; plusieurs numeros d un meme mot joints par "+" ("douze h8147+h6240") ; "${NO_WORD}" a la place du mot quand la table n en donne pas ("${NO_WORD} h996"). Un verset sans mot est absent.`,
-    avertissement: "Les mots francais proviennent de la table. Ils peuvent differer du texte affiche par l'application.",
+    avertissement:
+      "Les mots francais proviennent de la table. Ils peuvent differer du texte affiche par l'application.",
     versets: t.versets,
     mots: t.mots,
     refs_tokens_non_utilisees: a.unplacedTags,
@@ -388,7 +440,8 @@ export function meta(src: Sources, side: KjvSide, a: Alignment, proof: Proof, mo
     },
     signes_darby_retires: {
       mots: t.signs,
-      raison: 'Darby place un signe devant le nom divin (✶ pour El, ✝ pour Eloah) ; le numero Strong dit deja quel mot est traduit, le mot francais est le mot',
+      raison:
+        'Darby place un signe devant le nom divin (✶ pour El, ✝ pour Eloah) ; le numero Strong dit deja quel mot est traduit, le mot francais est le mot',
     },
     verification: {
       mesure:
@@ -430,12 +483,17 @@ export function meta(src: Sources, side: KjvSide, a: Alignment, proof: Proof, mo
           raison: why,
           lignes: BRIDGE_FIXES.filter((f) => f.why === why).map((f) => `${f.kjv} -> ${f.segond.join('+') || 'aucun'}`),
         })),
-        absents_du_texte_pris_par_le_verset_precedent: side.bridge.folded.map((r) => `${r.kjv} -> ${r.into} (au lieu de ${r.segond})`),
+        absents_du_texte_pris_par_le_verset_precedent: side.bridge.folded.map(
+          (r) => `${r.kjv} -> ${r.into} (au lieu de ${r.segond})`,
+        ),
         completees_par_sword: side.bridge.added.map((r) => `${r.kjv} -> ${r.segond}`),
         titres_de_psaumes_partages: side.kjvFor.titleSplits,
         versets_partages_a_proportion: side.kjvFor.proportionalSplits,
       },
-      texte_segond_contre_segond_counts: { seulement_dans_le_texte: tableDiff.onlyA, seulement_dans_la_table: tableDiff.onlyB },
+      texte_segond_contre_segond_counts: {
+        seulement_dans_le_texte: tableDiff.onlyA,
+        seulement_dans_la_table: tableDiff.onlyB,
+      },
       mots_dans_les_notes_ignores: a.tagsInNotes,
     },
   };
@@ -445,24 +503,42 @@ export function meta(src: Sources, side: KjvSide, a: Alignment, proof: Proof, mo
 export function checkVerses(src: Sources, side: KjvSide, biblePath = BIBLE): string {
   const diff = countsDiff(side.segond, src.segondTable);
   if (diff.onlyA.length || diff.onlyB.length)
-    throw new Error(`Segond text against segond.counts.tsv: only in the text ${diff.onlyA.join(' ') || '-'}, only in the table ${diff.onlyB.join(' ') || '-'}`);
+    throw new Error(
+      `Segond text against segond.counts.tsv: only in the text ${diff.onlyA.join(' ') || '-'}, only in the table ${diff.onlyB.join(' ') || '-'}`,
+    );
   if (!existsSync(biblePath)) return 'data/bible.json not built yet';
   const bible = JSON.parse(readFileSync(biblePath, 'utf8')) as Record<string, Record<string, Record<string, unknown>>>;
   const keys = new Set<string>();
   for (const b of SOURCE_BOOKS)
-    for (const [c, verses] of Object.entries(bible[b.name] ?? {})) for (const v of Object.keys(verses)) keys.add(`${b.osis}.${c.slice(1)}.${v.slice(1)}`);
+    for (const [c, verses] of Object.entries(bible[b.name] ?? {}))
+      for (const v of Object.keys(verses)) keys.add(`${b.osis}.${c.slice(1)}.${v.slice(1)}`);
   const missing = src.segondRefs.filter((r) => !keys.has(r));
   if (missing.length) throw new Error(`Segond verses missing from data/bible.json: ${missing.slice(0, 10).join(' ')}`);
-  if (keys.size !== src.segondRefs.length) throw new Error(`data/bible.json holds ${keys.size} verses, the Segond text ${src.segondRefs.length}`);
+  if (keys.size !== src.segondRefs.length)
+    throw new Error(`data/bible.json holds ${keys.size} verses, the Segond text ${src.segondRefs.length}`);
   return `all ${src.segondRefs.length} Segond verses are those of segond.counts.tsv and of data/bible.json`;
 }
 
-function report(src: Sources, side: KjvSide, a: Alignment, proof: Proof, moved: string[], t: Tokens, checked: string, bytes: number, showLow: boolean): void {
+function report(
+  src: Sources,
+  side: KjvSide,
+  a: Alignment,
+  proof: Proof,
+  moved: string[],
+  t: Tokens,
+  checked: string,
+  bytes: number,
+  showLow: boolean,
+): void {
   const { bridge, kjvFor } = side;
   const c = a.counts;
   console.log(`verses ${t.versets}, tokens ${t.mots}, ${(bytes / 1e6).toFixed(2)} MB; build date ${src.date}`);
-  console.log(`tokens without a French word, shown as "${NO_WORD}": ${t.noWord} (of which ${t.punctuation} punctuation marks Darby gave as the word); words freed of Darby's ✶ ✝ signs: ${t.signs}`);
-  console.log(`Darby tags read ${a.tagsRead}; inside notes, left out: ${a.tagsInNotes}; without lemma: ${a.tagsWithoutLemma}; tokens not placed: ${a.unplacedTags}`);
+  console.log(
+    `tokens without a French word, shown as "${NO_WORD}": ${t.noWord} (of which ${t.punctuation} punctuation marks Darby gave as the word); words freed of Darby's ✶ ✝ signs: ${t.signs}`,
+  );
+  console.log(
+    `Darby tags read ${a.tagsRead}; inside notes, left out: ${a.tagsInNotes}; without lemma: ${a.tagsWithoutLemma}; tokens not placed: ${a.unplacedTags}`,
+  );
   console.log(checked);
   console.log(
     `KJV -> Segond: ${bridge.rows.length} rows; ${bridge.folded.map((r) => `${r.kjv}->${r.into} (the text has no ${r.segond})`).join(' ') || '-'}; ` +
@@ -475,25 +551,43 @@ function report(src: Sources, side: KjvSide, a: Alignment, proof: Proof, moved: 
   );
   console.log(`renumbered runs (${moved.length}): ${moved.join('; ')}`);
   console.log(`merges and splits: ${a.joins.join('; ')}`);
-  console.log(`French-words-only alignment differs for ${a.disagreeing.length} Segond verses${a.disagreeing.length ? `: ${a.disagreeing.join(' ')}` : ''}`);
+  console.log(
+    `French-words-only alignment differs for ${a.disagreeing.length} Segond verses${a.disagreeing.length ? `: ${a.disagreeing.join(' ')}` : ''}`,
+  );
   const values = proof.scores.map((s) => s.score);
   console.log(`overlap by tenths (${proof.scores.length} verses): ${histogramByTenths(values).join(' ')}`);
   console.log(`overlap with the next KJV verse: ${histogramByTenths(proof.shifted).join(' ')}`);
-  console.log(`Jaccard by tenths: ${histogramByTenths(proof.jaccardPlaced).join(' ')}; with the next KJV verse: ${histogramByTenths(proof.jaccardShifted).join(' ')}`);
-  console.log(`best separation: overlap ${JSON.stringify(proof.measures.recouvrement)}, Jaccard ${JSON.stringify(proof.measures.jaccard)}`);
+  console.log(
+    `Jaccard by tenths: ${histogramByTenths(proof.jaccardPlaced).join(' ')}; with the next KJV verse: ${histogramByTenths(proof.jaccardShifted).join(' ')}`,
+  );
+  console.log(
+    `best separation: overlap ${JSON.stringify(proof.measures.recouvrement)}, Jaccard ${JSON.stringify(proof.measures.jaccard)}`,
+  );
   console.log(
     `threshold ${proof.threshold} (${pct(proof.shifted, proof.threshold)} of off-by-one comparisons, ${pct(values, proof.threshold)} of placed verses below): ` +
-      `${proof.lowList.length} verses below; ${Object.entries(proof.categories).map(([k, n]) => `${k} ${n}`).join(', ')}`,
+      `${proof.lowList.length} verses below; ${Object.entries(proof.categories)
+        .map(([k, n]) => `${k} ${n}`)
+        .join(', ')}`,
   );
   for (const s of proof.lowList) {
-    console.log(`  ${s.ref}\t${s.score.toFixed(2)}\t${s.cat}\tdarby ${a.placedFrom.get(s.ref)?.join('+')}\tkjv ${kjvFor.kjvOf.get(s.ref)?.join('+')}`);
+    console.log(
+      `  ${s.ref}\t${s.score.toFixed(2)}\t${s.cat}\tdarby ${a.placedFrom.get(s.ref)?.join('+')}\tkjv ${kjvFor.kjvOf.get(s.ref)?.join('+')}`,
+    );
     if (showLow) {
       const d = new Set(a.placedTags.get(s.ref)!.flatMap((x) => x.strongs));
       const k = new Set(kjvFor.strongs.get(s.ref)!);
       const only = (tags: WordTag[], other: Set<string>) =>
-        tags.filter((x) => x.strongs.some((y) => !other.has(y))).map((x) => `${x.word}:${x.strongs.join('+')}`).join(' ');
+        tags
+          .filter((x) => x.strongs.some((y) => !other.has(y)))
+          .map((x) => `${x.word}:${x.strongs.join('+')}`)
+          .join(' ');
       console.log(`      darby only: ${only(a.placedTags.get(s.ref)!, k)}`);
-      console.log(`      kjv only:   ${only((kjvFor.kjvOf.get(s.ref) ?? []).flatMap((r) => side.kjvTags.get(r) ?? []), d)}`);
+      console.log(
+        `      kjv only:   ${only(
+          (kjvFor.kjvOf.get(s.ref) ?? []).flatMap((r) => side.kjvTags.get(r) ?? []),
+          d,
+        )}`,
+      );
     }
   }
 }

@@ -71,29 +71,43 @@ describe('names index', () => {
   });
 
   it('prefers, among frequent spellings, the one the text writes', () => {
-    const words = new Map([['Nebucadretsar', 31], ['Nebucadnetsar', 28], ['Nabuchodonosor', 2]]);
+    const words = new Map([
+      ['Nebucadretsar', 31],
+      ['Nebucadnetsar', 28],
+      ['Nabuchodonosor', 2],
+    ]);
     expect(chooseName('personnes', words, () => 0)).toBe('Nebucadretsar');
     expect(chooseName('personnes', words, (f) => (f === 'Nebucadnetsar' ? 5 : 0))).toBe('Nebucadnetsar');
     // A rare spelling does not win, however often the text writes it.
     expect(chooseName('personnes', words, (f) => (f === 'Nabuchodonosor' ? 9 : 0))).toBe('Nebucadretsar');
     const count = textCounter({ Exode: { c3: { v1: 'Moïse et Moïsette', v2: 'rien' } } });
-    expect(count('Moïse', [['Exode', 'c3', '1'], ['Exode', 'c3', '2']])).toBe(1);
+    expect(
+      count('Moïse', [
+        ['Exode', 'c3', '1'],
+        ['Exode', 'c3', '2'],
+      ]),
+    ).toBe(1);
   });
 
   it('writes one name per line, as valid JSON', () => {
     const text = nomsJson(idx, { role: 'test' });
     expect(JSON.parse(text)).toEqual({ meta: { role: 'test' }, noms: idx });
-    expect(text.split('\n').filter((l) => l.startsWith('{"nom"'))).toHaveLength(NAME_KINDS.reduce((n, k) => n + idx[k].length, 0));
+    expect(text.split('\n').filter((l) => l.startsWith('{"nom"'))).toHaveLength(
+      NAME_KINDS.reduce((n, k) => n + idx[k].length, 0),
+    );
   });
 });
 
 describe('the packaged names index', () => {
-  const noms = (JSON.parse(readFileSync(new URL('../data/noms.json', import.meta.url), 'utf8')) as { noms: NamesIndex }).noms;
+  const noms = (JSON.parse(readFileSync(new URL('../data/noms.json', import.meta.url), 'utf8')) as { noms: NamesIndex })
+    .noms;
   const kindOf = (nom: string) => NAME_KINDS.filter((k) => noms[k].some((r) => r.nom === nom));
 
   it('writes the first 300 names of each kind in French, without transliteration letters', () => {
     for (const kind of NAME_KINDS) {
-      const odd = noms[kind].slice(0, 300).filter((r) => /[âêîôûāēīōūăĕĭŏŭǎǐǒǔʼʻᵉḥṭṣśšẓ`´\u0370-\u03ff\u0590-\u05ff]/u.test(r.nom));
+      const odd = noms[kind]
+        .slice(0, 300)
+        .filter((r) => /[âêîôûāēīōūăĕĭŏŭǎǐǒǔʼʻᵉḥṭṣśšẓ`´\u0370-\u03ff\u0590-\u05ff]/u.test(r.nom));
       expect(odd, kind).toEqual([]);
     }
   });
@@ -103,12 +117,20 @@ describe('the packaged names index', () => {
     expect(moise).toHaveLength(1);
     expect(moise[0]?.k).toEqual(expect.arrayContaining(['h4872', 'g3475']));
     expect(kindOf('Abraham')).toEqual(['personnes']);
-    expect(NAME_KINDS.flatMap((k) => noms[k]).filter((r) => /^Abra/.test(r.nom)).map((r) => r.nom).sort()).toEqual(['Abraham', 'Abram']);
+    expect(
+      NAME_KINDS.flatMap((k) => noms[k])
+        .filter((r) => /^Abra/.test(r.nom))
+        .map((r) => r.nom)
+        .sort(),
+    ).toEqual(['Abraham', 'Abram']);
   });
 
-  it.each(['Assyrie', 'Moab', 'Édom', 'Pharisiens', 'Sadducéens', 'Philistins', 'Jérusalem'])('does not class %s as a person', (nom) => {
-    const kinds = kindOf(nom);
-    expect(kinds).toHaveLength(1);
-    expect(kinds).not.toContain('personnes');
-  });
+  it.each(['Assyrie', 'Moab', 'Édom', 'Pharisiens', 'Sadducéens', 'Philistins', 'Jérusalem'])(
+    'does not class %s as a person',
+    (nom) => {
+      const kinds = kindOf(nom);
+      expect(kinds).toHaveLength(1);
+      expect(kinds).not.toContain('personnes');
+    },
+  );
 });

@@ -23,7 +23,9 @@ export function textCounter(bible: Bible): (form: string, refs: [string, string,
 
 /** The file's text: `meta`, then `noms` with one name per line, so that a rebuilt index changes few lines. */
 export function nomsJson(index: NamesIndex, meta: Record<string, unknown>): string {
-  const lists = NAME_KINDS.map((kind) => `"${kind}":[\n${index[kind].map((row) => JSON.stringify(row)).join(',\n')}\n]`);
+  const lists = NAME_KINDS.map(
+    (kind) => `"${kind}":[\n${index[kind].map((row) => JSON.stringify(row)).join(',\n')}\n]`,
+  );
   return `{"meta":${JSON.stringify(meta)},\n"noms":{\n${lists.join(',\n')}\n}}\n`;
 }
 

@@ -21,9 +21,12 @@ describe('Torrey references', () => {
     expect(ref?.kjv).toBe(kjv);
   });
 
-  it.each(['Psalm 23:1', 'Yirme’Yah 15:6', 'John 3', 'John 0:1', 'John 3:16-18', ''])('reads nothing from %j', (text) => {
-    expect(parseTorreyRef(text)).toBeNull();
-  });
+  it.each(['Psalm 23:1', 'Yirme’Yah 15:6', 'John 3', 'John 0:1', 'John 3:16-18', ''])(
+    'reads nothing from %j',
+    (text) => {
+      expect(parseTorreyRef(text)).toBeNull();
+    },
+  );
 });
 
 describe('theme ids from the English headings', () => {
@@ -40,7 +43,13 @@ describe('theme ids from the English headings', () => {
 
 describe('the Segond verses of a divided KJV verse', () => {
   it.each([
-    ['a psalm title with words after it: the verse after the title', ['Ps.51.1', 'Ps.51.2', 'Ps.51.3'], true, true, ['Ps.51.3']],
+    [
+      'a psalm title with words after it: the verse after the title',
+      ['Ps.51.1', 'Ps.51.2', 'Ps.51.3'],
+      true,
+      true,
+      ['Ps.51.3'],
+    ],
     ['a psalm title alone: all of it', ['Ps.3.1', 'Ps.3.2'], true, false, ['Ps.3.1', 'Ps.3.2']],
     ['another divided verse: every piece', ['Mark.9.50', 'Mark.9.51'], false, true, ['Mark.9.50', 'Mark.9.51']],
     ['one verse: itself', ['John.3.16'], false, true, ['John.3.16']],
@@ -53,8 +62,24 @@ describe('order and layout of the file', () => {
   const t = (titre: string, id = titre): Theme => ({ id, titre, refs: [] });
 
   it('sorts by French title, accents and capitals ignored, equal titles by id', () => {
-    const order = sortThemes([t('Anges'), t('Âne'), t('Œuvres'), t('Écritures'), t('Argent', 'Silver'), t('Argent', 'Money'), t('abandon')]);
-    expect(order.map((x) => `${x.titre}/${x.id}`)).toEqual(['abandon/abandon', 'Âne/Âne', 'Anges/Anges', 'Argent/Money', 'Argent/Silver', 'Écritures/Écritures', 'Œuvres/Œuvres']);
+    const order = sortThemes([
+      t('Anges'),
+      t('Âne'),
+      t('Œuvres'),
+      t('Écritures'),
+      t('Argent', 'Silver'),
+      t('Argent', 'Money'),
+      t('abandon'),
+    ]);
+    expect(order.map((x) => `${x.titre}/${x.id}`)).toEqual([
+      'abandon/abandon',
+      'Âne/Âne',
+      'Anges/Anges',
+      'Argent/Money',
+      'Argent/Silver',
+      'Écritures/Écritures',
+      'Œuvres/Œuvres',
+    ]);
   });
 
   it('writes valid JSON with one theme per line', () => {
@@ -89,7 +114,10 @@ describe.runIf(existsSync(DATA) && existsSync(BIBLE))('data/torrey.json', () => 
   const file = JSON.parse(text) as { meta: Record<string, unknown>; themes: Theme[] };
   const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Record<string, Record<string, Record<string, string>>>;
   const byId = new Map(file.themes.map((th) => [th.id, th]));
-  const source = JSON.parse(readFileSync(`${SOURCES}torrey/torrey-flat.json`, 'utf8')) as { title: string; verses: string[] }[];
+  const source = JSON.parse(readFileSync(`${SOURCES}torrey/torrey-flat.json`, 'utf8')) as {
+    title: string;
+    verses: string[];
+  }[];
 
   it('quotes its own counts in meta', () => {
     const refs = file.themes.reduce((n, th) => n + th.refs.length, 0);
@@ -107,16 +135,19 @@ describe.runIf(existsSync(DATA) && existsSync(BIBLE))('data/torrey.json', () => 
   });
 
   it('points every reference at a verse of our text', () => {
-    const missing = file.themes.flatMap((th) => th.refs.filter((r) => {
-      const { b, c, v } = refParts(r);
-      return v === undefined || typeof bible[b]?.[c]?.[v] !== 'string' || !/^c\d+$/.test(c) || !/^v\d+$/.test(v);
-    }));
+    const missing = file.themes.flatMap((th) =>
+      th.refs.filter((r) => {
+        const { b, c, v } = refParts(r);
+        return v === undefined || typeof bible[b]?.[c]?.[v] !== 'string' || !/^c\d+$/.test(c) || !/^v\d+$/.test(v);
+      }),
+    );
     expect(missing).toEqual([]);
   });
 
   it('keeps every reference of the source but the three impossible ones', () => {
     const sourceCount = source.reduce((n, s) => n + s.verses.length, 0);
-    const dropped = (file.meta.conversion as { references_impossibles_ecartees: string[] }).references_impossibles_ecartees;
+    const dropped = (file.meta.conversion as { references_impossibles_ecartees: string[] })
+      .references_impossibles_ecartees;
     expect(dropped.map((d) => d.replace(/ \(.*$/, '')).sort()).toEqual(IMPOSSIBLE.slice().sort());
     // Divided KJV verses may give more than one Segond verse, never fewer.
     expect(file.meta.versets as number).toBeGreaterThanOrEqual(sourceCount - IMPOSSIBLE.length);

@@ -16,6 +16,7 @@ import { readSwordDump, wordTags, type WordTag } from './lib/sword.ts';
 import { parseTorreyRef, piecesFor, themeId } from './lib/torrey-refs.ts';
 import { countsOf, hasVerse, kjvSegondBridge, readCounts, type OsisRef } from './lib/versemap.ts';
 import { TITRES } from './torrey-fr/index.ts';
+import { idOf } from './lib/map-entry.ts';
 
 const OUT = new URL('../data/torrey.json', import.meta.url).pathname;
 const BIBLE = new URL('../data/bible.json', import.meta.url).pathname;
@@ -26,8 +27,14 @@ export const IMPOSSIBLE = ['Obadiah 3:2', 'Obadiah 3:7', 'Philemon 3:2'];
 
 /** KJV verses whose words the Segond text holds under another verse than the table's (none there). */
 export const WITHOUT_TABLE_VERSE: Record<OsisRef, { segond: OsisRef; why: string }> = {
-  'Mark.9.44': { segond: 'Mark.9.48', why: 'Segond n’a pas « où leur ver ne meurt point » en Mc 9:44 ; la phrase est en 9:48' },
-  'Mark.9.46': { segond: 'Mark.9.48', why: 'Segond n’a pas « où leur ver ne meurt point » en Mc 9:46 ; la phrase est en 9:48' },
+  'Mark.9.44': {
+    segond: 'Mark.9.48',
+    why: 'Segond n’a pas « où leur ver ne meurt point » en Mc 9:44 ; la phrase est en 9:48',
+  },
+  'Mark.9.46': {
+    segond: 'Mark.9.48',
+    why: 'Segond n’a pas « où leur ver ne meurt point » en Mc 9:46 ; la phrase est en 9:48',
+  },
 };
 
 interface SourceTopic {
@@ -84,7 +91,8 @@ function main() {
   for (const b of SOURCE_BOOKS) {
     const chapters = bible[b.name];
     if (!chapters) fail(`data/bible.json has no book ${b.name}`);
-    for (const [c, verses] of Object.entries(chapters)) for (const v of Object.keys(verses)) ours.push(`${b.osis}.${c.slice(1)}.${v.slice(1)}`);
+    for (const [c, verses] of Object.entries(chapters))
+      for (const v of Object.keys(verses)) ours.push(`${b.osis}.${c.slice(1)}.${v.slice(1)}`);
   }
   const segond = countsOf(ours);
   const bridge = kjvSegondBridge(
@@ -105,11 +113,7 @@ function main() {
 
   // Strong numbers as small integers, for the overlap of a KJV verse with the verse it maps to.
   const ids = new Map<string, number>();
-  const idOf = (s: string) => {
-    let n = ids.get(s);
-    if (n === undefined) ids.set(s, (n = ids.size));
-    return n;
-  };
+  const strongId = (s: string) => idOf(ids, s);
 
   const dropped: string[] = [];
   const unknown: string[] = [];
@@ -121,7 +125,11 @@ function main() {
   const darbyNumbers = (seg: OsisRef) => {
     const [b, c, v] = seg.split('.');
     const tokens = inter[BY_OSIS.get(need(b, `book of ${seg}`))!.name]?.[`c${c}`]?.[need(v, `verse of ${seg}`)] ?? '';
-    return tokens.split('|').map((tok) => tok.slice(tok.lastIndexOf(' ') + 1)).filter(Boolean).flatMap((s) => s.split('+'));
+    return tokens
+      .split('|')
+      .map((tok) => tok.slice(tok.lastIndexOf(' ') + 1))
+      .filter(Boolean)
+      .flatMap((s) => s.split('+'));
   };
   const mapKjv = (kjv: OsisRef): OsisRef[] => {
     const known = checked.get(kjv);
@@ -136,8 +144,8 @@ function main() {
       segs = [outside.segond];
     } else segs = piecesFor(list, { hasTitle: tags.some((t) => t.inTitle), hasBody: body.length > 0 });
     for (const seg of segs) if (!hasVerse(segond, seg)) fail(`KJV ${kjv} maps to ${seg}, which our text lacks`);
-    const kjvSet = idSet((body.length ? body : tags).flatMap((t) => t.strongs).map(idOf));
-    const darbySet = idSet(segs.flatMap(darbyNumbers).map(idOf));
+    const kjvSet = idSet((body.length ? body : tags).flatMap((t) => t.strongs).map(strongId));
+    const darbySet = idSet(segs.flatMap(darbyNumbers).map(strongId));
     const label = `${kjv}->${segs.join('+')}`;
     if (!kjvSet.length || !darbySet.length) unnumbered.push(label);
     else {
@@ -180,7 +188,8 @@ function main() {
       for (const seg of segs) {
         const key = keyOf(seg);
         const { b, c, v } = refParts(key);
-        if (v === undefined || typeof bible[b]?.[c]?.[v] !== 'string') fail(`${text} maps to ${key}, absent from data/bible.json`);
+        if (v === undefined || typeof bible[b]?.[c]?.[v] !== 'string')
+          fail(`${text} maps to ${key}, absent from data/bible.json`);
         refs.push(key);
         references++;
       }
@@ -201,23 +210,27 @@ function main() {
   const meta = {
     source: 'Torrey’s New Topical Textbook (1897), domaine public',
     role: 'Index thématique : pour chaque thème, sous un titre français, les versets que Torrey lui rattache, dans la numérotation de la Bible de l’application.',
-    avertissement: 'Les intitulés anglais des subdivisions de Torrey ne sont pas repris : chaque thème est une seule liste de versets, complète, dans l’ordre de Torrey, où un même verset peut revenir.',
+    avertissement:
+      'Les intitulés anglais des subdivisions de Torrey ne sont pas repris : chaque thème est une seule liste de versets, complète, dans l’ordre de Torrey, où un même verset peut revenir.',
     themes: sorted.length,
     versets: references,
     langue: 'fr',
     traduits: sorted.filter((t) => t.titre).length,
     conversion: {
-      numerotation: 'références de Torrey en numérotation de la King James, converties en numérotation Segond par la table KJV → Segond vérifiée de l’interlinéaire',
+      numerotation:
+        'références de Torrey en numérotation de la King James, converties en numérotation Segond par la table KJV → Segond vérifiée de l’interlinéaire',
       versets_kjv_cites: checked.size,
       meme_numero: cases.meme_numero,
       autre_numero: cases.autre_numero,
       verset_kjv_partage_en_plusieurs: cases.verset_partage,
-      partage: 'verset KJV partagé par Segond : après un titre de psaume, le seul verset qui suit le titre ; ailleurs, tous les versets Segond qui le composent',
+      partage:
+        'verset KJV partagé par Segond : après un titre de psaume, le seul verset qui suit le titre ; ailleurs, tous les versets Segond qui le composent',
       hors_table: Object.entries(WITHOUT_TABLE_VERSE).map(([k, { segond: s, why }]) => `${k} -> ${s} : ${why}`),
       references_renumerotees: renumbered,
       references_impossibles_ecartees: dropped,
       verification: {
-        mesure: 'coefficient de recouvrement des numéros Strong du verset KJV cité (hors titre de psaume) et de ceux de l’interlinéaire pour le verset Segond retenu',
+        mesure:
+          'coefficient de recouvrement des numéros Strong du verset KJV cité (hors titre de psaume) et de ceux de l’interlinéaire pour le verset Segond retenu',
         histogramme: Object.fromEntries(hist.map((n, k) => [`${(k / 10).toFixed(1)}-${((k + 1) / 10).toFixed(1)}`, n])),
         seuil: LOW,
         sous_le_seuil: low,
@@ -227,9 +240,13 @@ function main() {
   };
   writeFileSync(OUT, writeLines(meta, sorted));
 
-  console.log(`themes ${sorted.length} (${meta.traduits} with a French title), references ${references} (${renumbered} renumbered), ${checked.size} distinct KJV verses`);
+  console.log(
+    `themes ${sorted.length} (${meta.traduits} with a French title), references ${references} (${renumbered} renumbered), ${checked.size} distinct KJV verses`,
+  );
   console.log(`dropped, no such KJV verse: ${dropped.join('; ')}`);
-  console.log(`KJV verses: ${cases.meme_numero} same number, ${cases.autre_numero} renumbered, ${cases.verset_partage} divided, ${cases.hors_table} outside the table`);
+  console.log(
+    `KJV verses: ${cases.meme_numero} same number, ${cases.autre_numero} renumbered, ${cases.verset_partage} divided, ${cases.hors_table} outside the table`,
+  );
   console.log(`overlap with the KJV verse by tenths: ${hist.join(' ')}`);
   console.log(`below ${LOW} (${low.length}): ${low.join('; ') || '-'}`);
   console.log(`not compared, no Strong numbers on one side (${unnumbered.length}): ${unnumbered.join('; ') || '-'}`);

@@ -19,6 +19,10 @@ describe('build date', () => {
   it('reads the version dates the sources declare', () => {
     expect(swordVersionDate('[FreJND]\nVersion=3.1\nSwordVersionDate=2024-09-29\n')).toBe('2024-09-29');
     expect(() => swordVersionDate('[FreJND]\nVersion=3.1\n')).toThrow(/SwordVersionDate/);
-    expect(usfmEditionDate('\\id GEN GENFLS1910.PTX, Louis Segond 1910, French, 31-10-2011, Moon Sun Kim. Updated for DBL by E. Canales, September 2012.\n')).toBe('2012-09-01');
+    expect(
+      usfmEditionDate(
+        '\\id GEN GENFLS1910.PTX, Louis Segond 1910, French, 31-10-2011, Moon Sun Kim. Updated for DBL by E. Canales, September 2012.\n',
+      ),
+    ).toBe('2012-09-01');
   });
 });

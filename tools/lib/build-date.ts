@@ -31,9 +31,25 @@ export function swordVersionDate(conf: string): string {
 /** The date of the edition named by a USFM \id line ("… Updated for DBL by E. Canales, September 2012."): its month's first day. */
 export function usfmEditionDate(usfm: string): string {
   const id = /^\\id [^\n]*/.exec(usfm)?.[0] ?? '';
-  const months = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+  const months = [
+    'january',
+    'february',
+    'march',
+    'april',
+    'may',
+    'june',
+    'july',
+    'august',
+    'september',
+    'october',
+    'november',
+    'december',
+  ];
   const found = [...id.matchAll(/\b([A-Za-z]+) (\d{4})\b/g)]
-    .map((m) => ({ month: months.indexOf(need(m[1], 'month of the edition').toLowerCase()), year: need(m[2], 'year of the edition') }))
+    .map((m) => ({
+      month: months.indexOf(need(m[1], 'month of the edition').toLowerCase()),
+      year: need(m[2], 'year of the edition'),
+    }))
     .filter((m) => m.month >= 0);
   const last = found[found.length - 1];
   if (!last) throw new Error(`USFM \\id line without an edition month: ${id}`);

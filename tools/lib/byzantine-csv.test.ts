@@ -11,8 +11,20 @@ describe('parseByzantineCsv', () => {
     expect(parseByzantineCsv(csv)).toEqual([
       { form: 'βιβλος', readings: [{ num: 976, tag: 'N-NSF' }] },
       { form: 'αβρααμ', readings: [{ num: 11, tag: 'N-PRI' }] },
-      { form: 'αγαπα', readings: [{ num: 25, tag: 'V-PAI-3S' }, { num: 25, tag: 'V-PAS-3S' }] },
-      { form: 'πρωτον', readings: [{ num: 4412, tag: 'ADV-S' }, { num: 4413, tag: 'A-ASN-S' }] },
+      {
+        form: 'αγαπα',
+        readings: [
+          { num: 25, tag: 'V-PAI-3S' },
+          { num: 25, tag: 'V-PAS-3S' },
+        ],
+      },
+      {
+        form: 'πρωτον',
+        readings: [
+          { num: 4412, tag: 'ADV-S' },
+          { num: 4413, tag: 'A-ASN-S' },
+        ],
+      },
     ]);
   });
 

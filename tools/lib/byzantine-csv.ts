@@ -24,7 +24,9 @@ export function parseByzantineCsv(csv: string, file = 'csv'): ByzantineWord[] {
     if (n === 0 || !line.trim()) return;
     const m = /^\d+,\d+,(.*)$/.exec(line);
     if (!m) throw new Error(`${file}:${n + 1}: not a chapter,verse,text row`);
-    const toks = need(m[1], `${file}:${n + 1}: text of the row`).trim().split(/\s+/);
+    const toks = need(m[1], `${file}:${n + 1}: text of the row`)
+      .trim()
+      .split(/\s+/);
     let i = 0;
     while (i < toks.length) {
       const form = need(toks[i++], `${file}:${n + 1}: word`);

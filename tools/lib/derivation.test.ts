@@ -60,7 +60,14 @@ describe('analyseDerivation: kind of origin', () => {
   });
 
   it('does not derive a word from its sibling ("from the same as H24", h3 אֵב)', () => {
-    const d = analyseDerivation([{ kind: 'text', text: 'from the same as ' }, { kind: 'ref', key: 'h24' }, { kind: 'text', text: ';' }], 'h');
+    const d = analyseDerivation(
+      [
+        { kind: 'text', text: 'from the same as ' },
+        { kind: 'ref', key: 'h24' },
+        { kind: 'text', text: ';' },
+      ],
+      'h',
+    );
     expect(d.type).toBe('derive');
     expect(d.deriveDe).toBeUndefined();
   });

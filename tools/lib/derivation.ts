@@ -68,7 +68,11 @@ function linksIn(text: string, links: string[]): number[] {
 export function originType(clause: string): EtymologyType | undefined {
   if (/\bHebrew (?:origin|derivation)\b/i.test(clause)) return "emprunt a l'hebreu";
   if (/\b(?:Chaldee|Aramaic) (?:origin|derivation)\b/i.test(clause)) return "emprunt a l'arameen";
-  if (/\b(?:foreign|Latin|Egyptian|Persian|Arabic|Phoenician|Syrian|Greek|Assyrian|Babylonian)\b[^§]*\b(?:origin|derivation)\b|\bLatin\b/i.test(clause)) {
+  if (
+    /\b(?:foreign|Latin|Egyptian|Persian|Arabic|Phoenician|Syrian|Greek|Assyrian|Babylonian)\b[^§]*\b(?:origin|derivation)\b|\bLatin\b/i.test(
+      clause,
+    )
+  ) {
     return 'emprunt etranger';
   }
   if (/\b(?:uncertain|obscure|doubtful|unknown)\b/i.test(clause)) return 'origine incertaine';
@@ -105,7 +109,10 @@ export function analyseDerivation(segments: Segment[], lang: 'g' | 'h'): Derivat
   const negative = marked(/§(\d+)\s*\(as (?:a )?negative (?:particle|participle)\)/g);
   const connective = marked(/§(\d+)\s*\(as (?:a )?(?:connective particle|particle of union)\)/g);
 
-  const clauses = withoutRemarks(text).split(';').map((c) => c.trim()).filter(Boolean);
+  const clauses = withoutRemarks(text)
+    .split(';')
+    .map((c) => c.trim())
+    .filter(Boolean);
   const origin = clauses.find((c) => !isAlternateForm(c)) ?? '';
   const cutAt = origin.search(SIDE_REMARK);
   const clause = (cutAt >= 0 ? origin.slice(0, cutAt) : origin).replace(/^[\s,.:]+|(?:[\s,.:]|\b(?:and|or)\b)+$/g, '');
@@ -136,7 +143,8 @@ export function analyseDerivation(segments: Segment[], lang: 'g' | 'h'): Derivat
   });
   const distinct = [...new Set(own.map((p) => p.key))];
   const derivesFrom =
-    /\b(?:from|compound|combining)\b|^i\.e\./i.test(lead) || (/\b(?:of|for)\b/i.test(lead) && !NOT_DERIVED_FROM.test(lead));
+    /\b(?:from|compound|combining)\b|^i\.e\./i.test(lead) ||
+    (/\b(?:of|for)\b/i.test(lead) && !NOT_DERIVED_FROM.test(lead));
   if (!type && distinct.length >= 2 && joined && derivesFrom) {
     d.compose = distinct;
     type = 'compose';
@@ -144,8 +152,10 @@ export function analyseDerivation(segments: Segment[], lang: 'g' | 'h'): Derivat
   // A word from a root or word that has no Strong number ("from an unused root") is still derived.
   if (!type && (placed.length > 0 || /\bfrom\b/i.test(lead)) && !/\bcorresponding\b/i.test(lead)) type = 'derive';
   const sibling = /\b(?:from the same|akin|corresponding|like)\b/i.test(lead);
-  if (type === 'derive' && own.length === 1 && !sibling && !/\band\b/.test(clause)) d.deriveDe = need(own[0], 'the one link').key;
-  if (type?.startsWith('emprunt') && d.loan && !d.loan.compare && d.loan.links.length === 1) d.deriveDe = d.loan.links[0];
+  if (type === 'derive' && own.length === 1 && !sibling && !/\band\b/.test(clause))
+    d.deriveDe = need(own[0], 'the one link').key;
+  if (type?.startsWith('emprunt') && d.loan && !d.loan.compare && d.loan.links.length === 1)
+    d.deriveDe = d.loan.links[0];
   if (type) d.type = type;
   return d;
 }

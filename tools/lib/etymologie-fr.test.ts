@@ -12,17 +12,30 @@ const hebrew = parseHebrewStrongs(fixture('HebrewStrong.xml'));
 
 // The headwords the links lead to: those of the excerpt, and a few linked words it does not hold.
 const SCRIPT = new Map<string, string>([
-  ...greek.filter((e) => e.heads[0]).map((e) => [`g${e.num}`, need(e.heads[0], `headword of g${e.num}`).unicode] as [string, string]),
+  ...greek
+    .filter((e) => e.heads[0])
+    .map((e) => [`g${e.num}`, need(e.heads[0], `headword of g${e.num}`).unicode] as [string, string]),
   ...hebrew.map((e) => [`h${e.num}`, e.script] as [string, string]),
-  ['g575', 'ἀπό'], ['g223', 'Ἀλέξανδρος'], ['g3724', 'ὁρίζω'], ['g4767', 'στυγητός'], ['g1487', 'εἰ'],
-  ['g1161', 'δέ'], ['g3361', 'μή'], ['g4576', 'σέβομαι'], ['h2022', 'הַר'], ['h4023', 'מְגִדּוֹן'],
-  ['h7200', 'רָאָה'], ['h1505', 'גְּזַר'], ['h410', 'אֵל'],
+  ['g575', 'ἀπό'],
+  ['g223', 'Ἀλέξανδρος'],
+  ['g3724', 'ὁρίζω'],
+  ['g4767', 'στυγητός'],
+  ['g1487', 'εἰ'],
+  ['g1161', 'δέ'],
+  ['g3361', 'μή'],
+  ['g4576', 'σέβομαι'],
+  ['h2022', 'הַר'],
+  ['h4023', 'מְגִדּוֹן'],
+  ['h7200', 'רָאָה'],
+  ['h1505', 'גְּזַר'],
+  ['h410', 'אֵל'],
 ]);
 const word = (key: string) => SCRIPT.get(key);
 
 function etymology(key: string) {
   const num = Number(key.slice(1));
-  if (key.startsWith('g')) return frenchEtymology(analyseDerivation(greek.find((e) => e.num === num)!.derivation, 'g'), word);
+  if (key.startsWith('g'))
+    return frenchEtymology(analyseDerivation(greek.find((e) => e.num === num)!.derivation, 'g'), word);
   const e = hebrew.find((h) => h.num === num)!;
   return frenchEtymology(analyseDerivation(e.source, 'h'), word, e.lang === 'arc');
 }
@@ -57,9 +70,21 @@ describe('frenchEtymology', () => {
   ])('gives nothing for %s (%s)', (key) => expect(etymology(key)).toBeUndefined());
 
   it('gives nothing for wording outside its phrase table, nor for a link to no known word', () => {
-    const unknownWording = analyseDerivation([{ kind: 'text', text: 'imperative of ' }, { kind: 'ref', key: 'g25' }], 'g');
+    const unknownWording = analyseDerivation(
+      [
+        { kind: 'text', text: 'imperative of ' },
+        { kind: 'ref', key: 'g25' },
+      ],
+      'g',
+    );
     expect(frenchEtymology(unknownWording, word)).toBeUndefined();
-    const unknownWord = analyseDerivation([{ kind: 'text', text: 'from ' }, { kind: 'ref', key: 'g99999' }], 'g');
+    const unknownWord = analyseDerivation(
+      [
+        { kind: 'text', text: 'from ' },
+        { kind: 'ref', key: 'g99999' },
+      ],
+      'g',
+    );
     expect(frenchEtymology(unknownWord, word)).toBeUndefined();
   });
 });

@@ -10,7 +10,11 @@ describe('French typography of a verse', () => {
     ['a no-break space before :', 'Dieu dit: Que la lumière soit', 'Dieu dit_: Que la lumière soit'],
     ['a space already written is replaced, not doubled', 'Va ; pars !', 'Va~; pars~!'],
     ['a run of signs takes one space', 'Quoi?! Ah!…', 'Quoi~?! Ah~!…'],
-    ['guillemets for English quotes, spaced inside', 'Sur “Meurs pour le fils”. Psaume', 'Sur «_Meurs pour le fils_». Psaume'],
+    [
+      'guillemets for English quotes, spaced inside',
+      'Sur “Meurs pour le fils”. Psaume',
+      'Sur «_Meurs pour le fils_». Psaume',
+    ],
     ['a sign before the closing guillemet', '“Ne détruis pas!”', '«_Ne détruis pas~!_»'],
     ['notes keep their colons and semicolons', 'il dit: [Ps33:6 ; Ps89:12]Va!', 'il dit_: [Ps33:6 ; Ps89:12]Va~!'],
     ['a sign right after a note', 'il dit[Ps33:6]: Va', 'il dit[Ps33:6]_: Va'],

@@ -17,13 +17,16 @@ const TOKEN = /\[[^\]]*\]|[ \u00a0\u202f]*([;!?:»])|«[ \u00a0\u202f]*/g;
  * square brackets are left as they are.
  */
 export function frenchTypography(verse: string): string {
-  const quoted = verse.replace(/\[[^\]]*\]|“([^“”[\]]*)”/g, (all, inner: string | undefined) => (inner === undefined ? all : `«${inner}»`));
+  const quoted = verse.replace(/\[[^\]]*\]|“([^“”[\]]*)”/g, (all, inner: string | undefined) =>
+    inner === undefined ? all : `«${inner}»`,
+  );
   return quoted.replace(TOKEN, (all: string, sign: string | undefined, offset: number) => {
     if (all.startsWith('[')) return all;
     if (sign === undefined) return `«${NBSP}`;
     // A sign that opens the verse, or the second sign of a run ("?!"), takes no space of its own;
     // a closing guillemet always does.
-    if (offset === 0 || (sign !== '»' && /[;!?:]/.test(need(quoted[offset - 1], 'character before the sign')))) return sign;
+    if (offset === 0 || (sign !== '»' && /[;!?:]/.test(need(quoted[offset - 1], 'character before the sign'))))
+      return sign;
     return (sign === ':' || sign === '»' ? NBSP : NNBSP) + sign;
   });
 }

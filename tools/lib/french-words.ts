@@ -2,7 +2,8 @@
 // by the content words they share ("Éternel", "Pharaon", "grenouilles").
 
 const STOP = new Set(
-  ('alors aussi autre autres avait avaient avec avez avons avoir aient celle celles celui cela ceux ' +
+  (
+    'alors aussi autre autres avait avaient avec avez avons avoir aient celle celles celui cela ceux ' +
     'comme dans depuis donc dont elle elles entre etaient etait etre eurent eux fait faire fut furent ' +
     'leur leurs lors lorsque mais meme nous notre nos point pour quand quelle quels quelque qui quoi ' +
     'sans selon sera seront ses son sont sous tous tout toute toutes tres vers vous votre vos voici ' +

@@ -11,6 +11,7 @@ import { namesPeople } from './lexicon-names-fr.ts';
 import { need } from './need.ts';
 import { greekNameDescription, nameFromWording, type NameClass } from './proper-names.ts';
 import type { GreekStrongEntry } from './strongs-greek-xml.ts';
+import { entryOf } from './map-entry.ts';
 
 /** What the Byzantine text tells about one Strong number. */
 export interface GreekUsage {
@@ -29,8 +30,12 @@ export function greekUsage(words: ByzantineWord[]): Map<number, GreekUsage> {
   const out = new Map<number, GreekUsage>();
   for (const w of words) {
     for (const num of new Set(w.readings.map((r) => r.num))) {
-      let u = out.get(num);
-      if (!u) out.set(num, (u = { count: 0, classes: new Map(), genders: new Map(), adjectiveGenders: new Map() }));
+      const u = entryOf(out, num, () => ({
+        count: 0,
+        classes: new Map(),
+        genders: new Map(),
+        adjectiveGenders: new Map(),
+      }));
       u.count++;
       for (const r of w.readings.filter((x) => x.num === num)) {
         const c = robinsonClass(r.tag);
@@ -91,7 +96,8 @@ export function meaningInDerivation(derivation: Segment[]): string {
 
 const stripEnd = (s: string) => s.replace(/[\s:;,.-]+$/, '');
 
-const opensUnclosed = (s: string) => [...s].reduce((d, c) => (c === '(' ? d + 1 : c === ')' ? Math.max(0, d - 1) : d), 0) > 0;
+const opensUnclosed = (s: string) =>
+  [...s].reduce((d, c) => (c === '(' ? d + 1 : c === ')' ? Math.max(0, d - 1) : d), 0) > 0;
 
 /** Strong's definition with the KJV renderings as one English text; Strong's "X" marks are written "×". */
 export function greekSense(e: GreekStrongEntry): string | undefined {
@@ -160,7 +166,11 @@ export function greekDrafts(
     const used = u ? majority(u.classes, CLASS_ORDER) : undefined;
     const letter = used === 'G:N-LI' || /letter of the (?:Greek )?alphabet/i.test(segmentsText(e.definition));
     const candidates = posCodes.map(wordListClass).filter(Boolean);
-    let cls: string | undefined = letter ? 'G:N-LI' : used && candidates.includes(used) ? used : (candidates[0] ?? used);
+    let cls: string | undefined = letter
+      ? 'G:N-LI'
+      : used && candidates.includes(used)
+        ? used
+        : (candidates[0] ?? used);
     // The Word List files ὁ as "R N"; the parsing tells the article from the pronoun.
     if (used === 'G:ART') cls = used;
     // A people's name that the text declines as an adjective ("ἄνδρες Ἀθηναῖοι") is an adjective.
@@ -172,7 +182,9 @@ export function greekDrafts(
     if (!letter && nameByList && (used === undefined || used === 'G:N')) {
       const def = segmentsText(e.definition);
       const wording =
-        nameFromWording(greekNameDescription(def)) ?? nameFromWording(def) ?? nameFromWording(segmentsText(e.derivation));
+        nameFromWording(greekNameDescription(def)) ??
+        nameFromWording(def) ??
+        nameFromWording(segmentsText(e.derivation));
       const usageFemale = !!u && majority(u.genders, GENDERS) === 'F';
       draft.name = { wording, usageFemale };
       cls = undefined;
@@ -191,18 +203,22 @@ export function greekDrafts(
   for (const d of drafts) {
     if (d.entry.morph || d.name || d.entry.nonAttribue) continue;
     const parent = d.derivation.deriveDe && byKey.get(d.derivation.deriveDe)?.entry.morph;
-    if (parent && parent.startsWith('G:') && INFLECTED_FORM.test(d.derivation.clause)) {
+    if (parent?.startsWith('G:') && INFLECTED_FORM.test(d.derivation.clause)) {
       d.entry.morph = parent.replace(/^G:N-[MFN]$/, 'G:N');
       continue;
     }
     const head = need(d.entry.script!.split(', ')[0], `headword of ${d.key}`).normalize('NFC');
-    const pos = bySpelling.get(head)?.find((w) => w.pos && w.pos !== 'Np')?.pos?.split(' ')[0];
+    const pos = bySpelling
+      .get(head)
+      ?.find((w) => w.pos && w.pos !== 'Np')
+      ?.pos?.split(' ')[0];
     if (pos) d.entry.morph = wordListClass(pos);
   }
   for (const d of drafts) {
     const reviewed = GREEK_POS_REVIEWED[d.key];
     if (!reviewed) continue;
-    if (d.entry.nonAttribue || d.name) throw new Error(`${d.key}: a reviewed part of speech for a name or an unused number`);
+    if (d.entry.nonAttribue || d.name)
+      throw new Error(`${d.key}: a reviewed part of speech for a name or an unused number`);
     d.entry.morph = reviewed;
   }
   return drafts;

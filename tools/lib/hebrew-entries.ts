@@ -53,7 +53,12 @@ export function hebrewDrafts(strongs: HebrewStrongEntry[]): HebrewDraft[] {
     };
     const meaning = segmentsText(e.meaning);
     const draft: HebrewDraft = {
-      key, entry, derivation: analyseDerivation(e.source, 'h'), aramaic: e.lang === 'arc', posCodes: e.pos, meaning,
+      key,
+      entry,
+      derivation: analyseDerivation(e.source, 'h'),
+      aramaic: e.lang === 'arc',
+      posCodes: e.pos,
+      meaning,
     };
     const pos = e.pos[0];
     if (!pos) throw new Error(`${key}: no part of speech`);

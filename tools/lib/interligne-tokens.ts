@@ -18,7 +18,8 @@ export type WordChange = 'none' | 'empty' | 'punctuation' | 'sign';
 export function tokenWord(raw: string): { word: string; change: WordChange } {
   if (raw === '') return { word: NO_WORD, change: 'empty' };
   const unsigned = raw.replace(DARBY_SIGNS, '').trim();
-  if (!/[\p{L}\p{N}]/u.test(unsigned)) return { word: NO_WORD, change: unsigned === '' && raw !== unsigned ? 'sign' : 'punctuation' };
+  if (!/[\p{L}\p{N}]/u.test(unsigned))
+    return { word: NO_WORD, change: unsigned === '' && raw !== unsigned ? 'sign' : 'punctuation' };
   return { word: unsigned, change: unsigned === raw ? 'none' : 'sign' };
 }
 

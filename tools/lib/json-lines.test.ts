@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { jsonLines } from './json-lines.ts';
 
 describe('JSON by lines', () => {
-  const bible = { Genese: { c1: { v1: 'Au commencement', v2: 'La terre' }, c2: { v1: 'Ainsi' } }, Exode: { c1: { v1: 'Voici' } } };
+  const bible = {
+    Genese: { c1: { v1: 'Au commencement', v2: 'La terre' }, c2: { v1: 'Ainsi' } },
+    Exode: { c1: { v1: 'Voici' } },
+  };
 
   it('puts each member down to the depth on its own line and stays valid JSON', () => {
     const text = jsonLines(bible, 2);

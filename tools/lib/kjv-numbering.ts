@@ -32,12 +32,22 @@ const toKey = (ref: OsisRef): VerseKey => {
 /** Builds the numbering from the Segond verses (OSIS references, in order) and the raw files. */
 export function kjvNumbering(segondRefs: OsisRef[], read: (path: string) => string): KjvNumbering {
   const kjvCounts = readCounts(read(KJV_NUMBERING_FILES.kjvCounts));
-  const bridge = kjvSegondBridge(read(KJV_NUMBERING_FILES.markers), read(KJV_NUMBERING_FILES.sword), countsOf(segondRefs), kjvCounts, BRIDGE_FIXES);
+  const bridge = kjvSegondBridge(
+    read(KJV_NUMBERING_FILES.markers),
+    read(KJV_NUMBERING_FILES.sword),
+    countsOf(segondRefs),
+    kjvCounts,
+    BRIDGE_FIXES,
+  );
   const tags = new Map<OsisRef, string[]>();
   for (const e of readSwordDump(read(KJV_NUMBERING_FILES.kjvText))) {
     const b = BY_SWORD.get(e.book);
     if (!b) throw new Error(`KJV: unknown book "${e.book}"`);
-    if (e.verse > 0) tags.set(`${b.osis}.${e.chapter}.${e.verse}`, wordTags(e.markup).tags.flatMap((t) => t.strongs));
+    if (e.verse > 0)
+      tags.set(
+        `${b.osis}.${e.chapter}.${e.verse}`,
+        wordTags(e.markup).tags.flatMap((t) => t.strongs),
+      );
   }
   const toSegond = new Map<VerseKey, VerseKey[]>();
   const strongs = new Map<VerseKey, string[]>();

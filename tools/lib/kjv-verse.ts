@@ -4,6 +4,7 @@
 import { cleanWord, parseLemma } from './sword.ts';
 import { need } from './need.ts';
 import { pauseOf, splitAtLastPause, splitTags, type SourceVerse, type TargetVerse } from './verse-match.ts';
+import { idOf } from './map-entry.ts';
 
 export interface KjvTag {
   /** Offsets of the tag's word in the verse's raw text. */
@@ -64,7 +65,8 @@ export function readKjvVerse(markup: string): KjvVerse {
         } else if (heading > 0) heading--;
         else throw new Error(`unbalanced title in ${markup.slice(0, 120)}`);
       } else if (isPsalm) {
-        if (raw.trim() || tags.length) throw new Error(`psalm title after the verse's words in ${markup.slice(0, 120)}`);
+        if (raw.trim() || tags.length)
+          throw new Error(`psalm title after the verse's words in ${markup.slice(0, 120)}`);
         title++;
       } else heading++;
       raw += ' ';
@@ -82,7 +84,13 @@ export function readKjvVerse(markup: string): KjvVerse {
       } else {
         if (!open) throw new Error(`</w> without <w> in ${markup.slice(0, 120)}`);
         if (open.strongs.length)
-          tags.push({ start: open.start, end: raw.length, word: cleanWord(raw.slice(open.start)), strongs: open.strongs, inTitle: title > 0 });
+          tags.push({
+            start: open.start,
+            end: raw.length,
+            word: cleanWord(raw.slice(open.start)),
+            strongs: open.strongs,
+            inTitle: title > 0,
+          });
         open = null;
       }
       continue;
@@ -129,7 +137,10 @@ export interface KjvPart {
 
 /** The verse cut before the given tag indexes (increasing), one part per stretch. */
 export function cutAt(v: KjvVerse, cuts: number[]): KjvPart[] {
-  return cutAtOffsets(v, cuts.map((c) => cutOffset(v, c)));
+  return cutAtOffsets(
+    v,
+    cuts.map((c) => cutOffset(v, c)),
+  );
 }
 
 /** The verse cut at the given offsets of its raw text (increasing); each tag goes with its word. */
@@ -157,7 +168,9 @@ export function textCuts(raw: string, targets: CutTarget[]): number[] {
     const ideal = (total * acc) / sum;
     const free = marks.filter((m) => m > (out[out.length - 1] ?? 0));
     if (!free.length) throw new Error(`no place to cut "${tidy(raw)}" into ${targets.length} parts`);
-    out.push(free.reduce((best, m) => (Math.abs(wordsBefore(m) - ideal) < Math.abs(wordsBefore(best) - ideal) ? m : best)));
+    out.push(
+      free.reduce((best, m) => (Math.abs(wordsBefore(m) - ideal) < Math.abs(wordsBefore(best) - ideal) ? m : best)),
+    );
   }
   return out;
 }
@@ -171,11 +184,7 @@ export interface CutTarget {
 
 /** Small integer ids for Strong values, as the matcher of verse-match.ts takes them. */
 function idsOf(map: Map<string, number>, keys: string[]): number[] {
-  return keys.map((k) => {
-    let id = map.get(k);
-    if (id === undefined) map.set(k, (id = map.size));
-    return id;
-  }).sort((x, y) => x - y);
+  return keys.map((k) => idOf(map, k)).sort((x, y) => x - y);
 }
 
 /** The tag indexes where a verse divided between consecutive Segond verses is cut: the cuts whose
@@ -200,7 +209,13 @@ function chooseCuts(tags: KjvTag[], raw: string, targets: CutTarget[]): number[]
   // English and French share no word ids: negative ids of the right count only weigh the lengths.
   const dst: TargetVerse[] = targets.map((t) => {
     const strongBag = idsOf(ids, t.strongs);
-    return { ref: '', strongs: [...new Set(strongBag)], words: [], strongBag, wordBag: Array.from({ length: t.words }, () => -1) };
+    return {
+      ref: '',
+      strongs: [...new Set(strongBag)],
+      words: [],
+      strongBag,
+      wordBag: Array.from({ length: t.words }, () => -1),
+    };
   });
   return splitTags(src, dst);
 }
@@ -213,7 +228,8 @@ export function divideVerse(v: KjvVerse, targets: CutTarget[]): KjvPart[] {
   const inTitle = v.tags.filter((t) => t.inTitle).length;
   if (inTitle > 0 && inTitle < v.tags.length) {
     const heads = targets.slice(0, -1);
-    const titleCuts = heads.length > 1 ? chooseCuts(v.tags.slice(0, inTitle), v.raw.slice(0, v.titleEnd ?? undefined), heads) : [];
+    const titleCuts =
+      heads.length > 1 ? chooseCuts(v.tags.slice(0, inTitle), v.raw.slice(0, v.titleEnd ?? undefined), heads) : [];
     return cutAt(v, [...titleCuts, inTitle]);
   }
   // A verse whose words carry no Strong numbers (a few in this edition) is cut by its punctuation.

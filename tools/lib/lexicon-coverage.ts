@@ -27,7 +27,10 @@ export function wordsByKey(inter: InterlinearVerses): Map<string, number> {
 }
 
 /** Share (0 to 1) of the words whose key passes the test, and the word count. */
-export function shareOfWords(words: Map<string, number>, covered: (key: string) => boolean): { share: number; words: number } {
+export function shareOfWords(
+  words: Map<string, number>,
+  covered: (key: string) => boolean,
+): { share: number; words: number } {
   let total = 0;
   let hit = 0;
   for (const [k, n] of words) {

@@ -7,8 +7,24 @@ import type { LexEntry } from '../../src/study/lexicon.ts';
 export type LexiconEntry = LexEntry & { rendu?: string };
 
 const FIELD_ORDER: (keyof LexiconEntry)[] = [
-  'script', 'translit', 'morph', 'gloss', 'sensEn', 'terme', 'definition', 'rendu', 'etymologie', 'koine',
-  'compose', 'typeEtymologie', 'deriveDe', 'note', 'origine', 'occurrencesLXX', 'versets', 'coherence',
+  'script',
+  'translit',
+  'morph',
+  'gloss',
+  'sensEn',
+  'terme',
+  'definition',
+  'rendu',
+  'etymologie',
+  'koine',
+  'compose',
+  'typeEtymologie',
+  'deriveDe',
+  'note',
+  'origine',
+  'occurrencesLXX',
+  'versets',
+  'coherence',
   'nonAttribue',
 ];
 

@@ -3,7 +3,10 @@
 
 type Members = Record<string, unknown>;
 
-const lines = (o: Members) => Object.entries(o).map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',\n');
+const lines = (o: Members) =>
+  Object.entries(o)
+    .map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`)
+    .join(',\n');
 
 /** The lexicon as JSON text, one entry or form per line, members in their insertion order. */
 export function lexiconJson(data: { meta: Members; mots: Members; parTranslit: Members }): string {

@@ -30,9 +30,17 @@ describe('what a name names', () => {
 
 describe('the French form of a name', () => {
   it('takes the most frequent capitalised rendering and the spellings a quarter as frequent', () => {
-    expect(nameTerm([['Nebucadretsar', 31], ['Nebucadnetsar', 28], ['il', 40], ['Nabuchodonosor', 2]], false)).toBe(
-      'Nebucadretsar, Nebucadnetsar',
-    );
+    expect(
+      nameTerm(
+        [
+          ['Nebucadretsar', 31],
+          ['Nebucadnetsar', 28],
+          ['il', 40],
+          ['Nabuchodonosor', 2],
+        ],
+        false,
+      ),
+    ).toBe('Nebucadretsar, Nebucadnetsar');
     expect(nameTerm([['lui', 3]], false)).toBeUndefined();
     expect(nameTerm([['athéniens', 2]], true)).toBe('athéniens');
   });
@@ -41,7 +49,9 @@ describe('the French form of a name', () => {
     const meanings = { h85: 'père d’une multitude', h3092: 'probablement « jugé par Yah »' };
     const sense = (kinds: string[], keys: string[], r: [string, number][]) =>
       frenchNameSense({ kinds: kinds as never, meaningKeys: keys }, r, meanings)?.definition;
-    expect(sense(['personne'], ['h85'], [['Abraham', 3]])).toBe('Nom de personne. Sens du nom : « père d’une multitude ».');
+    expect(sense(['personne'], ['h85'], [['Abraham', 3]])).toBe(
+      'Nom de personne. Sens du nom : « père d’une multitude ».',
+    );
     expect(sense(['personne'], ['g11', 'h85'], [['Abraham', 3]])).toBe(
       'Nom de personne. Sens du nom hébreu (H85) : « père d’une multitude ».',
     );

@@ -61,8 +61,12 @@ export function interlinearRenderings(inter: InterlinearVerses): Renderings {
           if (NOT_A_WORD.test(word)) continue;
           let next = tokens[i + 1];
           while (
-            next && next.value === value && capitalised(word) &&
-            capitalised(next.word) && next.word !== word && !NOT_A_WORD.test(next.word)
+            next &&
+            next.value === value &&
+            capitalised(word) &&
+            capitalised(next.word) &&
+            next.word !== word &&
+            !NOT_A_WORD.test(next.word)
           ) {
             word = `${word}-${next.word}`;
             i++;

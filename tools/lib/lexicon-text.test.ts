@@ -17,18 +17,52 @@ describe('frenchTypography', () => {
 describe('renduText', () => {
   const words = (pairs: [string, number][]) => new Map(pairs);
   it('lists the words most frequent first and says when more render the word', () => {
-    expect(renduText(words([['premier', 3], ['commencement', 4]]))).toBe('commencement (4), premier (3)');
-    expect(renduText(words([['a', 6], ['b', 5], ['c', 4], ['d', 3], ['e', 2], ['f', 1]]))).toBe('a (6), b (5), c (4), d (3), e (2), …');
+    expect(
+      renduText(
+        words([
+          ['premier', 3],
+          ['commencement', 4],
+        ]),
+      ),
+    ).toBe('commencement (4), premier (3)');
+    expect(
+      renduText(
+        words([
+          ['a', 6],
+          ['b', 5],
+          ['c', 4],
+          ['d', 3],
+          ['e', 2],
+          ['f', 1],
+        ]),
+      ),
+    ).toBe('a (6), b (5), c (4), d (3), e (2), …');
     expect(renduText(words([]))).toBeUndefined();
   });
 
   it('joins a sentence capital to its word but keeps a frequent capital apart', () => {
-    expect(renduText(words([['Réveille', 7], ['réveille', 15]]))).toBe('réveille (22)');
-    expect(renduText(words([['Dieu', 20], ['dieu', 2]]))).toBe('Dieu (20), dieu (2)');
+    expect(
+      renduText(
+        words([
+          ['Réveille', 7],
+          ['réveille', 15],
+        ]),
+      ),
+    ).toBe('réveille (22)');
+    expect(
+      renduText(
+        words([
+          ['Dieu', 20],
+          ['dieu', 2],
+        ]),
+      ),
+    ).toBe('Dieu (20), dieu (2)');
   });
 
   it('counts each key of a compound value and skips figures and signs', () => {
-    const r = interlinearRenderings({ B: { c1: { '1': 'douze h8147+h6240|912 h8147+h3967|(non traduit) h8147|saint h6918|Saint h6918' } } });
+    const r = interlinearRenderings({
+      B: { c1: { '1': 'douze h8147+h6240|912 h8147+h3967|(non traduit) h8147|saint h6918|Saint h6918' } },
+    });
     expect([...r.get('h6240')!]).toEqual([['douze', 1]]);
     expect([...r.get('h8147')!]).toEqual([['douze', 1]]);
     expect(renduText(r.get('h6918')!)).toBe('saint (2)');
@@ -37,7 +71,11 @@ describe('renduText', () => {
 
 describe('lexiconJson', () => {
   it('writes valid JSON with one entry or form per line', () => {
-    const data = { meta: { n: 1 }, mots: { g26: { terme: 'amour' }, h430: { terme: 'Dieu' } }, parTranslit: { agape: 'g26', el: ['h410', 'h433'] } };
+    const data = {
+      meta: { n: 1 },
+      mots: { g26: { terme: 'amour' }, h430: { terme: 'Dieu' } },
+      parTranslit: { agape: 'g26', el: ['h410', 'h433'] },
+    };
     const text = lexiconJson(data);
     expect(JSON.parse(text)).toEqual(data);
     expect(text.split('\n')).toContain('"h430":{"terme":"Dieu"}');

@@ -15,7 +15,10 @@ describe('mismatchPairs', () => {
   // g1510 against g2076 in every verse where they differ; the article g3588 everywhere.
   const verses = [
     ...Array.from({ length: 6 }, (_, k) => ({ darby: set(`g1510 g3588 g${100 + k}`), kjv: set(`g2076 g${100 + k}`) })),
-    ...Array.from({ length: 30 }, (_, k) => ({ darby: set(`g3588 g${200 + k}`), kjv: set(`g${200 + k} g${300 + (k % 6)}`) })),
+    ...Array.from({ length: 30 }, (_, k) => ({
+      darby: set(`g3588 g${200 + k}`),
+      kjv: set(`g${200 + k} g${300 + (k % 6)}`),
+    })),
   ];
   const pairs = mismatchPairs(verses);
 
@@ -27,7 +30,9 @@ describe('mismatchPairs', () => {
   it('relates numbers close in the list and numbers one entry cites', () => {
     expect(relatedNumbers('h2557', 'h2556', new Map())).toBe(true);
     expect(relatedNumbers('h2557', 'g2556', new Map())).toBe(false);
-    const links = hebrewLinks('<entry id="H1023"><source>from <w src="H1004">1004</w> and <w src="H4801">4801</w></source></entry>');
+    const links = hebrewLinks(
+      '<entry id="H1023"><source>from <w src="H1004">1004</w> and <w src="H4801">4801</w></source></entry>',
+    );
     expect(relatedNumbers('h1023', 'h4801', new Map(), links)).toBe(true);
   });
 });
@@ -35,12 +40,19 @@ describe('mismatchPairs', () => {
 describe('explainLow', () => {
   const none = new Map<string, number>();
   it.each<[string, LowVerse, string]>([
-    ['a neighbouring KJV verse matching better', verse('h1 h2 h3 h4', 'h100 h200 h300 h1', { neighbours: [set('h1 h2 h3 h4')] }), 'voisin'],
+    [
+      'a neighbouring KJV verse matching better',
+      verse('h1 h2 h3 h4', 'h100 h200 h300 h1', { neighbours: [set('h1 h2 h3 h4')] }),
+      'voisin',
+    ],
     ['a divided verse', verse('h1 h2 h3', 'h1 h500 h900', { divided: true }), 'decoupage'],
     ['related numbers', verse('h376 h1 h2 h3 h4 h5', 'h377 h1 h2 h3 h4'), 'etiquetage'],
     [
       'one name in two spellings',
-      verse('h3076 h1 h2 h3', 'h3110 h1 h2 h3', { darbyWords: new Map([['h3076', ['Jokhanan']]]), kjvWords: new Map([['h3110', ['Johanan']]]) }),
+      verse('h3076 h1 h2 h3', 'h3110 h1 h2 h3', {
+        darbyWords: new Map([['h3076', ['Jokhanan']]]),
+        kjvWords: new Map([['h3110', ['Johanan']]]),
+      }),
       'etiquetage',
     ],
     ['a short verse', verse('h10 h20 h30 h40', 'h10 h20 h30 h900'), 'court'],

@@ -13,7 +13,8 @@ export const LOW_CATEGORY_TEXT: Record<LowCategory, string> = {
     'verset que Darby, Segond ou la KJV decoupent autrement (verset partage entre deux versets Segond, ou reunion de deux versets) : les nombres compares ne couvrent pas exactement le meme texte',
   etiquetage:
     'memes mots, autres numeros : chaque numero manquant a en face un numero voisin dans la liste de Strong (mot apparente, autre forme), un numero que le dictionnaire de Strong rattache a l autre (compose et ses parties, mot et sa racine : h1023 Beth-Merhak et h1004, h4801), un nom de meme graphie a une ou deux lettres pres (Jokhanan h3076 / Johanan h3110), ou un numero que les deux tables echangent dans beaucoup d autres versets (grec "etre" g1510 contre ses formes g2076, g1526..., hebreu "homme" h376 contre h582)',
-  court: 'verset court : quatre numeros ou moins du cote le plus court, un seul numero different suffit a passer sous le seuil',
+  court:
+    'verset court : quatre numeros ou moins du cote le plus court, un seul numero different suffit a passer sous le seuil',
   variante:
     'numeros sans lien visible ou texte different : une partie des mots porte chez Darby et dans la KJV des numeros que rien ne rapproche (pronom ou verbe d une autre racine), ou la KJV suit un autre texte (texte recu contre texte critique ; une KJV deux fois plus longue que Darby, comme en 1 Jean 5:7, compte ici)',
 };
@@ -23,7 +24,9 @@ export const LOW_CATEGORY_TEXT: Record<LowCategory, string> = {
  * n counting verses, N the verses compared. A pair that recurs far more often than chance is one of
  * the two tables' habits for one word; a frequent word that merely occurs everywhere (the article)
  * stays near 1. */
-export function mismatchPairs(verses: Iterable<{ darby: ReadonlySet<string>; kjv: ReadonlySet<string> }>): Map<string, number> {
+export function mismatchPairs(
+  verses: Iterable<{ darby: ReadonlySet<string>; kjv: ReadonlySet<string> }>,
+): Map<string, number> {
   const pairCount = new Map<string, number>();
   const dCount = new Map<string, number>();
   const kCount = new Map<string, number>();
@@ -40,7 +43,10 @@ export function mismatchPairs(verses: Iterable<{ darby: ReadonlySet<string>; kjv
   for (const [key, n] of pairCount) {
     if (n < HABIT_MIN_VERSES) continue;
     const [d, k] = key.split('|');
-    out.set(key, (n * total) / (dCount.get(need(d, `Darby number of ${key}`))! * kCount.get(need(k, `KJV number of ${key}`))!));
+    out.set(
+      key,
+      (n * total) / (dCount.get(need(d, `Darby number of ${key}`))! * kCount.get(need(k, `KJV number of ${key}`))!),
+    );
   }
   return out;
 }
@@ -70,7 +76,8 @@ export interface LowVerse {
   divided: boolean;
 }
 
-const ids = (s: ReadonlySet<string>) => [...s].map((x) => (x[0] === 'h' ? 0 : 100000) + Number(x.slice(1))).sort((a, b) => a - b);
+const ids = (s: ReadonlySet<string>) =>
+  [...s].map((x) => (x[0] === 'h' ? 0 : 100000) + Number(x.slice(1))).sort((a, b) => a - b);
 
 /** The category of a verse whose overlap is below the threshold. */
 export function explainLow(v: LowVerse, pairs: Map<string, number>, links?: StrongLinks): LowCategory {
@@ -84,7 +91,8 @@ export function explainLow(v: LowVerse, pairs: Map<string, number>, links?: Stro
   const missing = smallerIsKjv ? kjvOnly : darbyOnly;
   const facing = smallerIsKjv ? darbyOnly : kjvOnly;
   const related = (d: string, k: string) =>
-    relatedNumbers(d, k, pairs, links) || (v.darbyWords?.get(d) ?? []).some((a) => (v.kjvWords?.get(k) ?? []).some((b) => sameName(a, b)));
+    relatedNumbers(d, k, pairs, links) ||
+    (v.darbyWords?.get(d) ?? []).some((a) => (v.kjvWords?.get(k) ?? []).some((b) => sameName(a, b)));
   const matched = missing.every((m) => facing.some((f) => (smallerIsKjv ? related(f, m) : related(m, f))));
   if (matched) return 'etiquetage';
   if (Math.min(v.darby.size, v.kjv.size) <= 4) return 'court';
@@ -92,7 +100,10 @@ export function explainLow(v: LowVerse, pairs: Map<string, number>, links?: Stro
 }
 
 function letters(word: string): string {
-  return word.toLowerCase().normalize('NFD').replace(/[^a-z]/g, '');
+  return word
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z]/g, '');
 }
 
 /** True when two words look like one name in two spellings: same first letter, at least four

@@ -36,14 +36,21 @@ export interface GreekStrongs {
  * ".1", ".2"… after the key, in Word List key order.
  */
 export function lxxDrafts(words: LxxWord[], wordList: Record<string, WordListEntry>, strongs: GreekStrongs): LxxResult {
-  const numbered = (w: WordListEntry | undefined) => !!w?.strong && /^\d+$/.test(w.strong) && strongs.numbers.has(Number(w.strong));
+  const numbered = (w: WordListEntry | undefined) =>
+    !!w?.strong && /^\d+$/.test(w.strong) && strongs.numbers.has(Number(w.strong));
   const counts = new Map<string, { lemma: string; n: number }>();
   for (const w of words) {
     const c = counts.get(w.key);
     if (c) c.n++;
     else counts.set(w.key, { lemma: w.lemma.normalize('NFC'), n: 1 });
   }
-  const result: LxxResult = { drafts: [], lemmas: counts.size, strongByList: 0, strongByVariant: 0, strongByHeadword: 0 };
+  const result: LxxResult = {
+    drafts: [],
+    lemmas: counts.size,
+    strongByList: 0,
+    strongByVariant: 0,
+    strongByHeadword: 0,
+  };
   const kept: { wlKey: string; lemma: string; n: number }[] = [];
   for (const [wlKey, { lemma, n }] of counts) {
     const w = wordList[wlKey];

@@ -2,9 +2,28 @@
 import type { NameClass } from './proper-names.ts';
 
 const HEBREW_POS: Record<string, string> = {
-  v: 'H:V', n: 'H:N', 'n-m': 'H:N-M', 'n-f': 'H:N-F', a: 'H:A', 'a-m': 'H:A', 'a-f': 'H:A', 'a-gent': 'H:A',
-  adv: 'H:ADV', prep: 'H:PREP', conj: 'H:CONJ', prt: 'H:PRT', np: 'H:PRT', dp: 'H:PRT', rpt: 'H:PRT',
-  'enclitic part': 'H:PRT', p: 'H:PRON', pron: 'H:PRON', d: 'H:PRON', i: 'H:PRON', r: 'H:PRON', x: 'H:PRON',
+  v: 'H:V',
+  n: 'H:N',
+  'n-m': 'H:N-M',
+  'n-f': 'H:N-F',
+  a: 'H:A',
+  'a-m': 'H:A',
+  'a-f': 'H:A',
+  'a-gent': 'H:A',
+  adv: 'H:ADV',
+  prep: 'H:PREP',
+  conj: 'H:CONJ',
+  prt: 'H:PRT',
+  np: 'H:PRT',
+  dp: 'H:PRT',
+  rpt: 'H:PRT',
+  'enclitic part': 'H:PRT',
+  p: 'H:PRON',
+  pron: 'H:PRON',
+  d: 'H:PRON',
+  i: 'H:PRON',
+  r: 'H:PRON',
+  x: 'H:PRON',
   inj: 'H:INJ',
 };
 
@@ -36,13 +55,39 @@ export function hebrewMorph(pos: string): string {
 
 // Packard parts of speech of the Greek Word List.
 const WORD_LIST_POS: Record<string, string> = {
-  N: 'G:N', V: 'G:V', A: 'G:A', R: 'G:PRON', C: 'G:CONJ', X: 'G:PRT', I: 'G:INJ', M: 'G:A', P: 'G:PREP', D: 'G:ADV',
+  N: 'G:N',
+  V: 'G:V',
+  A: 'G:A',
+  R: 'G:PRON',
+  C: 'G:CONJ',
+  X: 'G:PRT',
+  I: 'G:INJ',
+  M: 'G:A',
+  P: 'G:PREP',
+  D: 'G:ADV',
 };
 // Main classes of the Robinson parsing codes of the Byzantine text; "T" is the definite article.
 const ROBINSON: Record<string, string> = {
-  N: 'G:N', V: 'G:V', A: 'G:A', ADV: 'G:ADV', CONJ: 'G:CONJ', COND: 'G:CONJ', PREP: 'G:PREP', PRT: 'G:PRT',
-  INJ: 'G:INJ', P: 'G:PRON', R: 'G:PRON', C: 'G:PRON', D: 'G:PRON', K: 'G:PRON', I: 'G:PRON', X: 'G:PRON',
-  Q: 'G:PRON', F: 'G:PRON', S: 'G:PRON', T: 'G:ART',
+  N: 'G:N',
+  V: 'G:V',
+  A: 'G:A',
+  ADV: 'G:ADV',
+  CONJ: 'G:CONJ',
+  COND: 'G:CONJ',
+  PREP: 'G:PREP',
+  PRT: 'G:PRT',
+  INJ: 'G:INJ',
+  P: 'G:PRON',
+  R: 'G:PRON',
+  C: 'G:PRON',
+  D: 'G:PRON',
+  K: 'G:PRON',
+  I: 'G:PRON',
+  X: 'G:PRON',
+  Q: 'G:PRON',
+  F: 'G:PRON',
+  S: 'G:PRON',
+  T: 'G:ART',
 };
 
 /** The class of a Word List part of speech ("Np" counts as a noun here). */
@@ -66,8 +111,14 @@ export function robinsonGender(tag: string, adjective = false): 'M' | 'F' | 'N' 
 // breathings (the accent kept: "-ία", "-μός", "-εύς" are accented so). "-ος", "-α", "-ης", "-ις" have
 // several genders; τόλμα is the one feminine in "-μα".
 const NOUN_ENDINGS: [RegExp, 'M' | 'F' | 'N'][] = [
-  [/(?<!^τολ)μα$/, 'N'], [/ον$/, 'N'], [/ιον$/, 'N'], [/[σξψ]ις$/, 'F'], [/[ηή]$/, 'F'], [/(?:ία|εια|οια)$/, 'F'],
-  [/μός$/, 'M'], [/εύς$/, 'M'],
+  [/(?<!^τολ)μα$/, 'N'],
+  [/ον$/, 'N'],
+  [/ιον$/, 'N'],
+  [/[σξψ]ις$/, 'F'],
+  [/[ηή]$/, 'F'],
+  [/(?:ία|εια|οια)$/, 'F'],
+  [/μός$/, 'M'],
+  [/εύς$/, 'M'],
 ];
 
 /** Gender of a Greek noun read from the ending of its accented lemma, where that ending admits one
@@ -76,7 +127,10 @@ const NOUN_ENDINGS: [RegExp, 'M' | 'F' | 'N'][] = [
 export function greekNounGender(lemma: string): 'M' | 'F' | 'N' | undefined {
   const nfd = lemma.normalize('NFD').toLowerCase();
   if (!/[\u0300\u0301\u0342]/.test(nfd)) return undefined;
-  const accented = nfd.replace(/[\u0313\u0314\u0345\u0308]/g, '').replace(/[\u0300\u0342]/g, '\u0301').normalize('NFC');
+  const accented = nfd
+    .replace(/[\u0313\u0314\u0345\u0308]/g, '')
+    .replace(/[\u0300\u0342]/g, '\u0301')
+    .normalize('NFC');
   const bare = nfd.replace(/[\u0300-\u036f]/g, '');
   for (const [re, g] of NOUN_ENDINGS) {
     const accentedRule = /[ίόύή]/.test(re.source);

@@ -34,14 +34,40 @@ const isCapital = (w: string) => /^\p{Lu}/u.test(w);
 // The word before a name that says it names a land ("pays de Moab", "montagne d'Éphraïm") or a
 // people ("fils d'Ammon", "tribu de Juda"), by its Strong number, Hebrew and Greek.
 const LAND_BEFORE = new Set([
-  'h776', 'h7704', 'h1366', 'h5892', 'h2022', 'h6160', 'h4057', 'h6010', 'h1516', 'h5158',
-  'g1093', 'g4172', 'g5561', 'g3725', 'g2968', 'g3735',
+  'h776',
+  'h7704',
+  'h1366',
+  'h5892',
+  'h2022',
+  'h6160',
+  'h4057',
+  'h6010',
+  'h1516',
+  'h5158',
+  'g1093',
+  'g4172',
+  'g5561',
+  'g3725',
+  'g2968',
+  'g3735',
 ]);
 // "Anathoth et ses banlieues": a town's pasture lands follow it.
 const LAND_AFTER = new Set(['h4054']);
 const PEOPLE_BEFORE = new Set([
-  'h1121', 'h1323', 'h4294', 'h7626', 'h5971', 'h1471', 'h4940', 'h1004',
-  'g5207', 'g2364', 'g5443', 'g2992', 'g1484', 'g3624',
+  'h1121',
+  'h1323',
+  'h4294',
+  'h7626',
+  'h5971',
+  'h1471',
+  'h4940',
+  'h1004',
+  'g5207',
+  'g2364',
+  'g5443',
+  'g2992',
+  'g1484',
+  'g3624',
 ]);
 
 /** What the interlinear says of one Strong key. */
@@ -77,7 +103,15 @@ export function gatherFacts(inter: Verses, wanted: (key: string) => boolean): Ma
         verse++;
         const tokens = value.split('|').map((t) => {
           const i = t.lastIndexOf(' ');
-          return i <= 0 ? { word: '', key: '' } : { word: frenchWord(t.slice(0, i)), key: t.slice(i + 1).trim().toLowerCase() };
+          return i <= 0
+            ? { word: '', key: '' }
+            : {
+                word: frenchWord(t.slice(0, i)),
+                key: t
+                  .slice(i + 1)
+                  .trim()
+                  .toLowerCase(),
+              };
         });
         const none = { word: '', key: '' };
         const at = (j: number) => tokens[j] ?? none;
@@ -94,7 +128,13 @@ export function gatherFacts(inter: Verses, wanted: (key: string) => boolean): Ma
           f.tokens++;
           const start = i;
           let word = at(i).word;
-          while (word && isCapital(word) && at(i + 1).key === key && isCapital(at(i + 1).word) && at(i + 1).word !== word) {
+          while (
+            word &&
+            isCapital(word) &&
+            at(i + 1).key === key &&
+            isCapital(at(i + 1).word) &&
+            at(i + 1).word !== word
+          ) {
             i++;
             word = `${word}-${at(i).word}`;
           }
@@ -112,7 +152,7 @@ export function gatherFacts(inter: Verses, wanted: (key: string) => boolean): Ma
 }
 
 /** The part of a morphology code after its class ("N:N-M-P" → "N-M-P"). */
-const morphCode = (morph: string) => (morph.includes(':') ? morph.split(':')[1] ?? '' : morph).trim();
+const morphCode = (morph: string) => (morph.includes(':') ? (morph.split(':')[1] ?? '') : morph).trim();
 
 /** The English sense without its KJV list. */
 const senseOf = (e: NameLexEntry) => (e.sensEn ?? '').split('KJV:')[0]?.trim() ?? '';
@@ -134,10 +174,13 @@ export function namesGroup(e: NameLexEntry): boolean {
   return GROUP_SENSE.some((re) => re.test(sense)) || GROUP_ORIGIN.test(e.etymologie ?? '');
 }
 
-const PLACE = /\b(?:places?|city|cities|town|region|country|district|mountains?|mount|river|valley|hill|village|spring|well|brook|stream|sea|lake|island|province|desert|fortress|plain|pool|citadel|rampart|capital)\b/i;
-const PERSON = /\b(?:sons?|daughters?|child|wife|king|queen|israelites?|israelitess|man|men|woman|women|prophet|priest|levite|brother|father|mother|patriarch|persons?|edomite|ruler|chief|concubine|nephew|grandson|hebrewess|ammonitess|officer|governor|christian|roman|apostle|disciple|emperor|persian|cushites?|lawgiver|progenitors?|mesopotamian|amorite|deity|idol|god|goddess)\b/i;
+const PLACE =
+  /\b(?:places?|city|cities|town|region|country|district|mountains?|mount|river|valley|hill|village|spring|well|brook|stream|sea|lake|island|province|desert|fortress|plain|pool|citadel|rampart|capital)\b/i;
+const PERSON =
+  /\b(?:sons?|daughters?|child|wife|king|queen|israelites?|israelitess|man|men|woman|women|prophet|priest|levite|brother|father|mother|patriarch|persons?|edomite|ruler|chief|concubine|nephew|grandson|hebrewess|ammonitess|officer|governor|christian|roman|apostle|disciple|emperor|persian|cushites?|lawgiver|progenitors?|mesopotamian|amorite|deity|idol|god|goddess)\b/i;
 // A patriarch whose name also stands for his descendants or his land: Moab, Édom, Juda, Israël.
-const EPONYM = /\b(?:his|its|their)\s+(?:[\p{L}-]+\s+)?(?:territory|descendants?|posterity|tribes?|country|region|land|inhabitants?|race|empire)\b|\btribe descended\b|\bdescended from him\b|\b(?:occupied|inhabited|settled) by (?:him|them)\b|\(collectively\)/iu;
+const EPONYM =
+  /\b(?:his|its|their)\s+(?:[\p{L}-]+\s+)?(?:territory|descendants?|posterity|tribes?|country|region|land|inhabitants?|race|empire)\b|\btribe descended\b|\bdescended from him\b|\b(?:occupied|inhabited|settled) by (?:him|them)\b|\(collectively\)/iu;
 const DESCENDANTS = /\b(?:descendants?|posterity|tribes?|inhabitants?|people|nation|race|bedouin)\b/i;
 const TRIBE = /\btribes?\b/i;
 
@@ -188,7 +231,8 @@ export function nameKind(key: string, e: NameLexEntry, f: KeyFacts | undefined, 
     if (TRIBE.test(sense)) return 'peuples';
     return f.land >= 2 * f.people && f.land >= 3 ? 'lieux' : 'peuples';
   }
-  if (place && person) return (PLACE.exec(first)?.index ?? 0) < (PERSON.exec(first)?.index ?? 0) ? 'lieux' : 'personnes';
+  if (place && person)
+    return (PLACE.exec(first)?.index ?? 0) < (PERSON.exec(first)?.index ?? 0) ? 'lieux' : 'personnes';
   return place ? 'lieux' : 'personnes';
 }
 
@@ -322,9 +366,12 @@ export function buildNamesIndex(
     for (const c of keys) for (const v of c.verses) verses.add(v);
     // People named after their town ("Simon de Cyrène") are listed with the town.
     const gentile = /(?:iens|éens|ites|ains|ois)$/.test(nom);
-    const kind = !gentile && keys.some((c) => c.kind === 'lieux') && keys.some((c) => c.kind === 'peuples' && namesGroup(entryOf(c.key) ?? {}))
-      ? 'lieux'
-      : (keys[0]?.kind ?? 'personnes');
+    const kind =
+      !gentile &&
+      keys.some((c) => c.kind === 'lieux') &&
+      keys.some((c) => c.kind === 'peuples' && namesGroup(entryOf(c.key) ?? {}))
+        ? 'lieux'
+        : (keys[0]?.kind ?? 'personnes');
     index[kind].push({ nom, n: verses.size, k: keys.map((c) => c.key) });
   }
   for (const kind of NAME_KINDS) {

@@ -11,7 +11,11 @@ describe('nameFromWording', () => {
   it.each([
     ['g11 Abraham', 'Abraham, the Hebrew patriarch', 'man'],
     ['g2419 Jérusalem', 'Hierusalem (i.e. Jerushalem), the capitol of Palestine', 'place'],
-    ['g3972 Paul', '(little; but remotely from a derivative of G3973, meaning the same); Paulus, the name of a Roman and of an apostle', 'man'],
+    [
+      'g3972 Paul',
+      '(little; but remotely from a derivative of G3973, meaning the same); Paulus, the name of a Roman and of an apostle',
+      'man',
+    ],
     ['g4516 Rome', 'strength; Roma, the capital of Italy', 'place'],
     ['g2446 Jourdain', 'the Jordanes (i.e. Jarden), a river of Palestine', 'place'],
     ['g67 Agrippa', 'wild-horse tamer; Agrippas, one of the Herods', 'man'],

@@ -39,7 +39,12 @@ const FEMALE = words(
 
 function earliest(text: string): NameKind | undefined {
   const hits: [number, NameKind][] = [];
-  for (const [re, kind] of [[TITLE, 'title'], [PLACE, 'place'], [PERSON, 'person'], [ONE_OF_A_PEOPLE, 'person']] as const) {
+  for (const [re, kind] of [
+    [TITLE, 'title'],
+    [PLACE, 'place'],
+    [PERSON, 'person'],
+    [ONE_OF_A_PEOPLE, 'person'],
+  ] as const) {
     const m = re.exec(text);
     if (m) hits.push([m.index, kind]);
   }

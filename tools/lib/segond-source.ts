@@ -34,7 +34,8 @@ export function fixUsfm(usfm: string, text: string, fixes: UsfmFix[] = USFM_FIXE
   for (const f of fixes) {
     if (f.usfm !== usfm) continue;
     const at = out.indexOf(f.from);
-    if (at < 0 || out.indexOf(f.from, at + 1) >= 0) throw new Error(`${usfm}.usfm: fix "${f.why}" must find ${JSON.stringify(f.from)} exactly once`);
+    if (at < 0 || out.indexOf(f.from, at + 1) >= 0)
+      throw new Error(`${usfm}.usfm: fix "${f.why}" must find ${JSON.stringify(f.from)} exactly once`);
     out = out.slice(0, at) + f.to + out.slice(at + f.from.length);
   }
   return out;

@@ -30,7 +30,9 @@ export function greekLinks(xml: string): StrongLinks {
   for (const [, num, body] of xml.matchAll(/<entry strongs="(\d+)"[^>]*>([\s\S]*?)<\/entry>/g)) {
     const key = value('g', need(num, 'number of a Greek entry'));
     const set = out.get(key) ?? new Set<string>();
-    for (const [, lang, n] of need(body, `body of entry ${key}`).matchAll(/language="(GREEK|HEBREW)" strongs="(\d+)"/g)) {
+    for (const [, lang, n] of need(body, `body of entry ${key}`).matchAll(
+      /language="(GREEK|HEBREW)" strongs="(\d+)"/g,
+    )) {
       set.add(value(lang === 'GREEK' ? 'g' : 'h', need(n, `number of a link in ${key}`)));
     }
     set.delete(key);

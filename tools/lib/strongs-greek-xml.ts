@@ -77,7 +77,15 @@ export function parseGreekStrongs(xml: string): GreekStrongEntry[] {
     const attrs = node.attributes as Record<string, string>;
     switch (node.name) {
       case 'entry':
-        cur = { num: Number(attrs.strongs), heads: [], derivation: [], definition: [], kjv: [], trailing: [], notUsed: false };
+        cur = {
+          num: Number(attrs.strongs),
+          heads: [],
+          derivation: [],
+          definition: [],
+          kjv: [],
+          trailing: [],
+          notUsed: false,
+        };
         zone = 'head';
         headText = '';
         break;

@@ -35,7 +35,16 @@ export function parseHebrewStrongs(xml: string): HebrewStrongEntry[] {
   parser.onopentag = (node) => {
     const attrs = node.attributes as Record<string, string>;
     if (node.name === 'entry') {
-      cur = { num: Number(need(attrs.id, 'id of an entry').slice(1)), script: '', xlit: '', pos: [], lang: '', source: [], meaning: [], usage: [] };
+      cur = {
+        num: Number(need(attrs.id, 'id of an entry').slice(1)),
+        script: '',
+        xlit: '',
+        pos: [],
+        lang: '',
+        source: [],
+        meaning: [],
+        usage: [],
+      };
     } else if (!cur) {
       return;
     } else if (node.name === 'note') {
@@ -59,7 +68,9 @@ export function parseHebrewStrongs(xml: string): HebrewStrongEntry[] {
     else if (name === 'w' && word && part) {
       const src = word.attrs.src;
       cur[part].push(
-        src ? { kind: 'ref', key: 'h' + String(Number(src.slice(1))) } : { kind: 'word', script: word.text, translit: word.attrs.xlit },
+        src
+          ? { kind: 'ref', key: 'h' + String(Number(src.slice(1))) }
+          : { kind: 'word', script: word.text, translit: word.attrs.xlit },
       );
       word = null;
     } else if (name === 'entry') {

@@ -66,7 +66,9 @@ describe('wordTags', () => {
   });
 
   it('marks the words of a title and ignores tags without lemma', () => {
-    const v = wordTags('<title type="psalm">A <w lemma="strong:H4210">Psalm</w></title> <w>LORD</w> <w lemma="strong:H3068">LORD</w>');
+    const v = wordTags(
+      '<title type="psalm">A <w lemma="strong:H4210">Psalm</w></title> <w>LORD</w> <w lemma="strong:H3068">LORD</w>',
+    );
     expect(v.tags.map((t) => [t.word, t.inTitle])).toEqual([
       ['Psalm', true],
       ['LORD', false],
@@ -82,7 +84,9 @@ describe('wordTags', () => {
 
 describe('plainText and cleanWord', () => {
   it('gives the running text without notes', () => {
-    expect(plainText('Au <w lemma="strong:H7225">commencement</w><note n="a">note</note>, Dieu &amp; x')).toBe('Au commencement , Dieu & x');
+    expect(plainText('Au <w lemma="strong:H7225">commencement</w><note n="a">note</note>, Dieu &amp; x')).toBe(
+      'Au commencement , Dieu & x',
+    );
   });
   it('decodes entities in words', () => {
     expect(cleanWord(' a&amp;b ')).toBe('a&b');

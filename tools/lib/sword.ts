@@ -77,7 +77,8 @@ const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 
 function decode(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (all, e: string) => {
-    if (e[0] === '#') return String.fromCodePoint(e[1] === 'x' || e[1] === 'X' ? parseInt(e.slice(2), 16) : Number(e.slice(1)));
+    if (e[0] === '#')
+      return String.fromCodePoint(e[1] === 'x' || e[1] === 'X' ? parseInt(e.slice(2), 16) : Number(e.slice(1)));
     const c = ENTITIES[e];
     if (c === undefined) throw new Error(`unknown entity ${all}`);
     return c;
@@ -87,7 +88,9 @@ function decode(text: string): string {
 /** The tag's text as a word: ordinary white space runs become one blank, the ends are trimmed
  * (a tag holding only a thin space has no word). No-break spaces inside numbers ("1 000") stay. */
 export function cleanWord(text: string): string {
-  return decode(text).replace(/[ \t\r\n]+/g, ' ').trim();
+  return decode(text)
+    .replace(/[ \t\r\n]+/g, ' ')
+    .trim();
 }
 
 function attr(tag: string, name: string): string | undefined {
@@ -147,7 +150,12 @@ export function wordTags(markup: string): VerseTags {
       } else {
         if (!open) throw new Error(`</w> without <w> in ${markup.slice(0, 120)}`);
         if (open.strongs) {
-          tags.push({ word: cleanWord(open.text), strongs: open.strongs, inTitle: open.inTitle, before: decode(between) });
+          tags.push({
+            word: cleanWord(open.text),
+            strongs: open.strongs,
+            inTitle: open.inTitle,
+            before: decode(between),
+          });
           between = '';
         }
         open = null;

@@ -7,7 +7,11 @@ import type { OsisRef } from './versemap.ts';
 
 /** The English book name Torrey writes: the SWORD name with arabic numbers ("I Kings" → "1 Kings"). */
 export function torreyBookName(sword: string): string {
-  return sword.replace(/^III /, '3 ').replace(/^II /, '2 ').replace(/^I /, '1 ').replace(/ of John$/, '');
+  return sword
+    .replace(/^III /, '3 ')
+    .replace(/^II /, '2 ')
+    .replace(/^I /, '1 ')
+    .replace(/ of John$/, '');
 }
 
 const BY_TORREY = new Map<string, SourceBook>(SOURCE_BOOKS.map((b) => [torreyBookName(b.sword), b]));
@@ -33,7 +37,25 @@ export function parseTorreyRef(text: string): TorreyRef | null {
 }
 
 // Short words stay in lower case inside an id, as in a title ("Access_to_God").
-const SMALL = new Set(['a', 'an', 'and', 'as', 'at', 'by', 'for', 'in', 'into', 'of', 'on', 'or', 'the', 'to', 'toward', 'upon', 'with']);
+const SMALL = new Set([
+  'a',
+  'an',
+  'and',
+  'as',
+  'at',
+  'by',
+  'for',
+  'in',
+  'into',
+  'of',
+  'on',
+  'or',
+  'the',
+  'to',
+  'toward',
+  'upon',
+  'with',
+]);
 
 /** The theme id: the words of the English heading, capitalised, joined by "_" ("FORSAKING GOD" → "Forsaking_God"). */
 export function themeId(heading: string): string {

@@ -3,8 +3,28 @@
 import { need } from './need.ts';
 
 const CONSONANTS: Record<string, string> = {
-  β: 'b', γ: 'g', δ: 'd', ζ: 'z', θ: 'th', κ: 'k', λ: 'l', μ: 'm', ν: 'n', ξ: 'x', π: 'p',
-  ρ: 'r', σ: 's', ς: 's', τ: 't', φ: 'ph', χ: 'ch', ψ: 'ps', ϝ: 'w', ϛ: 'st', ϙ: 'q', ϡ: 'ss',
+  β: 'b',
+  γ: 'g',
+  δ: 'd',
+  ζ: 'z',
+  θ: 'th',
+  κ: 'k',
+  λ: 'l',
+  μ: 'm',
+  ν: 'n',
+  ξ: 'x',
+  π: 'p',
+  ρ: 'r',
+  σ: 's',
+  ς: 's',
+  τ: 't',
+  φ: 'ph',
+  χ: 'ch',
+  ψ: 'ps',
+  ϝ: 'w',
+  ϛ: 'st',
+  ϙ: 'q',
+  ϡ: 'ss',
 };
 const VOWELS: Record<string, string> = { α: 'a', ε: 'e', η: 'ē', ι: 'i', ο: 'o', υ: 'y', ω: 'ō' };
 // Second letters that close a diphthong after these first letters; υ inside one is written "u".
@@ -74,7 +94,9 @@ export function greekTranslit(word: string): string {
     const wordStart = !isGreekLetter(us[i - 1]);
     if (u.base in VOWELS) {
       const partner =
-        next && DIPHTHONGS.has(u.base + next.base) && !next.marks.includes(DIAERESIS) &&
+        next &&
+        DIPHTHONGS.has(u.base + next.base) &&
+        !next.marks.includes(DIAERESIS) &&
         !/[\u0300\u0301\u0342\u0313\u0314]/.test(u.marks)
           ? next
           : undefined;

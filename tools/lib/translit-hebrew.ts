@@ -6,9 +6,33 @@
 import { need } from './need.ts';
 
 const CONSONANTS: Record<string, string> = {
-  א: '', ב: 'b', ג: 'g', ד: 'd', ה: 'h', ו: 'v', ז: 'z', ח: 'ch', ט: 't', י: 'y', כ: 'k', ך: 'k',
-  ל: 'l', מ: 'm', ם: 'm', נ: 'n', ן: 'n', ס: 's', ע: '', פ: 'p', ף: 'p', צ: 'ts', ץ: 'ts', ק: 'q',
-  ר: 'r', ש: 'sh', ת: 't',
+  א: '',
+  ב: 'b',
+  ג: 'g',
+  ד: 'd',
+  ה: 'h',
+  ו: 'v',
+  ז: 'z',
+  ח: 'ch',
+  ט: 't',
+  י: 'y',
+  כ: 'k',
+  ך: 'k',
+  ל: 'l',
+  מ: 'm',
+  ם: 'm',
+  נ: 'n',
+  ן: 'n',
+  ס: 's',
+  ע: '',
+  פ: 'p',
+  ף: 'p',
+  צ: 'ts',
+  ץ: 'ts',
+  ק: 'q',
+  ר: 'r',
+  ש: 'sh',
+  ת: 't',
 };
 
 const SHEWA = '\u05b0';
@@ -24,8 +48,18 @@ const DAGESH = '\u05bc';
 const SIN_DOT = '\u05c2';
 
 const VOWELS: Record<string, string> = {
-  '\u05b1': 'e', '\u05b2': 'a', [HATAF_QAMATS]: 'o', [HIREQ]: 'i', [TSERE]: 'e', [SEGOL]: 'e', [PATAH]: 'a',
-  [QAMATS]: 'a', [HOLAM]: 'o', [HOLAM_FOR_VAV]: 'o', '\u05bb': 'u', '\u05c7': 'o',
+  '\u05b1': 'e',
+  '\u05b2': 'a',
+  [HATAF_QAMATS]: 'o',
+  [HIREQ]: 'i',
+  [TSERE]: 'e',
+  [SEGOL]: 'e',
+  [PATAH]: 'a',
+  [QAMATS]: 'a',
+  [HOLAM]: 'o',
+  [HOLAM_FOR_VAV]: 'o',
+  '\u05bb': 'u',
+  '\u05c7': 'o',
 };
 
 interface Letter {
@@ -72,7 +106,8 @@ export function hebrewTranslit(word: string, reading = false): string {
     const prev = ls[i - 1];
     const next = ls[i + 1];
     const last = i === ls.length - 1;
-    let consonant = l.letter === 'ש' && l.sin ? 's' : need(CONSONANTS[l.letter], `Latin for the Hebrew letter ${l.letter}`);
+    let consonant =
+      l.letter === 'ש' && l.sin ? 's' : need(CONSONANTS[l.letter], `Latin for the Hebrew letter ${l.letter}`);
     const soft = SOFT[l.letter];
     if (reading && !l.dagesh && soft) consonant = soft;
     // A dagesh after a vowel doubles the letter; in ה it is a mappiq, and ו with it alone is a vowel.
@@ -101,8 +136,7 @@ export function hebrewTranslit(word: string, reading = false): string {
     }
     // A patah under a final guttural is read before it: רוּחַ "ruach".
     const furtive =
-      last && i > 0 && onlyPoint(l, PATAH) &&
-      (l.letter === 'ח' || l.letter === 'ע' || (l.letter === 'ה' && l.dagesh));
+      last && i > 0 && onlyPoint(l, PATAH) && (l.letter === 'ח' || l.letter === 'ע' || (l.letter === 'ה' && l.dagesh));
     out += furtive ? vowels + consonant : consonant + vowels;
   });
   return out;

@@ -21,7 +21,14 @@ describe('FormIndex', () => {
 
   it('breaks ties by form, then orders keys Greek, Hebrew, Septuagint and by number', () => {
     const index = new FormIndex();
-    for (const [form, key] of [['b', 'h10'], ['a', 'lxx:α'], ['a', 'h2'], ['a', 'g10'], ['a', 'g9']] as const) index.add(form, key, 1, true);
+    for (const [form, key] of [
+      ['b', 'h10'],
+      ['a', 'lxx:α'],
+      ['a', 'h2'],
+      ['a', 'g10'],
+      ['a', 'g9'],
+    ] as const)
+      index.add(form, key, 1, true);
     expect(Object.entries(index.build().index)).toEqual([
       ['a', ['g9', 'g10', 'h2', 'lxx:α']],
       ['b', 'h10'],

@@ -1,6 +1,7 @@
 // The transliteration index of the lexicon: normalised form → Strong key, or keys when several
 // entries share the form, in the order lookups walk them.
 import { need } from './need.ts';
+import { entryOf } from './map-entry.ts';
 
 /** Orders Strong keys: Greek, Hebrew, then Septuagint; by number, then by text. */
 export function compareKeys(a: string, b: string): number {
@@ -29,8 +30,7 @@ export class FormIndex {
     if (!form) return;
     // An all-digit member name would be moved to the front of the object by JSON.stringify.
     if (/^(?:0|[1-9]\d*)$/.test(form)) throw new Error(`form "${form}" for ${key} is a number`);
-    let keys = this.weights.get(form);
-    if (!keys) this.weights.set(form, (keys = new Map()));
+    const keys = entryOf(this.weights, form, () => new Map<string, number>());
     keys.set(key, (keys.get(key) ?? 0) + weight);
     if (inText) this.fromText.add(form);
   }

@@ -6,19 +6,72 @@ import { need } from './need.ts';
 
 /** Abbreviations the Segond notes use, mapped to our book keys (every one that occurs). */
 export const SEGOND_ABBR: Record<string, string> = {
-  Ge: 'Genese', Ex: 'Exode', 'Lé': 'Levitique', No: 'Nombres', De: 'Deuteronome',
-  Jos: 'Josue', Jg: 'Juges', Ru: 'Ruth', '1 S': '1 Samuel', '2 S': '2 Samuel',
-  '1 R': '1 Rois', '2 R': '2 Rois', '1 Ch': '1 Chroniques', '2 Ch': '2 Chroniques',
-  Esd: 'Esdras', 'Né': 'Nehemie', Est: 'Esther', Job: 'Job', Ps: 'Psaumes', Pr: 'Proverbes',
-  Ec: 'Ecclesiaste', Ca: 'Cantique', 'És': 'Esaïe', 'Jé': 'Jeremie', La: 'Lamentations',
-  'Éz': 'Ezechiel', Da: 'Daniel', Os: 'Osee', 'Joë': 'Joël', Am: 'Amos', Ab: 'Abdias',
-  Jon: 'Jonas', Mi: 'Michee', Na: 'Nahum', Ha: 'Habacuc', So: 'Sophonie', Ag: 'Aggee',
-  Za: 'Zacharie', Mal: 'Malachie', Mt: 'Matthieu', Mc: 'Marc', Lu: 'Luc', Jn: 'Jean',
-  Ac: 'Actes', Ro: 'Romains', '1 Co': '1 Corinthiens', '2 Co': '2 Corinthiens', Ga: 'Galates',
-  'Ép': 'Ephesiens', Ph: 'Philippiens', Col: 'Colossiens', '1 Th': '1 Thessaloniciens',
-  '2 Th': '2 Thessaloniciens', '1 Ti': '1 Timothee', '2 Ti': '2 Timothee', Tit: 'Tite',
-  Phm: 'Philemon', 'Hé': 'Hebreux', Ja: 'Jacques', '1 Pi': '1 Pierre', '2 Pi': '2 Pierre',
-  '1 Jn': '1 Jean', '2 Jn': '2 Jean', '3 Jn': '3 Jean', Jud: 'Jude', Ap: 'Apocalypse',
+  Ge: 'Genese',
+  Ex: 'Exode',
+  Lé: 'Levitique',
+  No: 'Nombres',
+  De: 'Deuteronome',
+  Jos: 'Josue',
+  Jg: 'Juges',
+  Ru: 'Ruth',
+  '1 S': '1 Samuel',
+  '2 S': '2 Samuel',
+  '1 R': '1 Rois',
+  '2 R': '2 Rois',
+  '1 Ch': '1 Chroniques',
+  '2 Ch': '2 Chroniques',
+  Esd: 'Esdras',
+  Né: 'Nehemie',
+  Est: 'Esther',
+  Job: 'Job',
+  Ps: 'Psaumes',
+  Pr: 'Proverbes',
+  Ec: 'Ecclesiaste',
+  Ca: 'Cantique',
+  És: 'Esaïe',
+  Jé: 'Jeremie',
+  La: 'Lamentations',
+  Éz: 'Ezechiel',
+  Da: 'Daniel',
+  Os: 'Osee',
+  Joë: 'Joël',
+  Am: 'Amos',
+  Ab: 'Abdias',
+  Jon: 'Jonas',
+  Mi: 'Michee',
+  Na: 'Nahum',
+  Ha: 'Habacuc',
+  So: 'Sophonie',
+  Ag: 'Aggee',
+  Za: 'Zacharie',
+  Mal: 'Malachie',
+  Mt: 'Matthieu',
+  Mc: 'Marc',
+  Lu: 'Luc',
+  Jn: 'Jean',
+  Ac: 'Actes',
+  Ro: 'Romains',
+  '1 Co': '1 Corinthiens',
+  '2 Co': '2 Corinthiens',
+  Ga: 'Galates',
+  Ép: 'Ephesiens',
+  Ph: 'Philippiens',
+  Col: 'Colossiens',
+  '1 Th': '1 Thessaloniciens',
+  '2 Th': '2 Thessaloniciens',
+  '1 Ti': '1 Timothee',
+  '2 Ti': '2 Timothee',
+  Tit: 'Tite',
+  Phm: 'Philemon',
+  Hé: 'Hebreux',
+  Ja: 'Jacques',
+  '1 Pi': '1 Pierre',
+  '2 Pi': '2 Pierre',
+  '1 Jn': '1 Jean',
+  '2 Jn': '2 Jean',
+  '3 Jn': '3 Jean',
+  Jud: 'Jude',
+  Ap: 'Apocalypse',
 };
 
 /** One reference: a verse, a range of verses, or a whole chapter. */
@@ -51,8 +104,7 @@ const LETTERS = /^[A-Za-zÀ-ÿ]+/;
 
 function tokenize(text: string, abbr: Record<string, string>): Token[] {
   const out: Token[] = [];
-  let s = text;
-  while ((s = s.replace(/^\s+/, ''))) {
+  for (let s = text.trimStart(); s; s = s.trimStart()) {
     const prefixed = /^([1-3]) ([A-Za-zÀ-ÿ]+)/.exec(s);
     const prefixedBook = prefixed && abbr[`${prefixed[1]} ${prefixed[2]}`];
     if (prefixed && prefixedBook) {
@@ -217,8 +269,14 @@ export function foldRuns(refs: XRef[]): { refs: XRef[]; runs: number; absorbed: 
   for (const r of refs) {
     const prev = out[out.length - 1];
     const follows =
-      prev && r.verse !== undefined && prev.verse !== undefined && prev.book === r.book && prev.chapter === r.chapter &&
-      prev.endChapter === undefined && r.endChapter === undefined && r.verse === (prev.endVerse ?? prev.verse) + 1;
+      prev &&
+      r.verse !== undefined &&
+      prev.verse !== undefined &&
+      prev.book === r.book &&
+      prev.chapter === r.chapter &&
+      prev.endChapter === undefined &&
+      r.endChapter === undefined &&
+      r.verse === (prev.endVerse ?? prev.verse) + 1;
     if (follows) {
       if (!grown) runs++;
       grown = true;
@@ -259,7 +317,11 @@ export interface ReadRef {
   end?: number;
 }
 
-const norm = (s: string) => s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const norm = (s: string) =>
+  s
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 const ABBR_KEYS = new Map(Object.entries(BOOK_ABBR).map(([book, a]) => [norm(a).replace(/\s+/g, ''), book]));
 const READ_RE = /^(\d?\s?[A-Za-z\u00C0-\u00FF]{1,6})\.?\s*(\d{1,3})(?:\s*[:.,]\s*(\d{1,3})(?:\s*[-–—]\s*(\d{1,3}))?)?/;
 

@@ -17,21 +17,62 @@ type MarkerKind =
 // Every marker the reader accepts; anything else stops the build, so that a
 // new kind of markup is looked at before its text lands in the packaged text.
 const MARKERS: Record<string, MarkerKind> = {
-  id: 'skip', ide: 'skip', h: 'skip', toc1: 'skip', toc2: 'skip', toc3: 'skip', rem: 'skip',
-  mt1: 'skip', mt2: 'skip', mt3: 'skip',
-  imt1: 'intro', imt2: 'intro', imt3: 'intro', is1: 'intro', is2: 'intro', ip: 'intro', ipi: 'intro',
-  iot: 'intro', io1: 'intro', io2: 'intro', io3: 'intro', ib: 'intro', ie: 'intro',
-  s1: 'skip', s2: 'skip', s3: 'skip', ms1: 'skip', ms2: 'skip', mr: 'skip', r: 'skip', d: 'skip',
-  p: 'para', m: 'para', pi1: 'para', b: 'para', q1: 'para', q2: 'para', tr: 'para',
-  tc1: 'cell', tc2: 'cell', tc3: 'cell', th1: 'cell', th2: 'cell',
-  wj: 'char', qs: 'char', it: 'char', ord: 'char', ior: 'char',
-  c: 'chapter', v: 'verse', x: 'xref', f: 'footnote',
+  id: 'skip',
+  ide: 'skip',
+  h: 'skip',
+  toc1: 'skip',
+  toc2: 'skip',
+  toc3: 'skip',
+  rem: 'skip',
+  mt1: 'skip',
+  mt2: 'skip',
+  mt3: 'skip',
+  imt1: 'intro',
+  imt2: 'intro',
+  imt3: 'intro',
+  is1: 'intro',
+  is2: 'intro',
+  ip: 'intro',
+  ipi: 'intro',
+  iot: 'intro',
+  io1: 'intro',
+  io2: 'intro',
+  io3: 'intro',
+  ib: 'intro',
+  ie: 'intro',
+  s1: 'skip',
+  s2: 'skip',
+  s3: 'skip',
+  ms1: 'skip',
+  ms2: 'skip',
+  mr: 'skip',
+  r: 'skip',
+  d: 'skip',
+  p: 'para',
+  m: 'para',
+  pi1: 'para',
+  b: 'para',
+  q1: 'para',
+  q2: 'para',
+  tr: 'para',
+  tc1: 'cell',
+  tc2: 'cell',
+  tc3: 'cell',
+  th1: 'cell',
+  th2: 'cell',
+  wj: 'char',
+  qs: 'char',
+  it: 'char',
+  ord: 'char',
+  ior: 'char',
+  c: 'chapter',
+  v: 'verse',
+  x: 'xref',
+  f: 'footnote',
 };
 
 /** One stretch of a verse: its words, or a cross-reference note standing at that place. */
-export type Piece =
-  | { kind: 'text'; text: string }
-  | { kind: 'xref'; origin: string; text: string };
+export type Piece = { kind: 'text'; text: string } | { kind: 'xref'; origin: string; text: string };
 
 export interface UsfmVerse {
   chapter: number;
@@ -63,7 +104,8 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
   const emit = (text: string) => {
     if (skipping) return;
     if (!verse) {
-      if (text.trim()) throw new Error(`${where()}: text outside any verse: ${JSON.stringify(text.trim().slice(0, 60))}`);
+      if (text.trim())
+        throw new Error(`${where()}: text outside any verse: ${JSON.stringify(text.trim().slice(0, 60))}`);
       return;
     }
     verse.pieces.push({ kind: 'text', text });
@@ -75,7 +117,8 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
   };
   const readNumber = (marker: string): number => {
     const m = /^[ \t]*(\d+)(?=\s|$)/.exec(src.slice(pos, pos + 16));
-    if (!m) throw new Error(`${where()}: \\${marker} without a plain number: ${JSON.stringify(src.slice(pos, pos + 12))}`);
+    if (!m)
+      throw new Error(`${where()}: \\${marker} without a plain number: ${JSON.stringify(src.slice(pos, pos + 12))}`);
     pos += m[0].length;
     eatSpace();
     return Number(m[1]);
@@ -155,6 +198,12 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
 // The body of "\x a \xo 1.1 \xt Job 38:4. Ps 33:6.\x*" between "\x" and "\x*".
 function parseXrefNote(body: string, where: string): { origin: string; text: string } {
   const m = /^\s*\S+\s+\\xo\s+([^\\]*?)\s*\\xt\s+([^\\]*)$/.exec(body);
-  if (!m) throw new Error(`${where}: cross-reference not of the form \\x caller \\xo origin \\xt text: ${JSON.stringify(body)}`);
-  return { origin: need(m[1], `${where}: origin of the cross-reference`), text: need(m[2], `${where}: text of the cross-reference`).trim() };
+  if (!m)
+    throw new Error(
+      `${where}: cross-reference not of the form \\x caller \\xo origin \\xt text: ${JSON.stringify(body)}`,
+    );
+  return {
+    origin: need(m[1], `${where}: origin of the cross-reference`),
+    text: need(m[2], `${where}: text of the cross-reference`).trim(),
+  };
 }

@@ -22,7 +22,10 @@ export interface VerseContentSource {
 }
 
 /** Weighted content items of every verse: "w:" word forms and "s:" Strong values, weight ln(N/df). */
-export function verseContent(verses: Map<string, VerseContentSource>, commonShare = COMMON_SHARE): (key: string) => ReadonlyMap<string, number> {
+export function verseContent(
+  verses: Map<string, VerseContentSource>,
+  commonShare = COMMON_SHARE,
+): (key: string) => ReadonlyMap<string, number> {
   const items = new Map<string, string[]>();
   const df = new Map<string, number>();
   for (const [key, v] of verses) {

@@ -6,15 +6,14 @@ import { frenchForms } from './french-words.ts';
 import { idSet, type IdSet } from './overlap.ts';
 import { pauseOf, splitAtLastPause, type TagUnit, type TargetVerse } from './verse-match.ts';
 import type { TaggedVerse } from './verse-placement.ts';
+import { idOf } from './map-entry.ts';
 
 /** Small integer ids for Strong values and French word forms, shared by both sides of a match. */
 export class Ids {
   private map = new Map<string, number>();
   /** The id of a key, given on first sight. */
   of(key: string): number {
-    let id = this.map.get(key);
-    if (id === undefined) this.map.set(key, (id = this.map.size));
-    return id;
+    return idOf(this.map, key);
   }
   /** Sorted ids of the keys, repetitions kept. */
   bag(keys: Iterable<string>): number[] {
@@ -59,7 +58,13 @@ export function darbyVerse(ref: string, markup: string, ids: Ids): DarbyVerse {
 
 /** A Segond verse as the alignment sees it: its text, the KJV Strong values standing for it (shared
  * out between the pieces of a divided KJV verse) and the same values whole (for cutting). */
-export function segondVerse(ref: string, text: string, kjvStrongs: string[], kjvWhole: string[], ids: Ids): TargetVerse {
+export function segondVerse(
+  ref: string,
+  text: string,
+  kjvStrongs: string[],
+  kjvWhole: string[],
+  ids: Ids,
+): TargetVerse {
   const wordBag = ids.bag(frenchForms(text));
   return { ref, strongs: ids.set(kjvStrongs), words: idSet(wordBag), strongBag: ids.bag(kjvWhole), wordBag };
 }

@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { alignSequences } from './align.ts';
-import { matchBook, partsOf, splitTags, splitAtLastPause, pauseOf, type SourceVerse, type TargetVerse } from './verse-match.ts';
+import {
+  matchBook,
+  partsOf,
+  splitTags,
+  splitAtLastPause,
+  pauseOf,
+  type SourceVerse,
+  type TargetVerse,
+} from './verse-match.ts';
 
 // Verses described by letters: each letter is a Strong id, words are left empty.
 const ids = (s: string) => [...new Set([...s].map((c) => c.charCodeAt(0)))].sort((a, b) => a - b);
-const target = (ref: string, s: string): TargetVerse => ({ ref, strongs: ids(s), words: [], strongBag: ids(s), wordBag: [] });
+const target = (ref: string, s: string): TargetVerse => ({
+  ref,
+  strongs: ids(s),
+  words: [],
+  strongBag: ids(s),
+  wordBag: [],
+});
 const source = (ref: string, tags: string[], pauses: number[] = []): SourceVerse => ({
   ref,
   strongs: ids(tags.join('')),
@@ -32,23 +46,39 @@ describe('alignSequences', () => {
 
 describe('matchBook', () => {
   it('moves verses across a chapter boundary and merges a divided verse', () => {
-    const src = [source('X.1.1', ['ab']), source('X.1.2', ['cd']), source('X.2.1', ['ef']), source('X.2.2', ['gh']), source('X.2.3', ['ij'])];
+    const src = [
+      source('X.1.1', ['ab']),
+      source('X.1.2', ['cd']),
+      source('X.2.1', ['ef']),
+      source('X.2.2', ['gh']),
+      source('X.2.3', ['ij']),
+    ];
     const dst = [target('X.1.1', 'ab'), target('X.1.2', 'cd'), target('X.1.3', 'efgh'), target('X.2.1', 'ij')];
-    const steps = matchBook(src, dst).map((s) => `${src.slice(s.i, s.i + s.a).map((v) => v.ref)}>${dst.slice(s.j, s.j + s.b).map((v) => v.ref)}`);
+    const steps = matchBook(src, dst).map(
+      (s) => `${src.slice(s.i, s.i + s.a).map((v) => v.ref)}>${dst.slice(s.j, s.j + s.b).map((v) => v.ref)}`,
+    );
     expect(steps).toEqual(['X.1.1>X.1.1', 'X.1.2>X.1.2', 'X.2.1,X.2.2>X.1.3', 'X.2.3>X.2.1']);
   });
 });
 
 describe('cutting a verse', () => {
   it('cuts where each part matches its verse', () => {
-    expect(splitTags(source('X.1.1', ['a', 'b', 'c', 'd']), [target('X.1.1', 'ab'), target('X.1.2', 'cd')])).toEqual([2]);
-    expect(splitTags(source('X.1.1', ['a', 'b', 'c', 'd', 'e']), [target('a', 'a'), target('b', 'bc'), target('c', 'de')])).toEqual([1, 3]);
+    expect(splitTags(source('X.1.1', ['a', 'b', 'c', 'd']), [target('X.1.1', 'ab'), target('X.1.2', 'cd')])).toEqual([
+      2,
+    ]);
+    expect(
+      splitTags(source('X.1.1', ['a', 'b', 'c', 'd', 'e']), [target('a', 'a'), target('b', 'bc'), target('c', 'de')]),
+    ).toEqual([1, 3]);
   });
 
   it('breaks ties at the strongest pause, then by length', () => {
     // "x" matches neither side: the cut goes where the text has a full stop.
-    expect(splitTags(source('X.1.1', ['a', 'x', 'x', 'b'], [0, 0, 2, 0]), [target('1', 'a'), target('2', 'b')])).toEqual([2]);
-    expect(splitTags(source('X.1.1', ['a', 'x', 'x', 'b'], [0, 2, 0, 0]), [target('1', 'a'), target('2', 'b')])).toEqual([1]);
+    expect(
+      splitTags(source('X.1.1', ['a', 'x', 'x', 'b'], [0, 0, 2, 0]), [target('1', 'a'), target('2', 'b')]),
+    ).toEqual([2]);
+    expect(
+      splitTags(source('X.1.1', ['a', 'x', 'x', 'b'], [0, 2, 0, 0]), [target('1', 'a'), target('2', 'b')]),
+    ).toEqual([1]);
   });
 
   it('leaves a verse with no tagged word empty when its words are untagged', () => {

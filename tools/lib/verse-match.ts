@@ -6,6 +6,7 @@
 import { alignSequences, type AlignedStep } from './align.ts';
 import { sharedCount, union, type IdSet } from './overlap.ts';
 import { need } from './need.ts';
+import { entryOf } from './map-entry.ts';
 
 /** One tag of a source verse with the running text around it, as ids. */
 export interface TagUnit {
@@ -78,9 +79,7 @@ function grouped<T>(list: T[], pick: (v: T) => IdSet): (i: number, a: number) =>
   return (i, a) => {
     if (a === 1) return pick(need(list[i], 'verse of the book'));
     const key = i * 8 + a;
-    let got = memo.get(key);
-    if (!got) memo.set(key, (got = unite(list.slice(i, i + a).map(pick))));
-    return got;
+    return entryOf(memo, key, () => unite(list.slice(i, i + a).map(pick)));
   };
 }
 
@@ -146,7 +145,8 @@ export function splitTags(src: SourceVerse, targets: TargetVerse[]): number[] {
       cuts.reduce((p, c) => p + pause(c), 0),
       -cuts.reduce((d, c, m) => d + Math.abs(c - need(ideal[m], 'ideal cut')), 0),
     ];
-    const better = key[0] !== bestKey[0] ? key[0] > bestKey[0] : key[1] !== bestKey[1] ? key[1] > bestKey[1] : key[2] > bestKey[2];
+    const better =
+      key[0] !== bestKey[0] ? key[0] > bestKey[0] : key[1] !== bestKey[1] ? key[1] > bestKey[1] : key[2] > bestKey[2];
     if (better) {
       bestKey = key;
       best = cuts;

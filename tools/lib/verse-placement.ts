@@ -91,7 +91,8 @@ export function placeBook<T>(src: TaggedVerse<T>[], dst: TargetVerse[]): BookPla
       const prev = need(before[k], `Segond verse before step ${k}`);
       const next = need(after[k], `Segond verse after step ${k}`);
       // The Segond text decides; the KJV numbers only break a tie, and then the verse before.
-      const near = (t: TargetVerse | null) => (t ? 1000 * sharedCount(d.words, t.words) + sharedCount(d.strongs, t.strongs) : -1);
+      const near = (t: TargetVerse | null) =>
+        t ? 1000 * sharedCount(d.words, t.words) + sharedCount(d.strongs, t.strongs) : -1;
       const home = prev && near(prev) >= near(next) ? prev : next;
       if (d.tags.length === 0) counts.empty++;
       else if (home) {
@@ -107,7 +108,12 @@ export function placeBook<T>(src: TaggedVerse<T>[], dst: TargetVerse[]): BookPla
     }
     const targets = dst.slice(step.j, step.j + step.b);
     if (step.a + step.b > 2)
-      joins.push(`${src.slice(step.i, step.i + step.a).map((d) => d.ref).join('+')} > ${targets.map((t) => t.ref).join('+')}`);
+      joins.push(
+        `${src
+          .slice(step.i, step.i + step.a)
+          .map((d) => d.ref)
+          .join('+')} > ${targets.map((t) => t.ref).join('+')}`,
+      );
     if (step.b === 1) {
       const sources = src.slice(step.i, step.i + step.a);
       const target = need(targets[0], `Segond verse ${step.j}`);
@@ -120,7 +126,9 @@ export function placeBook<T>(src: TaggedVerse<T>[], dst: TargetVerse[]): BookPla
       const d = need(src[step.i], `source verse ${step.i}`);
       counts.split++;
       const cuts = [0, ...splitTags(d, targets), d.tags.length];
-      targets.forEach((t, n) => put(t.ref, d.tags.slice(need(cuts[n], `cut ${n}`), need(cuts[n + 1], `cut ${n + 1}`)), d.ref));
+      targets.forEach((t, n) => {
+        put(t.ref, d.tags.slice(need(cuts[n], `cut ${n}`), need(cuts[n + 1], `cut ${n + 1}`)), d.ref);
+      });
     }
   });
   for (const [ref, p] of placed) if (p.tags.length === 0) placed.delete(ref);

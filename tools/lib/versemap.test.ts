@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { readCounts, countsOf, countsDiff, versesOf, kjvSegondBridge, kjvStrongsBySegond, cutByWeight } from './versemap.ts';
+import {
+  readCounts,
+  countsOf,
+  countsDiff,
+  versesOf,
+  kjvSegondBridge,
+  kjvStrongsBySegond,
+  cutByWeight,
+} from './versemap.ts';
 
 const counts = (rows: string) => readCounts(rows.trim().replace(/ +/g, '\t'));
 

@@ -147,16 +147,21 @@ export function kjvSegondBridge(
   const corrected: BridgeRow[] = [];
   for (const fix of fixes) {
     if (!hasVerse(kjv, fix.kjv)) throw new Error(`correction names a KJV verse that does not exist: ${fix.kjv}`);
-    for (const s of fix.segond) if (!hasVerse(segond, s)) throw new Error(`correction names a Segond verse the text lacks: ${s}`);
+    for (const s of fix.segond)
+      if (!hasVerse(segond, s)) throw new Error(`correction names a Segond verse the text lacks: ${s}`);
     corrected.push(...rows.filter((r) => r.kjv === fix.kjv));
     rows = rows.filter((r) => r.kjv !== fix.kjv);
     rows.push(...fix.segond.map((s) => ({ kjv: fix.kjv, segond: s })));
   }
   const segCovered = new Set(rows.map((r) => r.segond));
   for (const book of segond.keys()) {
-    for (const ref of versesOf(segond, book)) if (!segCovered.has(ref)) throw new Error(`no KJV verse for Segond ${ref}`);
+    for (const ref of versesOf(segond, book))
+      if (!segCovered.has(ref)) throw new Error(`no KJV verse for Segond ${ref}`);
   }
-  const kjvCovered = new Set([...rows.map((r) => r.kjv), ...fixes.filter((f) => f.segond.length === 0).map((f) => f.kjv)]);
+  const kjvCovered = new Set([
+    ...rows.map((r) => r.kjv),
+    ...fixes.filter((f) => f.segond.length === 0).map((f) => f.kjv),
+  ]);
   for (const book of kjv.keys()) {
     for (const ref of versesOf(kjv, book)) if (!kjvCovered.has(ref)) throw new Error(`no Segond verse for KJV ${ref}`);
   }

@@ -24,14 +24,21 @@ export interface KnownDrop {
 }
 
 /** Applies the corrections of one verse to its notes' texts; returns the texts and the rows used. */
-export function correctNotes(at: string, notes: string[], rows: XrefCorrection[]): { notes: string[]; used: XrefCorrection[] } {
+export function correctNotes(
+  at: string,
+  notes: string[],
+  rows: XrefCorrection[],
+): { notes: string[]; used: XrefCorrection[] } {
   const out = [...notes];
   const used: XrefCorrection[] = [];
   for (const row of rows) {
     if (row.at !== at) continue;
     const found = out.map((n) => n.split(row.from).length - 1);
     const total = found.reduce((x, y) => x + y, 0);
-    if (total !== 1) throw new Error(`${at}: correction "${row.from}" → "${row.to}" must find its text exactly once in the notes, found ${total}`);
+    if (total !== 1)
+      throw new Error(
+        `${at}: correction "${row.from}" → "${row.to}" must find its text exactly once in the notes, found ${total}`,
+      );
     const i = found.indexOf(1);
     out[i] = need(out[i], `${at}: note holding "${row.from}"`).replace(row.from, row.to);
     used.push(row);

@@ -7,11 +7,21 @@ import { kjvVerses, verdict, weighReferences, type NumberingText, type Weighing 
 // its last verse being Segond 2:1.
 const LAST: Record<string, number> = { 'Psaumes 3': 5, 'Jonas 1': 2, 'Jonas 2': 3 };
 const KJV: Record<string, string[]> = {
-  'Psaumes 3:1': ['Psaumes 3:1', 'Psaumes 3:2'], 'Psaumes 3:2': ['Psaumes 3:3'], 'Psaumes 3:3': ['Psaumes 3:4'], 'Psaumes 3:4': ['Psaumes 3:5'],
-  'Jonas 1:1': ['Jonas 1:1'], 'Jonas 1:2': ['Jonas 1:2'], 'Jonas 1:3': ['Jonas 2:1'], 'Jonas 2:1': ['Jonas 2:2'], 'Jonas 2:2': ['Jonas 2:3'],
+  'Psaumes 3:1': ['Psaumes 3:1', 'Psaumes 3:2'],
+  'Psaumes 3:2': ['Psaumes 3:3'],
+  'Psaumes 3:3': ['Psaumes 3:4'],
+  'Psaumes 3:4': ['Psaumes 3:5'],
+  'Jonas 1:1': ['Jonas 1:1'],
+  'Jonas 1:2': ['Jonas 1:2'],
+  'Jonas 1:3': ['Jonas 2:1'],
+  'Jonas 2:1': ['Jonas 2:2'],
+  'Jonas 2:2': ['Jonas 2:3'],
 };
 
-function fakeText(content: Record<string, Record<string, number>>, cites: Record<string, string[]> = {}): NumberingText {
+function fakeText(
+  content: Record<string, Record<string, number>>,
+  cites: Record<string, string[]> = {},
+): NumberingText {
   return {
     lastVerse: (b, c) => LAST[`${b} ${c}`] ?? 0,
     kjvToSegond: (b, c, v) => KJV[`${b} ${c}:${v}`],
@@ -24,7 +34,11 @@ describe('verses a KJV number names', () => {
   const text = fakeText({});
   it.each([
     ['one verse after a title', { book: 'Psaumes', chapter: 3, verse: 3 }, ['Psaumes 3:4']],
-    ['the title verse, which Segond divides', { book: 'Psaumes', chapter: 3, verse: 1 }, ['Psaumes 3:1', 'Psaumes 3:2']],
+    [
+      'the title verse, which Segond divides',
+      { book: 'Psaumes', chapter: 3, verse: 1 },
+      ['Psaumes 3:1', 'Psaumes 3:2'],
+    ],
     ['a range', { book: 'Psaumes', chapter: 3, verse: 2, endVerse: 3 }, ['Psaumes 3:3', 'Psaumes 3:4']],
     ['a verse Segond puts in the next chapter', { book: 'Jonas', chapter: 1, verse: 3 }, ['Jonas 2:1']],
     ['a verse the KJV does not have', { book: 'Psaumes', chapter: 3, verse: 5 }, null],
@@ -34,8 +48,17 @@ describe('verses a KJV number names', () => {
 describe('weighing a reference against its renumbered verse', () => {
   const at = 'Genese 1:1';
   const base: Weighing = {
-    at, written: [], renumbered: [], shareWritten: 0, shareRenumbered: 0, sharedWritten: [], sharedRenumbered: [],
-    backWritten: false, backRenumbered: false, missing: false, alreadyNamed: false,
+    at,
+    written: [],
+    renumbered: [],
+    shareWritten: 0,
+    shareRenumbered: 0,
+    sharedWritten: [],
+    sharedRenumbered: [],
+    backWritten: false,
+    backRenumbered: false,
+    missing: false,
+    alreadyNamed: false,
   };
   it.each([
     ['renumbered shares a rare word, as written nothing', { shareRenumbered: 7.5 }, 'renumber'],
@@ -59,11 +82,15 @@ describe('weighing a reference against its renumbered verse', () => {
       'Psaumes 3:4': { 'w:crain': 5 },
       'Psaumes 3:5': { 'w:myria': 6 },
     });
-    const [weighed] = weighReferences(at, [
-      { book: 'Psaumes', chapter: 3, verse: 3 },
-      { book: 'Psaumes', chapter: 3, verse: 4 },
-      { book: 'Jonas', chapter: 2, verse: 3 }, // the KJV has no Jonas 2:3: nothing to weigh
-    ], text);
+    const [weighed] = weighReferences(
+      at,
+      [
+        { book: 'Psaumes', chapter: 3, verse: 3 },
+        { book: 'Psaumes', chapter: 3, verse: 4 },
+        { book: 'Jonas', chapter: 2, verse: 3 }, // the KJV has no Jonas 2:3: nothing to weigh
+      ],
+      text,
+    );
     const w = need(weighed, `weighing of ${at}`);
     expect(w.renumbered).toEqual([
       { book: 'Psaumes', chapter: 3, verse: 4 },
@@ -71,13 +98,27 @@ describe('weighing a reference against its renumbered verse', () => {
     ]);
     expect([w.shareWritten, w.shareRenumbered]).toEqual([7, 11]);
     expect(w.sharedRenumbered.sort()).toEqual(['w:crain', 'w:myria']);
-    expect(weighReferences(at, [{ book: 'Psaumes', chapter: 3, verse: 1 }, { book: 'Psaumes', chapter: 3 }], text)).toEqual([]);
+    expect(
+      weighReferences(
+        at,
+        [
+          { book: 'Psaumes', chapter: 3, verse: 1 },
+          { book: 'Psaumes', chapter: 3 },
+        ],
+        text,
+      ),
+    ).toEqual([]);
   });
 
   it('sees a missing verse and a verse that names the source back', () => {
     const text = fakeText({ [at]: { 'w:jonas': 7 }, 'Jonas 2:1': { 'w:jonas': 7 } }, { 'Jonas 2:1': [at] });
     const w = need(weighReferences(at, [{ book: 'Jonas', chapter: 1, verse: 3 }], text)[0], `weighing of ${at}`);
-    expect(w).toMatchObject({ missing: true, backRenumbered: true, shareRenumbered: 7, renumbered: [{ book: 'Jonas', chapter: 2, verse: 1 }] });
+    expect(w).toMatchObject({
+      missing: true,
+      backRenumbered: true,
+      shareRenumbered: 7,
+      renumbered: [{ book: 'Jonas', chapter: 2, verse: 1 }],
+    });
     expect(verdict(w)).toBe('renumber');
   });
 });
