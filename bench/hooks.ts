@@ -4,7 +4,7 @@ import { loadChapter } from '../src/reader/chapter.ts';
 import { openPicker } from '../src/reader/picker.ts';
 import { showFootnotes } from '../src/reader/footnotes.ts';
 import { dictLoad } from '../src/study/lexicon.ts';
-import { interLoad } from '../src/study/interlinear-data.ts';
+import { interLoad } from '../src/datafiles/interlinear.ts';
 import { buildCounts, collectFrench, concCounts, concRefs } from '../src/study/concordance.ts';
 import { setts } from '../src/storage/settings.ts';
 import { lsSet } from '../src/storage/store.ts';

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setBible } from '../core/text.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
-import { setInterSource } from './interlinear-data.ts';
+import { setInterSource } from '../datafiles/interlinear.ts';
 import { dictLoad, setLexiconSource } from './lexicon.ts';
 
 const long = `${'et '.repeat(80)}Moïse parla ${'encore '.repeat(40)}`.trim();

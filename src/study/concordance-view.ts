@@ -12,7 +12,7 @@ import { CONC_FR_MAX, collectFrench, concCounts, concRefs, sansAccent } from './
 import { CONC_EMPTY_EXPLANATION, CONC_SEARCHING } from './coverage.ts';
 import { excerpt, findWords } from './excerpt.ts';
 import { whenIdle } from './idle.ts';
-import { interLoad, interValue, type InterFile } from './interlinear-data.ts';
+import { interLoad, interValue, type InterFile } from '../datafiles/interlinear.ts';
 import { FIRST_ITEMS, fillAsScrolled, itemsMarkup } from './lazy-list.ts';
 import { dictLoad, entry, lexiconSettled } from './lexicon.ts';
 import { spinner } from './spinner.ts';

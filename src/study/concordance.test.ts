@@ -13,7 +13,7 @@ import {
   sansAccent,
   wholeWord,
 } from './concordance.ts';
-import { setInterSource, type InterFile } from './interlinear-data.ts';
+import { setInterSource, type InterFile } from '../datafiles/interlinear.ts';
 import { strongsDuVerset } from './tokens.ts';
 
 const inter: InterFile = {

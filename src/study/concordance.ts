@@ -4,7 +4,7 @@
 import { scanStrongs, slotKey, STRONG_SLOTS } from '../core/strong-scan.ts';
 import { makeLoader } from '../core/loader.ts';
 import { bareVerse, books, chapters, getBible, refKey, verses } from '../core/text.ts';
-import { interLoad, type InterFile } from './interlinear-data.ts';
+import { interLoad, type InterFile } from '../datafiles/interlinear.ts';
 
 export type Counts = Map<string, number>;
 

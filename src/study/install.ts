@@ -1,7 +1,7 @@
 // Plugs the study tools into the app bar, the reader, the verse actions and the settings.
 import { provideInterlinear } from '../shell/registry.ts';
 import { INTER_SETTINGS_NOTE } from './coverage.ts';
-import { interLoad } from './interlinear-data.ts';
+import { interLoad } from '../datafiles/interlinear.ts';
 import { installInterlinear } from './interlinear.ts';
 import { wireStudySheet } from './study-sheet.ts';
 import { installTopics } from './topics-install.ts';

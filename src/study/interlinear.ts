@@ -14,7 +14,7 @@ import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { setts } from '../storage/settings.ts';
 import { redrawChapter } from '../reader/chapter.ts';
-import { interData, interDecoupe, interError, interLoad, interMots } from './interlinear-data.ts';
+import { interData, interDecoupe, interError, interLoad, interMots } from '../datafiles/interlinear.ts';
 import { dictLoad, lexiconSettled } from './lexicon.ts';
 import { ouvreFiche } from './study-sheet.ts';
 import type { Token } from './tokens.ts';

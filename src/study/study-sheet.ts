@@ -6,7 +6,7 @@ import { claimRegion } from '../core/region.ts';
 import { addControl, registry } from '../shell/registry.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
-import { interLoad } from './interlinear-data.ts';
+import { interLoad } from '../datafiles/interlinear.ts';
 import { dictLoad, dictSearch, entry, strongNumbers } from './lexicon.ts';
 import { indexNomsInto } from './names.ts';
 import { spinner } from './spinner.ts';

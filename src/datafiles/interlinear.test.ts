@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { interDecoupe, interValue, type InterFile } from './interlinear-data.ts';
+import { interDecoupe, interValue, type InterFile } from './interlinear.ts';
 
 describe('interlinear keys', () => {
   it('splits verse references with or without their "v"', () => {

@@ -2,8 +2,8 @@
 import { makeLoader } from '../core/loader.ts';
 import { bareVerse, refParts } from '../core/text.ts';
 import { readDataFile } from '../platform/datafile.ts';
-import { cleanInterFile } from './data-shape.ts';
-import { parseTokens, type Token } from './tokens.ts';
+import { cleanInterFile } from '../study/data-shape.ts';
+import { parseTokens, type Token } from '../study/tokens.ts';
 
 export interface InterFile {
   meta?: Record<string, unknown>;
