@@ -6,7 +6,8 @@ import { cleanVerse, setBible, verseText, type Bible } from '../src/core/text.ts
 import { buildCorpus, corpus, resetCorpus } from '../src/search/corpus.ts';
 import { searchNorm } from '../src/search/fold.ts';
 import { countIn, findText, foundStrong, PAGE_ROWS, planSearch, rowsIn } from '../src/search/query.ts';
-import { type InterlinearWords, strongRefs } from '../src/search/strong.ts';
+import type { InterlinearWords } from '../src/datafiles/interlinear.ts';
+import { strongRefs } from '../src/search/strong.ts';
 
 let inter: InterlinearWords | null = null;
 let mini: MiniSearch | null = null;

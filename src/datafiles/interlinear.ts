@@ -1,9 +1,9 @@
-// The interlinear words file: its loader and the tokens of one verse.
+// The interlinear words file, read once for every feature that needs it: the
+// study tools, the Strong search and the parallel passages.
 import { makeLoader } from '../core/loader.ts';
-import { bareVerse, refParts } from '../core/text.ts';
+import { isPlainObject } from '../core/shape.ts';
+import { bareVerse } from '../core/text.ts';
 import { readDataFile } from '../platform/datafile.ts';
-import { cleanInterFile } from '../study/data-shape.ts';
-import { parseTokens, type Token } from '../study/tokens.ts';
 
 export interface InterFile {
   meta?: Record<string, unknown>;
@@ -11,7 +11,39 @@ export interface InterFile {
   interligne: Record<string, Record<string, Record<string, string>>>;
 }
 
+/** The interlinear words alone: book → chapter key → bare verse number → token string ("Dieu h430|créa h1254"). */
+export type InterlinearWords = InterFile['interligne'];
+
+/** A reader of the interlinear words: calls back with them, or null and the error text. */
+export type InterlinearSource = (cb: (words: InterlinearWords | null, error?: string) => void) => void;
+
 const INTER_PATH = 'data/interligne.json';
+
+/**
+ * The interlinear file with every verse a token string: books, chapters and
+ * verses of any other type are dropped. Throws "fichier mal formé" when the
+ * books are not a map.
+ */
+export function cleanInterFile<T>(file: unknown): T {
+  if (!isPlainObject(file) || !isPlainObject(file.interligne)) throw new Error('fichier mal formé');
+  const books = file.interligne as Record<string, unknown>;
+  for (const b of Object.keys(books)) {
+    const book = books[b];
+    if (!isPlainObject(book)) {
+      delete books[b];
+      continue;
+    }
+    for (const c of Object.keys(book)) {
+      const chapter = book[c];
+      if (!isPlainObject(chapter)) {
+        delete book[c];
+        continue;
+      }
+      for (const v of Object.keys(chapter)) if (typeof chapter[v] !== 'string') delete chapter[v];
+    }
+  }
+  return file as T;
+}
 
 let loader = makeLoader(async () => cleanInterFile<InterFile>(await readDataFile<InterFile>(INTER_PATH, 'interligne')));
 
@@ -19,6 +51,9 @@ let loader = makeLoader(async () => cleanInterFile<InterFile>(await readDataFile
 export function interLoad(cb: (f: InterFile | null, error?: string) => void): void {
   loader.load(cb);
 }
+
+/** Requests the interlinear words alone; the callback gets them, or null and the error text. */
+export const interWords: InterlinearSource = (cb) => interLoad((f, error) => cb(f ? f.interligne : null, error));
 
 /** The file when loaded, else null. */
 export function interData(): InterFile | null {
@@ -35,20 +70,7 @@ export function setInterSource(read: () => Promise<InterFile>): void {
   loader = makeLoader(async () => cleanInterFile<InterFile>(await read()));
 }
 
-/** Book, chapter key and bare verse number of a verse reference key, or null. */
-export function interDecoupe(ref: string): { livre: string; chapitre: string; verset: string } | null {
-  const p = refParts(ref);
-  if (!ref || p.v === undefined) return null;
-  return { livre: p.b, chapitre: p.c, verset: bareVerse(p.v) };
-}
-
 /** The token string of a verse in a file (verse key with or without its "v"). */
 export function interValue(f: InterFile | null, book: string, chapter: string, verse: string): string | undefined {
   return f?.interligne[book]?.[chapter]?.[bareVerse(verse)];
-}
-
-/** The verse's tokens, or null when the file is not loaded or the verse has none. */
-export function interMots(book: string, chapter: string, verse: string): Token[] | null {
-  const value = interValue(loader.data(), book, chapter, verse);
-  return value ? parseTokens(value) : null;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { InterlinearSource } from '../shell/registry.ts';
+import type { InterlinearSource } from '../datafiles/interlinear.ts';
 import { buildAbrevLivre } from '../core/crossrefs.ts';
 import { setBible } from '../core/text.ts';
 import { setRareIndexSource } from './passages.ts';

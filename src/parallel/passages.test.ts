@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { InterlinearSource } from '../shell/registry.ts';
+import type { InterlinearSource } from '../datafiles/interlinear.ts';
 import { setBible } from '../core/text.ts';
 import { cutAtWord, makeRareIndexLoader, parallelesCalculees, previewOf, setRareIndexSource } from './passages.ts';
 

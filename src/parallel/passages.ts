@@ -1,9 +1,9 @@
 // The parallel passages of a verse, without their screen: the rare-word index built once on
 // first demand from the interlinear words, the computed parallels, and the preview of a target.
-import { registry, type InterlinearSource } from '../shell/registry.ts';
+import { interWords, type InterlinearSource, type InterlinearWords } from '../datafiles/interlinear.ts';
 import type { Resolution } from '../core/crossrefs.ts';
 import { bareVerse, cleanVerse, getBible, refParts, verses } from '../core/text.ts';
-import { buildIdxRare, parallelsOf, type InterlinearWords, type Parallel, type RareIndex } from './rare-index.ts';
+import { buildIdxRare, parallelsOf, type Parallel, type RareIndex } from './rare-index.ts';
 
 type IndexCallback = (index: RareIndex | null, error?: string) => void;
 
@@ -61,7 +61,7 @@ export function makeRareIndexLoader(source: () => InterlinearSource | null): Rar
   };
 }
 
-let loader = makeRareIndexLoader(() => registry.interlinear);
+let loader = makeRareIndexLoader(() => interWords);
 
 /** Replaces the source of interlinear words (tests and benchmark). */
 export function setRareIndexSource(source: () => InterlinearSource | null): void {

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ANCHOR_MAX,
-  buildIdxRare,
-  PARALLELS_MAX,
-  parallelsOf,
-  RARE_MAX,
-  verseKeys,
-  type InterlinearWords,
-} from './rare-index.ts';
+import { ANCHOR_MAX, buildIdxRare, PARALLELS_MAX, parallelsOf, RARE_MAX, verseKeys } from './rare-index.ts';
+import type { InterlinearWords } from '../datafiles/interlinear.ts';
 
 /** Interlinear words from "Book::cN::vN" → keys, one French word per key. */
 function words(verses: [string, string[]][]): InterlinearWords {

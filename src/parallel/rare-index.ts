@@ -2,10 +2,8 @@
 // few verses. A word that stands in thousands of verses links nothing, so only words of at most
 // RARE_MAX verses are indexed, and a verse counts as linked only through a word of at most
 // ANCHOR_MAX verses.
+import type { InterlinearWords } from '../datafiles/interlinear.ts';
 import { scanStrongs, slotKey, STRONG_SLOTS } from '../core/strong-scan.ts';
-
-/** The interlinear words: book → chapter key → bare verse number → token string ("mot h430|mot g26"). */
-export type InterlinearWords = Record<string, Record<string, Record<string, string>>>;
 
 /** Concordance key → reference keys of the distinct verses holding it, in index order. */
 export type RareIndex = Map<string, string[]>;

@@ -3,7 +3,8 @@
 import { html, htmlNodes, setHTML } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { books, cleanVerse, hasWholeText, refKey, verseText } from '../core/text.ts';
-import { onWholeText, registry } from '../shell/registry.ts';
+import { interWords } from '../datafiles/interlinear.ts';
+import { onWholeText } from '../shell/registry.ts';
 import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { jumpTo } from '../reader/jumps.ts';
@@ -150,14 +151,9 @@ function runSearch(): void {
 
 /** Lists every verse carrying a Strong key (a bare number is Greek), inside the book filter. */
 function runStrongSearch(key: string): void {
-  const load = registry.interlinear;
-  if (!load) {
-    toast(NO_INTERLINEAR);
-    return;
-  }
   const claimed = claimRegion($('sr-res'));
   showLoading(true);
-  load((words) => {
+  interWords((words) => {
     showLoading(false);
     // The previous results stay when the file cannot be read.
     if (!words) toast(NO_INTERLINEAR);

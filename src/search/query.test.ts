@@ -4,7 +4,8 @@ import { buildCorpus, buildCorpusSome, buildCorpusWhenIdle, corpus, corpusText, 
 import { searchNorm } from './fold.ts';
 import { scanPhrase, scanWords } from './scan.ts';
 import { countIn, countLine, findText, foundStrong, planSearch, rowsIn, type SearchMode } from './query.ts';
-import { strongRefs, type InterlinearWords } from './strong.ts';
+import type { InterlinearWords } from '../datafiles/interlinear.ts';
+import { strongRefs } from './strong.ts';
 
 const psalms: Record<string, Record<string, string>> = { c1: {} };
 for (let v = 1; v <= 420; v++) psalms.c1!['v' + v] = v % 2 ? `Ta lumière ${v}` : `Le chant de lumière ${v}`;

@@ -1,6 +1,7 @@
 // The Strong-number mode: reading the typed number, and the verses whose
 // interlinear words carry it.
 import { chNum, norm, refKey, vNum } from '../core/text.ts';
+import type { InterlinearWords } from '../datafiles/interlinear.ts';
 
 /** The toast for a query that is not a Strong number. */
 export const NOT_STRONG = 'Entrez un numéro Strong\u00a0: g26, h430';
@@ -14,9 +15,6 @@ export function strongKey(query: string): string | null {
   // Leading zeros are kept: "g026" names no verse rather than g26.
   return /^[gh]\d+$/.test(k) ? k : null;
 }
-
-/** The interlinear words: book → chapter key → bare verse number → token string ("Dieu h430|créa h1254"). */
-export type InterlinearWords = Record<string, Record<string, Record<string, string>>>;
 
 // A token string holds the whole value when it ends the string or a token:
 // Strong values hold no blank and tokens are joined by "|".

@@ -68,11 +68,6 @@ export interface StudyTab {
   show(region: HTMLElement, query: string): void;
 }
 
-/** Reads the interlinear words (book → chapter key → bare verse number → token string) once for every feature. */
-export type InterlinearSource = (
-  cb: (words: Record<string, Record<string, Record<string, string>>> | null, error?: string) => void,
-) => void;
-
 type Verse = (book: string, chapter: string, verse: string) => SafeHtml;
 type Keys = (keys: string[]) => void;
 
@@ -101,7 +96,6 @@ export const registry = {
   ready: [] as (() => void)[],
   panelTabs: [] as PanelTab[],
   studyTabs: new Map<string, StudyTab>(),
-  interlinear: null as InterlinearSource | null,
 };
 
 /**
@@ -220,11 +214,6 @@ export function addPanelTab(tab: PanelTab): void {
 /** A tab of the study sheet. @public */
 export function addStudyTab(tab: StudyTab): void {
   registry.studyTabs.set(tab.mode, tab);
-}
-
-/** Who reads the interlinear words for the other features (one owner: the study tools). */
-export function provideInterlinear(load: InterlinearSource): void {
-  registry.interlinear = load;
 }
 
 /** Calls every listener of a list in order, each shielded from the others' failures. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanEntry, cleanInterFile, cleanLexicon, cleanNames } from './data-shape.ts';
+import { cleanEntry, cleanLexicon, cleanNames } from './data-shape.ts';
 import { dictLoad, dictSearch, entry, setLexiconSource, type Lexicon } from './lexicon.ts';
 
 describe('cleanLexicon', () => {
@@ -38,19 +38,6 @@ describe('cleanLexicon', () => {
       nonAttribue: true,
     });
     expect(cleanEntry('x')).toBeUndefined();
-  });
-});
-
-describe('cleanInterFile', () => {
-  it('keeps only token strings', () => {
-    const f = cleanInterFile<{ interligne: unknown }>({
-      interligne: { Genese: { c1: { 1: 'Dieu h430', 2: null, 3: 5 }, c2: 'x' }, Exode: null },
-    });
-    expect(f.interligne).toEqual({ Genese: { c1: { 1: 'Dieu h430' } } });
-  });
-
-  it.each([[null], [{}], [{ interligne: [] }]])('refuses %j', (bad) => {
-    expect(() => cleanInterFile(bad)).toThrow('fichier mal formé');
   });
 });
 

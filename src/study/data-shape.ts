@@ -49,32 +49,6 @@ export function cleanEntry<T>(e: unknown): T | undefined {
   return e as T;
 }
 
-/**
- * The interlinear file with every verse a token string: books, chapters and
- * verses of any other type are dropped. Throws "fichier mal formé" when the
- * books are not a map.
- */
-export function cleanInterFile<T>(file: unknown): T {
-  if (!isPlainObject(file) || !isPlainObject(file.interligne)) throw new Error('fichier mal formé');
-  const books = file.interligne as Record<string, unknown>;
-  for (const b of Object.keys(books)) {
-    const book = books[b];
-    if (!isPlainObject(book)) {
-      delete books[b];
-      continue;
-    }
-    for (const c of Object.keys(book)) {
-      const chapter = book[c];
-      if (!isPlainObject(chapter)) {
-        delete book[c];
-        continue;
-      }
-      for (const v of Object.keys(chapter)) if (typeof chapter[v] !== 'string') delete chapter[v];
-    }
-  }
-  return file as T;
-}
-
 /** One name of the names index: the name shown, its verse count and its Strong numbers. */
 export interface NameRow {
   nom: string;

@@ -1,7 +1,5 @@
 // Plugs the study tools into the app bar, the reader, the verse actions and the settings.
-import { provideInterlinear } from '../shell/registry.ts';
 import { INTER_SETTINGS_NOTE } from './coverage.ts';
-import { interLoad } from '../datafiles/interlinear.ts';
 import { installInterlinear } from './interlinear.ts';
 import { wireStudySheet } from './study-sheet.ts';
 import { installTopics } from './topics-install.ts';
@@ -11,7 +9,6 @@ export function install(): void {
   wireStudySheet();
   installTopics();
   installInterlinear();
-  provideInterlinear((cb) => interLoad((f, error) => cb(f ? f.interligne : null, error)));
   const note = document.getElementById('set-inter-note');
   if (note) note.textContent += ' ' + INTER_SETTINGS_NOTE;
 }

@@ -14,10 +14,10 @@ import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { setts } from '../storage/settings.ts';
 import { redrawChapter } from '../reader/chapter.ts';
-import { interData, interDecoupe, interError, interLoad, interMots } from '../datafiles/interlinear.ts';
+import { interData, interError, interLoad } from '../datafiles/interlinear.ts';
 import { dictLoad, lexiconSettled } from './lexicon.ts';
 import { ouvreFiche } from './study-sheet.ts';
-import type { Token } from './tokens.ts';
+import { verseTokens, type Token } from './tokens.ts';
 import { wordEntryHTML } from './word-entry.ts';
 
 // Blocks drawn with their words when a chapter is drawn: about a screen's
@@ -39,7 +39,7 @@ function blockWords(tokens: Token[], strong = false): SafeHtml {
  */
 function interLigneHTML(book: string, chapter: string, verse: string): SafeHtml {
   if (!setts.inter || !interData() || !lexiconSettled()) return EMPTY;
-  const tokens = interMots(book, chapter, verse);
+  const tokens = verseTokens(book, chapter, verse);
   if (!tokens?.length) return EMPTY;
   if (drawnBlocks++ < EAGER_BLOCKS || typeof IntersectionObserver === 'undefined') {
     return html`<div class="iblock">${blockWords(tokens)}</div>`;
@@ -61,7 +61,7 @@ function fillLazyBlocks(): void {
         const p = refParts(el.dataset.lazy ?? '');
         el.removeAttribute('data-lazy');
         watch.unobserve(el);
-        setHTML(el, blockWords(interMots(p.b, p.c, p.v ?? '') ?? []));
+        setHTML(el, blockWords(verseTokens(p.b, p.c, p.v ?? '') ?? []));
       }
     },
     { rootMargin: '900px 0px' },
@@ -128,8 +128,9 @@ function interShow(ref: string): void {
   if (!body || !note || !title) return;
   body.replaceChildren();
   note.textContent = '';
-  const p = interDecoupe(ref);
-  if (!p) {
+  const p = refParts(ref);
+  const verse = p.v;
+  if (verse === undefined) {
     body.textContent = 'Référence illisible.';
     return;
   }
@@ -142,7 +143,7 @@ function interShow(ref: string): void {
       body.textContent = `Interlinéaire illisible (${error}).`;
       return;
     }
-    const tokens = interMots(p.livre, p.chapitre, p.verset);
+    const tokens = verseTokens(p.b, p.c, verse);
     if (!tokens?.length) {
       note.textContent = 'Ce verset n’a pas de mots dans la table.';
       return;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { frenchWord, parseToken, strongsDuVerset } from './tokens.ts';
+import { interLoad, setInterSource } from '../datafiles/interlinear.ts';
+import { frenchWord, parseToken, strongsDuVerset, verseTokens } from './tokens.ts';
 
 describe('tokens', () => {
   it.each([
@@ -32,4 +33,15 @@ describe('tokens', () => {
     ['912', ''],
     ['au-dessus de', 'au-dessus de'],
   ])('shows the French word of "%s" as "%s"', (word, shown) => expect(frenchWord(word)).toBe(shown));
+});
+
+describe('verseTokens', () => {
+  it('reads a verse by its key or its bare number once the file is in', async () => {
+    setInterSource(async () => ({ interligne: { Genese: { c1: { '5': 'jour h3117' } } } }));
+    expect(verseTokens('Genese', 'c1', 'v5')).toBeNull();
+    await new Promise((resolve) => interLoad(resolve));
+    expect(verseTokens('Genese', 'c1', 'v5')).toEqual([{ word: 'jour', strong: 'h3117', key: 'h3117' }]);
+    expect(verseTokens('Genese', 'c1', '5')).toEqual(verseTokens('Genese', 'c1', 'v5'));
+    expect(verseTokens('Genese', 'c1', 'v6')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 // The interlinear token string: "word strong|word strong", one token per original word.
+import { interData, interValue } from '../datafiles/interlinear.ts';
 
 export interface Token {
   /** The French word of the table, as stored ("—" where it has none; see `frenchWord`). */
@@ -48,4 +49,10 @@ export function strongsDuVerset(value: string | null | undefined): string[] {
     if (k) out.push(k);
   }
   return out;
+}
+
+/** The verse's tokens (verse key with or without its "v"), or null when the file is not loaded or the verse has none. */
+export function verseTokens(book: string, chapter: string, verse: string): Token[] | null {
+  const value = interValue(interData(), book, chapter, verse);
+  return value ? parseTokens(value) : null;
 }
