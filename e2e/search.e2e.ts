@@ -131,6 +131,55 @@ test('typed references jump, a book name opens its chapters, short names are sea
   await expect(page.locator('#ov-search')).toHaveClass(/open/);
 });
 
+test('references as readers type them open the passage, its verses marked, and back returns', async ({ page }) => {
+  await openApp(page);
+  for (const [typed, place, verse] of <[string, string, string | null][]>[
+    ['Actes des apôtres 2', 'Actes 2', null],
+    ['Cantique des cantiques 2', 'Cantique 2', null],
+    ['ps23', 'Psaume 23', null],
+    ['Mt5', 'Matthieu 5', null],
+    ['1co13.4', '1 Corinthiens 13', '1 Corinthiens::c13::v4'],
+    ['jn3v16', 'Jean 3', 'Jean::c3::v16'],
+    ['Jude 2', 'Jude 1', 'Jude::c1::v2'],
+    ['Ph 4', 'Philippiens 4', null],
+  ]) {
+    await openSearch(page);
+    await search(page, typed);
+    await expect(location(page)).toHaveAttribute('title', place);
+    if (verse) await expect(page.locator(rowId(verse))).toBeInViewport();
+  }
+  // A range: every verse of it marked, and only those.
+  await openSearch(page);
+  await search(page, 'Rm 8:28–39');
+  await expect(location(page)).toHaveAttribute('title', 'Romains 8');
+  await expect(page.locator('#reader .vrow.passage')).toHaveCount(12);
+  await expect(page.locator(rowId('Romains::c8::v28'))).toHaveClass(/passage/);
+  await expect(page.locator(rowId('Romains::c8::v39'))).toHaveClass(/passage/);
+  await expect(page.locator(rowId('Romains::c8::v27'))).not.toHaveClass(/passage/);
+  await openSearch(page);
+  await search(page, 'Jean 3:16-18');
+  await expect(location(page)).toHaveAttribute('title', 'Jean 3');
+  await expect(page.locator('#reader .vrow.passage')).toHaveCount(3);
+  await page.goBack();
+  await expect(location(page)).toHaveAttribute('title', 'Romains 8');
+  await expect(page.locator('#reader .vrow.passage')).toHaveCount(0);
+  // Passages in several chapters are listed as rows.
+  await openSearch(page);
+  await search(page, 'Gn 1:1; Jn 1:1-3');
+  await expect(count(page)).toHaveText('4 versets');
+  await expect(rows(page).locator('.sr-place')).toHaveText(['Genèse 1:1', 'Jean 1:1', 'Jean 1:2', 'Jean 1:3']);
+});
+
+test('a Strong number typed in the Mots mode runs the Strong search', async ({ page }) => {
+  await openApp(page);
+  await openSearch(page);
+  await expect(page.getByRole('button', { name: 'Mots' })).toHaveAttribute('aria-pressed', 'true');
+  await search(page, 'g26');
+  await expect(count(page)).toHaveText(/^\d+ versets$/);
+  await search(page, 'H430');
+  await expect(count(page)).toHaveText(/^\d{1,3}(\u202f\d{3})* versets/);
+});
+
 test('Strong mode: a number lists its verses, anything else says what to type', async ({ page }) => {
   await openApp(page);
   await openSearch(page);

@@ -5,6 +5,7 @@ import { books } from '../core/text.ts';
 import { addControl, addDelayedTask, addOverlay, onWholeText } from '../shell/registry.ts';
 import { buildCorpusWhenIdle } from './corpus.ts';
 import { closeSearch, openSearch, wireSearch } from './overlay.ts';
+import { installPassageMarks } from './passage-marks.ts';
 import { bookOptions, overlayMarkup } from './view.ts';
 
 // The first search should not pay for the corpus, and the first chapter
@@ -20,6 +21,7 @@ export function install(): void {
     if (filter) setHTML(filter, bookOptions(books()));
   });
   wireSearch();
+  installPassageMarks();
   addControl('btn-search', openSearch);
   addOverlay('ov-search', closeSearch);
   addDelayedTask(CORPUS_DELAY_MS, () => buildCorpusWhenIdle());

@@ -10,6 +10,7 @@ import { toast } from '../shell/toast.ts';
 import { jumpTo } from '../reader/jumps.ts';
 import { openPicker } from '../reader/picker.ts';
 import { buildCorpus, corpus } from './corpus.ts';
+import { markPassage } from './passage-marks.ts';
 import { countIn, findText, foundStrong, PAGE_ROWS, planSearch, rowsIn, type Found, type SearchMode } from './query.ts';
 import { NO_INTERLINEAR, NOT_STRONG, strongRefs } from './strong.ts';
 import { chipsMarkup, countMarkup, hintMarkup, moreMarkup, PLACEHOLDER, rowsMarkup } from './view.ts';
@@ -124,8 +125,14 @@ function runSearch(): void {
       return;
     case 'jump':
       closeSearch();
+      markPassage(plan.marked);
       // The book filter plays no part in a jump.
       jumpTo(plan.b, plan.c, plan.v ? { scrollToRef: refKey(plan.b, plan.c, plan.v) } : {});
+      return;
+    case 'passages':
+      // Passages in several chapters are listed, each verse a row that opens it.
+      markPassage(plan.refs);
+      show(claimRegion($('sr-res')), foundStrong(plan.refs, 'passage'));
       return;
     case 'book':
       closeSearch();

@@ -145,7 +145,13 @@ describe('text search', () => {
   it('keeps to the filtered book, and jumps to a reference whatever the filter', () => {
     expect(refsOf('vive', 'words', 'Jean')).toEqual(['Jean::c4::v10', 'Jean::c4::v14']);
     expect(refsOf('vive', 'words', 'Psaumes')).toEqual([]);
-    expect(planSearch('Jean 3:16', 'words')).toEqual({ kind: 'jump', b: 'Jean', c: 'c3', v: 'v16' });
+    expect(planSearch('Jean 3:16', 'words')).toEqual({
+      kind: 'jump',
+      b: 'Jean',
+      c: 'c3',
+      v: 'v16',
+      marked: ['Jean::c3::v16'],
+    });
   });
 
   it('counts every match past 300, per book too, and lists them a page at a time in text order', () => {
@@ -184,10 +190,16 @@ describe('what a query asks for', () => {
     ['Luc', 'words', 'text'],
     ['Job', 'words', 'text'],
     ['ex', 'words', 'text'],
-    ['1 Jean', 'words', 'text'],
+    ['1 Gen', 'words', 'text'],
     ['Jean 99', 'words', 'text'],
-    ['Jean 3:16-18', 'words', 'text'],
+    ['Jean 3:16-18', 'words', 'jump'],
+    ['Genese 1:1; Jean 3:16', 'words', 'passages'],
     ['Jean 3:16', 'strong', 'not-strong'],
+    // A Strong number typed in a text mode runs the Strong search; digits alone stay text.
+    ['g26', 'words', 'strong', 'g26'],
+    ['H430', 'phrase', 'strong', 'h430'],
+    ['h 430', 'words', 'strong', 'h430'],
+    ['26', 'words', 'text'],
     ['agape', 'strong', 'not-strong'],
     ['G26', 'strong', 'strong', 'g26'],
     ['g 26', 'strong', 'strong', 'g26'],
@@ -199,6 +211,31 @@ describe('what a query asks for', () => {
     expect(plan.kind).toBe(kind);
     if (detail && plan.kind === 'book') expect(plan.b).toBe(detail);
     if (detail && plan.kind === 'strong') expect(plan.key).toBe(detail);
+  });
+
+  it('opens a typed passage with its verses marked, and lists passages of several chapters', () => {
+    expect(planSearch('jn4v10-14', 'words')).toEqual({
+      kind: 'jump',
+      b: 'Jean',
+      c: 'c4',
+      v: 'v10',
+      marked: ['Jean::c4::v10', 'Jean::c4::v14'],
+    });
+    // A whole chapter is opened at its top, nothing marked; a verse the chapter lacks still opens it.
+    expect(planSearch('Gn 2', 'words')).toEqual({ kind: 'jump', b: 'Genese', c: 'c2', marked: [] });
+    expect(planSearch('Gn 2:9', 'words')).toEqual({ kind: 'jump', b: 'Genese', c: 'c2', marked: [] });
+    expect(planSearch('Gn 1:1, 3', 'words')).toEqual({
+      kind: 'jump',
+      b: 'Genese',
+      c: 'c1',
+      v: 'v1',
+      marked: ['Genese::c1::v1', 'Genese::c1::v3'],
+    });
+    expect(planSearch('Gn 1:3; 2:1; Jn 3:16', 'words')).toEqual({
+      kind: 'passages',
+      refs: ['Genese::c1::v3', 'Genese::c2::v1', 'Jean::c3::v16'],
+    });
+    expect(countLine('passage', 3, 3)).toBe('3 versets');
   });
 
   it('marks the words as typed and as searched', () => {
