@@ -1,7 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildBible, CHANGES, changesListing, type Bible, type BookSource } from './build-bible.ts';
+import {
+  buildBible,
+  CHANGES,
+  changesListing,
+  WORD_CHANGES,
+  wordsListing,
+  type Bible,
+  type BookSource,
+} from './build-bible.ts';
 import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import type { KjvNumbering } from './lib/kjv-numbering.ts';
 import { need } from './lib/need.ts';
@@ -19,6 +27,8 @@ import {
 import { contentForms } from './lib/verse-content.ts';
 import { readCounts } from './lib/versemap.ts';
 import { KNOWN_DROPS, XREF_CORRECTIONS } from './xref/corrections.ts';
+import { VERB_A } from './text/corrections.ts';
+import type { BibleLayout, HeadingLine } from '../src/core/layout.ts';
 
 const GENESIS = String.raw`\id GEN GENFLS1910.PTX, test
 \ide UTF-8
@@ -134,6 +144,99 @@ describe('verse text from USFM', () => {
     expect(() => buildBible(books(GENESIS.replace('\\xo 1.3', '\\xo 1.4')))).toThrow(
       /Genese 1:3: note says it belongs to 1.4/,
     );
+  });
+});
+
+describe('the page as printed', () => {
+  const { bible, layout, styles } = buildBible(books());
+  const at = (v: number) => layout.Genese?.c1?.[`v${v}`];
+
+  it('keeps headings, paragraphs and poetic lines beside the verse text, each line starting on its words', () => {
+    expect(at(1)).toEqual({
+      h: [
+        ['s1', 'Création du monde'],
+        ['r', 'V. 1\u00a0: cf. Né 9:6. Ro 1:20.'],
+      ],
+      o: 'p',
+      l: [
+        [25, 'q1'],
+        [57, 'q1'],
+      ],
+    });
+    const text = verseOf(bible, 'Genese', 1, 1);
+    expect(at(1)?.l?.map(([offset]) => text.slice(offset, offset + 9))).toEqual(['Dieu créa', 'Le 1er jo']);
+    // A major division, its passages, a section and a blank line, then a paragraph that runs on.
+    expect(at(2)).toEqual({
+      h: [
+        ['ms1', 'PREMIER LIVRE'],
+        ['mr', 'Ch. 1 à 2.'],
+        ['s1', 'Le jour suivant'],
+      ],
+      o: '+m',
+    });
+    expect(layout.Genese?.c2).toEqual({ v1: { o: 'p' } });
+    expect(layout.Job?.c1).toEqual({ v1: { o: 'p' } });
+    expect(Object.fromEntries(styles)).toEqual({ s1: 2, r: 1, ms1: 1, mr: 1, p: 4, m: 1, b: 1, q1: 2 });
+  });
+
+  it('prints a section that starts between two sentences of a verse before the words it heads', () => {
+    const src = `\\id JOB test\n\\c 1\n\\p\n\\v 1 Il dit: Tu es ma chair.\n\\s1 Léa et Rachel\n\\r V. 15-30: cf. Os 12:13.\n\\p Jacob demeura.\n\\v 2 Puis Laban dit.\n`;
+    const r = buildBible([{ name: 'Job', usfm: 'JOB', text: src }]);
+    const text = verseOf(r.bible, 'Job', 1, 1);
+    expect(text).toBe('Il dit\u00a0: Tu es ma chair. Jacob demeura.');
+    expect(r.layout.Job?.c1?.v1).toEqual({
+      o: 'p',
+      l: [
+        [
+          25,
+          'p',
+          [
+            ['s1', 'Léa et Rachel'],
+            ['r', 'V. 15-30\u00a0: cf. Os 12:13.'],
+          ],
+        ],
+      ],
+    });
+    expect(text.slice(25)).toBe('Jacob demeura.');
+    expect(r.inVerseHeadings).toBe(1);
+  });
+
+  it('starts a line on the note that opens it', () => {
+    const src = `\\id JOB test\n\\c 1\n\\q1\n\\v 1 Et encore:\n\\q1 \\x a \\xo 1.1 \\xt Job 1:2.\\x*Tu es mon Fils.\n\\v 2 Oui.\n`;
+    const r = buildBible([{ name: 'Job', usfm: 'JOB', text: src }]);
+    expect(verseOf(r.bible, 'Job', 1, 1)).toBe('Et encore\u00a0: [Job1:2]Tu es mon Fils.');
+    expect(r.layout.Job?.c1?.v1).toEqual({ o: 'q1', l: [[12, 'q1']] });
+  });
+});
+
+describe('accented capitals and slips of the words', () => {
+  const verbs = [{ at: 'Job 1:1', next: 'vu', why: 'has seen' }];
+  const slips = [{ at: 'Job 1:1', from: 'Vat’en', to: 'Va-t’en', why: 'hyphen' }];
+  const build = (words: string, opts = { verbA: verbs, slips }) =>
+    buildBible([{ name: 'Job', usfm: 'JOB', text: `\\id JOB test\n\\c 1\n\\p\n\\v 1 ${words}\n` }], opts);
+
+  const NNBSP = '\u202f';
+  const NBSP = '\u00a0';
+  it.each([
+    ['A cause de son nom.', 'À cause de son nom.'],
+    ['Il me conduit, A cause de lui ; A toi la gloire.', `Il me conduit, À cause de lui${NNBSP}; À toi la gloire.`],
+    ['Il dit: A genoux!', `Il dit${NBSP}: À genoux${NNBSP}!`],
+    ['A-t-il parlé? Ah! Abram, l’A et l’Ω.', `A-t-il parlé${NNBSP}? Ah${NNBSP}! Abram, l’A et l’Ω.`],
+  ])('writes %j as %j', (words, packaged) => {
+    // The reviewed verb keeps its capital "A" in every case.
+    expect(verseOf(build(`${words} Ce peuple A vu.`, { verbA: verbs, slips: [] }).bible, 'Job', 1, 1)).toBe(
+      `${packaged} Ce peuple A vu.`,
+    );
+  });
+
+  it('lists every change and refuses a table row that meets nothing', () => {
+    const r = build('A cause de toi. Vat’en. Il A vu.');
+    expect(wordsListing(r).split('\n').slice(2, 4)).toEqual([
+      'Job 1:1\tVat’en\tVa-t’en\tslip\thyphen',
+      'Job 1:1\tA cause\tÀ cause\taccent\tthe preposition à',
+    ]);
+    expect(() => build('A cause de toi. Il A vu.')).toThrow(/slip "Vat’en" must stand exactly once/);
+    expect(() => build('Vat’en. Il a vu.')).toThrow(/word corrections that no longer meet their verse: Job 1:1/);
   });
 });
 
@@ -516,6 +619,80 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     expect(rows.filter((r) => !r.found || !r.packaged)).toEqual([]);
     expect(KNOWN_DROPS.length).toBeLessThanOrEqual(5);
   });
+
+  it.runIf(existsSync(WORD_CHANGES))(
+    'writes the preposition "À" everywhere but the reviewed verbs, and every listed slip',
+    () => {
+      const rows = readFileSync(WORD_CHANGES, 'utf8')
+        .trim()
+        .split('\n')
+        .slice(2)
+        .map((l) => l.split('\t'));
+      const words = (text: string) => text.replace(/\[[^\]]*\]/g, '').replace(/ +/g, ' ');
+      const verseAt = (at: string) => {
+        const m = need(/^(.+) (\d+):(\d+)( \(titre\))?$/.exec(at) ?? undefined, `place "${at}"`);
+        return m[4] ? null : words(verseOf(bible, need(m[1], at), need(m[2], at), need(m[3], at)));
+      };
+      const wrong = rows.filter(([at, from, to, how]) => {
+        const text = verseAt(need(at, 'place'));
+        if (text === null) return false;
+        return !text.includes(need(to, 'to')) || (how === 'slip' && text.includes(need(from, 'from')));
+      });
+      expect(wrong).toEqual([]);
+      // No capital "A" is left alone but the verbs read one by one.
+      const lone: string[] = [];
+      for (const [b, chs] of Object.entries(bible))
+        for (const [c, vs] of Object.entries(chs))
+          for (const [v, text] of Object.entries(vs))
+            for (const m of words(text).matchAll(/(?<![\p{L}\p{N}’'-])A[ \u00a0]+([\p{L}’'-]+)/gu))
+              lone.push(`${b} ${num(c)}:${num(v)} ${m[1]}`);
+      expect(lone.sort()).toEqual(VERB_A.map((x) => `${x.at} ${x.next}`).sort());
+      expect(rows.filter(([, , , how]) => how === 'accent').length).toBeGreaterThan(400);
+    },
+  );
+
+  const LAYOUT = new URL('../data/bible-layout.json', import.meta.url);
+  it.runIf(existsSync(LAYOUT))(
+    'lays out only verses of the text, each line starting on a word or a note of its verse',
+    () => {
+      const layout = (JSON.parse(readFileSync(LAYOUT, 'utf8')) as { layout: BibleLayout }).layout;
+      expect(Object.keys(layout)).toEqual(Object.keys(bible));
+      const bad: string[] = [];
+      const styles = new Map<string, number>();
+      const headingOk = ([style, text]: HeadingLine) =>
+        /^(s1|ms1|ms2|mr|r)$/.test(style) && text.trim() === text && text.length > 0;
+      for (const [b, chs] of Object.entries(layout))
+        for (const [c, vs] of Object.entries(chs))
+          for (const [v, l] of Object.entries(vs)) {
+            const text = bible[b]?.[c]?.[v];
+            if (text === undefined) {
+              bad.push(`${b} ${c} ${v}: not in the text`);
+              continue;
+            }
+            for (const h of l.h ?? []) if (!headingOk(h)) bad.push(`${b} ${c} ${v}: heading ${JSON.stringify(h)}`);
+            for (const style of [l.o, ...(l.l ?? []).map((x) => x[1])])
+              if (style) styles.set(style.replace('+', ''), (styles.get(style.replace('+', '')) ?? 0) + 1);
+            let last = 0;
+            for (const [at, style, hs] of l.l ?? []) {
+              const before = text.slice(0, at);
+              if (
+                at <= last ||
+                at >= text.length ||
+                /^\s/.test(text.slice(at)) ||
+                before.lastIndexOf('[') > before.lastIndexOf(']')
+              )
+                bad.push(`${b} ${c} ${v}: ${style} at ${at}`);
+              for (const h of hs ?? []) if (!headingOk(h)) bad.push(`${b} ${c} ${v}: heading ${JSON.stringify(h)}`);
+              last = at;
+            }
+          }
+      expect(bad).toEqual([]);
+      expect([...styles.keys()].sort()).toEqual(['m', 'p', 'pi1', 'q1']);
+      // The Psalms read as poetry: nearly every verse opens a line.
+      const psalms = Object.values(layout.Psaumes ?? {}).flatMap((ch) => Object.values(ch));
+      expect(psalms.filter((l) => l.o?.includes('q')).length).toBeGreaterThan(2000);
+    },
+  );
 
   const INTER = new URL('../data/interligne.json', import.meta.url);
   it.runIf(existsSync(CHANGES) && existsSync(INTER))(

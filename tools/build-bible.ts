@@ -2,7 +2,8 @@
 // Louis Segond 1910 USFM books: the verses in French typography, each cross-reference note written
 // where it stands as a bracketed list of references to verses of the text, the source's slips put
 // right through reviewed tables, references written in the KJV numbering renumbered, and runs of
-// verses folded into ranges.
+// verses folded into ranges. Beside it, data/bible-layout.json: the page as printed (paragraphs,
+// poetic lines, headings), which never changes a verse's words.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -15,10 +16,14 @@ import { jsonLines } from './lib/json-lines.ts';
 import { kjvNumbering, type KjvNumbering } from './lib/kjv-numbering.ts';
 import { need } from './lib/need.ts';
 import { readSegondBook } from './lib/segond-source.ts';
-import { parseUsfm, type UsfmBook } from './lib/usfm.ts';
+import { parseUsfm, type Heading, type UsfmBook } from './lib/usfm.ts';
 import { correctNotes, type KnownDrop, type XrefCorrection } from './lib/xref-corrections.ts';
 import { foldRuns, formatRef, MAX_BRACKET, packBrackets, parseXrefText, readRef, type XRef } from './lib/usfm-xref.ts';
 import { verseContent } from './lib/verse-content.ts';
+import { correctWords, type TextChange } from './lib/text-corrections.ts';
+import { TEXT_SLIPS, VERB_A, type TextSlip, type VerbA } from './text/corrections.ts';
+import type { BibleLayout, ChapterLayout, HeadingLine, LineStart, VerseLayout } from '../src/core/layout.ts';
+import { childOf } from './lib/map-entry.ts';
 import {
   present,
   verdict,
@@ -30,7 +35,6 @@ import {
   type VerseKey,
   type Weighing,
 } from './lib/xref-numbering.ts';
-import { childOf } from './lib/map-entry.ts';
 
 export type Bible = Record<string, Record<string, Record<string, string>>>;
 
@@ -49,6 +53,9 @@ export interface BuildOptions {
   decisions?: NumberingDecision[];
   /** Dropped references already reviewed; their reason replaces the bare one in the listing. */
   knownDrops?: KnownDrop[];
+  /** Capital "A"s that are the verb "avoir" and stay as they are. */
+  verbA?: VerbA[];
+  slips?: TextSlip[];
 }
 
 export interface Dropped {
@@ -94,6 +101,16 @@ export interface BuildResult {
   /** Runs of consecutive verses written as one range, and the references they took in. */
   foldedRuns: number;
   foldedRefs: number;
+  /** The page as printed, by verse. */
+  layout: BibleLayout;
+  /** How many of each paragraph, line and heading style the layout holds ("q1", "p", "s1"…). */
+  styles: Map<string, number>;
+  /** Poetic lines in the Psalms. */
+  psalmLines: number;
+  /** Places where a section starts between two sentences of a verse. */
+  inVerseHeadings: number;
+  /** Capitals accented and slips put right in the verse words and headings. */
+  words: TextChange[];
 }
 
 const describeRef = (r: XRef) =>
@@ -147,22 +164,92 @@ export function buildBible(books: BookSource[], opts: BuildOptions = {}): BuildR
     undecided: [],
     foldedRuns: 0,
     foldedRefs: 0,
+    layout: {},
+    styles: new Map(),
+    psalmLines: 0,
+    inVerseHeadings: 0,
+    words: [],
   };
+  const tables = { verbs: opts.verbA ?? [], slips: opts.slips ?? [] };
+  const wordsUsed = { changes: result.words, used: new Set<object>() };
 
   const read = readVerses(books, parsed, chapterCount, corrections, result);
   if (opts.kjv) renumber(read, numberingText(read, lastVerse, opts.kjv), decisions, result);
-  for (const b of books) result.bible[b.name] = {};
+  for (const b of books) {
+    result.bible[b.name] = {};
+    result.layout[b.name] = {};
+  }
+  const verseOf = new Map(
+    books.flatMap((b) => parsed.get(b.name)!.verses.map((v) => [verseKey(b.name, v.chapter, v.verse), v])),
+  );
   for (const rv of read) {
+    const written = writeVerse(rv, shape, opts.knownDrops ?? [], result, (text, record) =>
+      correctWords(text, rv.at, tables, record ? wordsUsed : { changes: [], used: new Set() }),
+    );
     const chapter = childOf(
       need(result.bible[rv.book], `book ${rv.book}`),
       `c${rv.chapter}`,
       (): Record<string, string> => ({}),
     );
-    chapter[`v${rv.verse}`] = writeVerse(rv, shape, opts.knownDrops ?? [], result);
+    chapter[`v${rv.verse}`] = written.text;
+    const source = need(verseOf.get(rv.at), `${rv.at}: source verse`);
+    const layout = verseLayout(rv, source, written.lines, result, (text, at) =>
+      correctWords(text, at, tables, wordsUsed),
+    );
+    if (layout)
+      childOf(need(result.layout[rv.book], `layout of ${rv.book}`), `c${rv.chapter}`, (): ChapterLayout => ({}))[
+        `v${rv.verse}`
+      ] = layout;
     result.verses++;
   }
   for (const book of Object.values(result.bible)) result.chapters += Object.keys(book).length;
+  const stale = [...tables.verbs, ...tables.slips].filter((t) => !wordsUsed.used.has(t));
+  if (stale.length)
+    throw new Error(`word corrections that no longer meet their verse: ${stale.map((t) => t.at).join(', ')}`);
   return result;
+}
+
+// The layout of one verse: its headings, the block it opens and the blocks that start inside it.
+function verseLayout(
+  rv: ReadVerse,
+  source: UsfmBook['verses'][number],
+  lines: [number, string, Heading[] | undefined][],
+  result: BuildResult,
+  correct: (text: string, at: string) => string,
+): VerseLayout | null {
+  const count = (style: string) => {
+    const bare = style.replace(/^\+/, '');
+    result.styles.set(bare, (result.styles.get(bare) ?? 0) + 1);
+    if (style.startsWith('+')) result.styles.set('b', (result.styles.get('b') ?? 0) + 1);
+    if (rv.book === 'Psaumes' && /^q\d$/.test(bare)) result.psalmLines++;
+  };
+  const headings = (list: Heading[]) =>
+    list.map((h): HeadingLine => {
+      count(h.style);
+      const text = /^(r|mr)$/.test(h.style) ? passageTypography(h.text) : frenchTypography(h.text);
+      return [h.style, correct(text, `${rv.book} ${rv.chapter}:${rv.verse} (titre)`)];
+    });
+  const layout: VerseLayout = {};
+  if (source.headings.length) layout.h = headings(source.headings);
+  if (source.open) {
+    count(source.open);
+    layout.o = source.open;
+  }
+  if (lines.length) {
+    layout.l = lines.map(([at, style, hs]): LineStart => {
+      count(style);
+      if (!hs) return [at, style];
+      result.inVerseHeadings++;
+      return [at, style, headings(hs)];
+    });
+  }
+  return layout.h || layout.o || layout.l ? layout : null;
+}
+
+// The references of a parallel-passage line ("V. 1: cf. Né 9:6; 10:12.") keep their colons tight;
+// the colon that ends a phrase and the semicolons take French spacing.
+function passageTypography(text: string): string {
+  return frenchTypography(text.replace(/(\d): ?(?=\d)/g, '$1\uE001')).replace(/\uE001/g, ':');
 }
 
 // Every verse with its notes read into references, the reviewed slips put right first.
@@ -230,13 +317,29 @@ function readVerses(
   return read;
 }
 
+// Where a paragraph or poetic line starts inside a verse while its text is written; a private-use
+// character, so that no rule of the text takes it for a letter, a space or a sign.
+const LINE_MARK = '\uE000';
+
 // One verse's text: its words in French typography, each note as brackets of the references the text
-// has, runs folded into ranges.
-function writeVerse(rv: ReadVerse, shape: Map<string, number[]>, knownDrops: KnownDrop[], result: BuildResult): string {
+// has, runs folded into ranges; and where the blocks that start inside it stand in that text.
+function writeVerse(
+  rv: ReadVerse,
+  shape: Map<string, number[]>,
+  knownDrops: KnownDrop[],
+  result: BuildResult,
+  correct: (text: string, record: boolean) => string,
+): { text: string; lines: [number, string, Heading[] | undefined][] } {
   const at = rv.at;
   let text = '';
   let k = 0;
+  const breaks: { style: string; headings?: Heading[] }[] = [];
   for (const piece of rv.pieces) {
+    if (piece.kind === 'break') {
+      text += LINE_MARK;
+      breaks.push(piece);
+      continue;
+    }
     if (piece.kind === 'text') {
       // Square brackets in a verse mean notes to the reader, so the few the Segond
       // text prints itself (words of doubtful authenticity) take their white form.
@@ -276,10 +379,34 @@ function writeVerse(rv: ReadVerse, shape: Map<string, number[]>, knownDrops: Kno
     result.brackets += brackets.split('][').length;
     text += brackets;
   }
-  text = frenchTypography(text.replace(/[ \t\r\n]+/g, ' ').trim());
-  if (!text) throw new Error(`${at}: empty verse`);
-  if (text.includes('\\')) throw new Error(`${at}: markup left in the text: ${text}`);
-  return text;
+  const typeset = (t: string, record: boolean) =>
+    correct(frenchTypography(t.replace(/[ \t\r\n]+/g, ' ').trim()), record);
+  const marked = typeset(text, true);
+  const words = marked.replaceAll(LINE_MARK, '');
+  // The marks only say where lines start: the words must be those written without them.
+  if (breaks.length && words !== typeset(text.replaceAll(LINE_MARK, ''), false))
+    throw new Error(`${at}: the layout marks change the verse text`);
+  if (!words) throw new Error(`${at}: empty verse`);
+  if (words.includes('\\')) throw new Error(`${at}: markup left in the text: ${words}`);
+  const lines: [number, string, Heading[] | undefined][] = [];
+  let removed = 0;
+  for (let i = marked.indexOf(LINE_MARK); i >= 0; i = marked.indexOf(LINE_MARK, i + 1)) {
+    const offset = i - removed++;
+    const brk = need(breaks[lines.length], `${at}: line ${lines.length + 1}`);
+    const style = brk.style;
+    // A line starts on a word or a note, never inside a note or on a space.
+    const before = words.slice(0, offset);
+    if (
+      before.lastIndexOf('[') > before.lastIndexOf(']') ||
+      /^\s/.test(words.slice(offset)) ||
+      offset === 0 ||
+      offset >= words.length
+    )
+      throw new Error(`${at}: a ${style} line cannot start at ${offset}`);
+    lines.push([offset, style, brk.headings]);
+  }
+  if (lines.length !== breaks.length) throw new Error(`${at}: ${breaks.length} lines written, ${lines.length} found`);
+  return { text: words, lines };
 }
 
 // Why the text cannot take a reference, or null when it can.
@@ -307,7 +434,7 @@ function numberingText(
     read.map((rv) => [
       rv.at,
       {
-        text: rv.pieces.map((p) => (p.kind === 'text' ? p.text : ' ')).join(''),
+        text: rv.pieces.map((p) => (p.kind === 'text' ? p.text : p.kind === 'xref' ? ' ' : '')).join(''),
         strongs: kjv.strongs.get(rv.at) ?? [],
       },
     ]),
@@ -416,7 +543,11 @@ export function changesListing(r: BuildResult): string {
 }
 
 /** Reads the sources, builds the text and writes it, one chapter per line; throws on any failure. */
-export function main(root = SOURCES, out = new URL('../data/bible.json', import.meta.url)): BuildResult {
+export function main(
+  root = SOURCES,
+  out = new URL('../data/bible.json', import.meta.url),
+  layoutOut = new URL('../data/bible-layout.json', import.meta.url),
+): BuildResult {
   const readRaw = (p: string) => readFileSync(join(root, p), 'utf8');
   const books = SOURCE_BOOKS.map((b) => ({ name: b.name, usfm: b.usfm, text: readSegondBook(b.usfm, root) }));
   const segondRefs = books.flatMap((b) => {
@@ -428,6 +559,8 @@ export function main(root = SOURCES, out = new URL('../data/bible.json', import.
     corrections: XREF_CORRECTIONS,
     decisions: NUMBERING_DECISIONS,
     knownDrops: KNOWN_DROPS,
+    verbA: VERB_A,
+    slips: TEXT_SLIPS,
   });
   report(r, buildDate([usfmEditionDate(need(books[0], 'first book').text)]));
   if (r.undecided.length) {
@@ -446,8 +579,28 @@ export function main(root = SOURCES, out = new URL('../data/bible.json', import.
   const json = jsonLines(r.bible, 2);
   writeFileSync(out, json);
   writeFileSync(CHANGES, changesListing(r));
+  writeFileSync(WORD_CHANGES, wordsListing(r));
   console.log(`wrote ${out instanceof URL ? out.pathname : out} (${Buffer.byteLength(json)} bytes)`);
+  const layoutJson = jsonLines({ layout: r.layout }, 3);
+  writeFileSync(layoutOut, layoutJson);
+  console.log(
+    `wrote ${layoutOut instanceof URL ? layoutOut.pathname : layoutOut} (${Buffer.byteLength(layoutJson)} bytes)`,
+  );
   return r;
+}
+
+/** Where the build lists every change of the verse words (accents, slips), for review and for the data test. */
+export const WORD_CHANGES = new URL('./text/changes.tsv', import.meta.url);
+
+/** The listing of word changes: one per line, "verse, as written, as packaged, how, why". */
+export function wordsListing(r: BuildResult): string {
+  const rows = r.words.map((c) => [c.at, c.from, c.to, c.how, c.why].join('\t'));
+  return [
+    '# Generated by tools/build-bible.ts: every change of the verse words. Do not edit.',
+    'at\tfrom\tto\thow\twhy',
+    ...rows,
+    '',
+  ].join('\n');
 }
 
 /** One weighing as a line of the listing. */
@@ -482,6 +635,20 @@ function report(r: BuildResult, date: string): void {
   console.log(
     `notes left out, none of their references being in the text: ${r.emptied.length}${r.emptied.length ? ` (${r.emptied.join('; ')})` : ''}`,
   );
+  const styles = [...r.styles]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([s, n]) => `${s} ${n}`)
+    .join(', ');
+  console.log(
+    `layout: ${styles} (b: blank lines before a block); poetic lines in the Psalms ${r.psalmLines}; sections starting inside a verse ${r.inVerseHeadings}`,
+  );
+  const inVerses = r.words.filter((c) => !c.at.endsWith('(titre)'));
+  const accents = (list: TextChange[]) => list.filter((c) => c.how === 'accent').length;
+  console.log(
+    `capital A written À: ${accents(inVerses)} in verses, ${accents(r.words) - accents(inVerses)} in headings; kept as the verb "a": ${VERB_A.length}`,
+  );
+  for (const c of r.words.filter((w) => w.how === 'slip'))
+    console.log(`  slip at ${c.at}: ${c.from} -> ${c.to} (${c.why})`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

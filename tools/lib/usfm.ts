@@ -1,5 +1,7 @@
 // Reader for the USFM books of the Segond source: the verses' own words and
-// their cross-reference notes, without headings, introductions or layout.
+// their cross-reference notes, and apart from them the page's layout (where
+// paragraphs and poetic lines start, the headings above the verses), without
+// the introductions.
 import { need } from './need.ts';
 
 /** What a marker does to the verse text. */
@@ -71,14 +73,36 @@ const MARKERS: Record<string, MarkerKind> = {
   f: 'footnote',
 };
 
-/** One stretch of a verse: its words, or a cross-reference note standing at that place. */
-export type Piece = { kind: 'text'; text: string } | { kind: 'xref'; origin: string; text: string };
+/**
+ * One stretch of a verse: its words, a cross-reference note standing at that place, or the start
+ * of a new paragraph or poetic line inside the verse (its marker's name, "+" before it when a
+ * blank line comes first), with the headings printed before it when a section starts there.
+ */
+export type Piece =
+  | { kind: 'text'; text: string }
+  | { kind: 'xref'; origin: string; text: string }
+  | { kind: 'break'; style: string; headings?: Heading[] };
+
+/** A line printed above the verses: section heading, major division, parallel passages. */
+export interface Heading {
+  /** Its marker's name: "s1", "ms1", "ms2", "mr", "r". */
+  style: string;
+  /** Its words, white space collapsed. */
+  text: string;
+}
 
 export interface UsfmVerse {
   chapter: number;
   verse: number;
   pieces: Piece[];
+  /** The paragraph or poetic line the verse opens (as `Piece.style`); absent when it runs on. */
+  open?: string;
+  /** The headings printed above the verse, in order. */
+  headings: Heading[];
 }
+
+// Markers of lines printed above the verses; their words are kept apart from the verse text.
+const HEADINGS = new Set(['s1', 's2', 's3', 'ms1', 'ms2', 'mr', 'r', 'd']);
 
 export interface UsfmBook {
   /** Book code of the \id line ("GEN"). */
@@ -99,15 +123,42 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
   // Everything before the first chapter is the book's heading and introduction.
   let skipping = true;
   let pos = 0;
+  // Layout that waits for the words it applies to: a break seen before any text of the verse opens
+  // the next verse, or the verse's next words when they come first.
+  let pendingBreak: string | null = null;
+  let blankLine = false;
+  let heading: Heading | null = null;
+  let pendingHeadings: Heading[] = [];
+  const endHeading = () => {
+    if (heading) {
+      heading.text = heading.text.replace(/\s+/g, ' ').trim();
+      if (!heading.text) throw new Error(`${where()}: empty \\${heading.style}`);
+      pendingHeadings.push(heading);
+    }
+    heading = null;
+  };
 
   const where = () => `${file} ${chapter}:${verse ? verse.verse : '-'}`;
+  // The verse's next words start the paragraph or line that waits for them.
+  const startLine = (v: UsfmVerse) => {
+    // A heading between two sentences of a verse is printed where it stands, before the words it heads.
+    if (pendingHeadings.length) v.pieces.push({ kind: 'break', style: pendingBreak ?? 'p', headings: pendingHeadings });
+    else if (pendingBreak || blankLine) v.pieces.push({ kind: 'break', style: pendingBreak ?? '+m' });
+    pendingHeadings = [];
+    pendingBreak = null;
+    blankLine = false;
+  };
   const emit = (text: string) => {
-    if (skipping) return;
+    if (skipping) {
+      if (heading) heading.text += text;
+      return;
+    }
     if (!verse) {
       if (text.trim())
         throw new Error(`${where()}: text outside any verse: ${JSON.stringify(text.trim().slice(0, 60))}`);
       return;
     }
+    if (text.trim()) startLine(verse);
     verse.pieces.push({ kind: 'text', text });
   };
   // An opening marker ends at the one white-space character that follows it.
@@ -146,12 +197,20 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
         eatSpace();
         break;
       case 'skip':
+        endHeading();
+        if (chapter > 0 && HEADINGS.has(name)) heading = { style: name, text: '' };
         skipping = true;
         eatSpace();
         break;
       case 'para':
+        endHeading();
         if (chapter > 0) skipping = false;
         emit(' ');
+        if (name === 'b') blankLine = true;
+        else {
+          pendingBreak = (blankLine ? '+' : '') + name;
+          blankLine = false;
+        }
         eatSpace();
         break;
       case 'cell':
@@ -164,6 +223,7 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
       case 'chapter': {
         const n = readNumber(name);
         if (n !== chapter + 1) throw new Error(`${file}: chapter ${n} follows chapter ${chapter}`);
+        endHeading();
         chapter = n;
         verse = null;
         skipping = false;
@@ -174,7 +234,13 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
         const n = readNumber(name);
         const expected: number = verse ? verse.verse + 1 : 1;
         if (n !== expected) throw new Error(`${where()}: verse ${n} where ${expected} was expected`);
-        verse = { chapter, verse: n, pieces: [] };
+        endHeading();
+        const open = pendingBreak ?? (blankLine ? '+m' : null);
+        verse = { chapter, verse: n, pieces: [], headings: pendingHeadings };
+        if (open) verse.open = open;
+        pendingHeadings = [];
+        pendingBreak = null;
+        blankLine = false;
         verses.push(verse);
         skipping = false;
         break;
@@ -185,6 +251,8 @@ export function parseUsfm(src: string, file = 'usfm'): UsfmBook {
         const note = parseXrefNote(src.slice(pos, close), where());
         pos = close + 3;
         if (skipping || !verse) throw new Error(`${where()}: cross-reference outside the verse text`);
+        // A note that opens a line belongs to that line.
+        if (verse.pieces.some((p) => p.kind === 'text' && p.text.trim())) startLine(verse);
         verse.pieces.push({ kind: 'xref', ...note });
         break;
       }
