@@ -68,7 +68,7 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,json,wasm,png,svg,webmanifest,woff2}'],
+        globPatterns: ['**/*.{js,css,html,json,txt,wasm,png,svg,webmanifest,woff2}'],
         // The page downloads the text itself, once, into its own cache; the
         // worker answers it from there instead of fetching a second copy.
         globIgnores: ['**/data/bible.json'],
@@ -79,7 +79,7 @@ export default defineConfig(({ mode }) => ({
             options: { cacheName: 'selvane-text', matchOptions: { ignoreSearch: true } },
           },
         ],
-        // The packaged lexicon is close to 10 MB; everything must be readable offline.
+        // The interlinear words are over 5 MB in one file; everything must be readable offline.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

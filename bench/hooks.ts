@@ -3,7 +3,7 @@
 import { loadChapter } from '../src/reader/chapter.ts';
 import { openPicker } from '../src/reader/picker.ts';
 import { showFootnotes } from '../src/reader/footnotes.ts';
-import { dictLoad } from '../src/study/lexicon.ts';
+import { dictLoad, dictLookup } from '../src/study/lexicon.ts';
 import { interLoad } from '../src/datafiles/interlinear.ts';
 import { buildCounts, collectFrench, concCounts, concRefs } from '../src/study/concordance.ts';
 import { setts } from '../src/storage/settings.ts';
@@ -15,6 +15,7 @@ const hooks = {
   openPicker,
   showFootnotes,
   dictLoad,
+  dictLookup,
   interLoad,
   buildCounts,
   concCounts,

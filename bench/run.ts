@@ -210,30 +210,54 @@ async function chapters(browser: Browser): Promise<void> {
 const loaded = (what: string) => `await new Promise((ok, ko) => B.${what}((d, e) => (d ? ok(d) : ko(new Error(e)))));`;
 
 async function study(browser: Browser): Promise<void> {
-  for (const [name, file] of [
-    ['lexicon', 'dictionnaire'],
-    ['interlinear words', 'interligne'],
-  ]) {
-    record(
-      `${name}: fetch + parse (data/${file}.json)`,
-      'ms',
-      await timeInPage(
-        browser,
-        `
-      const t = performance.now(); ${loaded(file === 'dictionnaire' ? 'dictLoad' : 'interLoad')} return performance.now() - t;`,
-      ),
-    );
-    record(
-      `  ${name}: JSON.parse alone`,
-      'ms',
-      await timeInPage(
-        browser,
-        `
-      const text = await (await fetch('data/${file}.json')).text();
+  record(
+    'lexicon, whole: fetch + parse (data/lexique/, every shard and index)',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+      const t = performance.now(); ${loaded('dictLoad')} return performance.now() - t;`,
+    ),
+  );
+  record(
+    '  lexicon: JSON.parse alone of every shard',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+      const { shards } = await (await fetch('data/lexique/meta.json')).json();
+      const texts = await Promise.all(shards.map(async (s) => (await fetch('data/lexique/mots-' + s + '.json')).text()));
+      const t = performance.now(); for (const x of texts) JSON.parse(x); return performance.now() - t;`,
+    ),
+  );
+  record(
+    'lexicon look-up "agapes", first: its index and shards read',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+      const t = performance.now(); await new Promise((ok) => B.dictLookup('agapes', ok)); return performance.now() - t;`,
+    ),
+  );
+  record(
+    'interlinear words: fetch + parse (data/interligne.json)',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+      const t = performance.now(); ${loaded('interLoad')} return performance.now() - t;`,
+    ),
+  );
+  record(
+    '  interlinear words: JSON.parse alone',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+      const text = await (await fetch('data/interligne.json')).text();
       const t = performance.now(); JSON.parse(text); return performance.now() - t;`,
-      ),
-    );
-  }
+    ),
+  );
   record(
     'concCounts build',
     'ms',

@@ -33,7 +33,13 @@ const DICT_TAB = '#sh-dict [data-mode="dict"]';
 const setQuery = (q: string) => `document.getElementById('dict-q').value = '${q}'`;
 const click = (sel: string) => `document.querySelector('${sel}').click()`;
 
-const FILES = ['data/dictionnaire.json', 'data/interligne.json', 'data/noms.json'];
+const FILES = [
+  'data/lexique/meta.json',
+  'data/lexique/formes-a.txt',
+  'data/lexique/mots-g0.json',
+  'data/interligne.json',
+  'data/noms.json',
+];
 
 /** A context whose offline copy holds the study files, the CPU slowed `cpu` times. */
 async function installed(browser: Browser, base: string): Promise<BrowserContext> {

@@ -1,4 +1,5 @@
 // Shared steps of the end-to-end tests: opening the app and real touch input.
+import { lexiconFiles, type LexiconContent } from '../src/study/lexicon-layout.ts';
 import { expect, type Page } from '@playwright/test';
 
 /**
@@ -99,4 +100,21 @@ export async function selectText(page: Page, from: number, to: number, b = 'Gene
   await page.mouse.move((a.x + z.x) / 2 + 40, (a.y + z.y) / 2, { steps: 6 });
   await page.mouse.move(z.x + 50, z.y + 10, { steps: 6 });
   await page.mouse.up();
+}
+
+/**
+ * Serves a lexicon given whole as the app's lexicon files (data/lexique/), or
+ * answers every one of them with `status` (a missing or unreadable lexicon).
+ */
+export async function routeLexicon(
+  page: Page,
+  lex: LexiconContent | { status: number } | { body: (name: string) => string | undefined },
+): Promise<void> {
+  const files = 'mots' in lex ? lexiconFiles(lex).files : null;
+  await page.route('**/data/lexique/*', (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if ('status' in lex) return route.fulfill({ status: lex.status, body: '' });
+    const body = files ? files.get(name) : 'body' in lex ? lex.body(name) : undefined;
+    return body === undefined ? route.fulfill({ status: 404, body: '' }) : route.fulfill({ body });
+  });
 }

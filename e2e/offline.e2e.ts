@@ -71,13 +71,13 @@ test('a first visit downloads the text once, says once that the app works offlin
 test('a first visit cut before everything was kept is kept at the next start', async ({ page, context }) => {
   await recordToasts(page);
   // The lexicon cannot be fetched during the first visit: the worker's install fails.
-  await context.route('**/data/dictionnaire.json', (r) => r.abort());
+  await context.route('**/data/lexique/mots-h4.json', (r) => r.abort());
   await openApp(page);
   await wholeText(page);
   await page.waitForTimeout(2000);
   expect(await toasts(page)).not.toContain('Disponible hors ligne');
 
-  await context.unroute('**/data/dictionnaire.json');
+  await context.unroute('**/data/lexique/mots-h4.json');
   await page.reload();
   await expect(page.locator('#toast')).toHaveText('Disponible hors ligne', { timeout: 30_000 });
   await context.setOffline(true);

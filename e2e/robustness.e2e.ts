@@ -1,7 +1,8 @@
 // Bad conditions a phone meets: a full store, unreadable records, settings out
 // of range, damaged or hostile data files. The app keeps working and loses nothing.
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers.ts';
+import { lexiconFiles } from '../src/study/lexicon-layout.ts';
+import { openApp, routeLexicon } from './helpers.ts';
 
 // Routed data files must reach the page itself, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -123,7 +124,7 @@ test('markup in the keys and values of data files is shown as text and never run
   };
   await page.route('**/data/bible.json', (r) => r.fulfill({ json: bible }));
   await page.route('**/data/interligne.json', (r) => r.fulfill({ json: inter }));
-  await page.route('**/data/dictionnaire.json', (r) => r.fulfill({ json: dict }));
+  await routeLexicon(page, dict);
   await openApp(page);
   await expect(row(page, 1)).toContainText('<img src=x');
   await page.getByRole('button', { name: 'Dictionnaire grec / hébreu' }).tap();
@@ -141,18 +142,21 @@ test('markup in the keys and values of data files is shown as text and never run
 test('a lexicon entry of the wrong types still gives its card, and a damaged file a French message', async ({
   page,
 }) => {
-  let body = JSON.stringify({
+  const { files } = lexiconFiles({
     meta: {},
     mots: { g26: { terme: 42, definition: { x: 1 }, translit: 'agapē', compose: 'g1' } },
     parTranslit: { agape: 'g26' },
   });
-  await page.route('**/data/dictionnaire.json', (r) => r.fulfill({ contentType: 'application/json', body }));
+  let damaged = false;
+  await routeLexicon(page, {
+    body: (name) => (damaged && name === 'mots-g0.json' ? '{"g26": "unterminated' : files.get(name)),
+  });
   await openApp(page);
   await page.getByRole('button', { name: 'Dictionnaire grec / hébreu' }).tap();
   await page.locator('#dict-q').fill('g26');
   await expect(page.locator('#dict-out .card-key')).toContainText('G26');
 
-  body = '{"mots": {"g26": "unterminated';
+  damaged = true;
   await page.reload();
   await expect(page.locator('#reader .vrow').first()).toBeVisible();
   await page.getByRole('button', { name: 'Dictionnaire grec / hébreu' }).tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { location, openApp } from './helpers.ts';
+import { location, openApp, routeLexicon } from './helpers.ts';
 
 const out = (page: Page) => page.locator('#dict-out');
 const query = (page: Page) => page.locator('#dict-q');
@@ -288,7 +288,7 @@ test('"Interlinéaire" shows the words of the first selected verse', async ({ pa
 });
 
 test('an unreadable lexicon shows its message; the interlinear still shows Strong numbers', async ({ page }) => {
-  await page.route('**/data/dictionnaire.json', (route) => route.fulfill({ status: 404, body: '' }));
+  await routeLexicon(page, { status: 404 });
   await openApp(page);
   await openStudy(page);
   await query(page).fill('agapes');
@@ -368,7 +368,7 @@ test.describe('late answers', () => {
   test('with the words in and the lexicon late, no word is drawn with its number in place of its script', async ({
     page,
   }) => {
-    const release = await holdFile(page, 'dictionnaire.json');
+    const release = await holdFile(page, 'lexique/*');
     await page.addInitScript(() =>
       localStorage.setItem(
         'bibleSettings_v1',

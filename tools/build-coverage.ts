@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { bookName } from '../src/core/books.ts';
 import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
+import { readLexiconFiles } from './lib/lexicon-files.ts';
 import { need } from './lib/need.ts';
 
 type Bible = Record<string, Record<string, Record<string, string>>>;
@@ -85,7 +86,7 @@ export function coverageModule(c: ReturnType<typeof coverage>): string {
 export function fromDataFiles() {
   const bible = JSON.parse(readFileSync(new URL('bible.json', DATA), 'utf8')) as Bible;
   const inter = JSON.parse(readFileSync(new URL('interligne.json', DATA), 'utf8')) as Inter;
-  const lexicon = JSON.parse(readFileSync(new URL('dictionnaire.json', DATA), 'utf8')) as Lexicon;
+  const lexicon = readLexiconFiles() as Lexicon;
   return coverage(bible, inter, lexicon);
 }
 

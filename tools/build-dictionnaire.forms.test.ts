@@ -1,9 +1,10 @@
 // The forms French readers type, looked up in the packaged lexicon with the application's own search.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { dictLoad, dictSearch, setLexiconSource, type Lexicon } from '../src/study/lexicon.ts';
+import { dictLoad, dictLookup, dictSearch, setLexiconSource, type Lexicon } from '../src/study/lexicon.ts';
+import { LEXICON_FOLDER, readLexiconFiles } from './lib/lexicon-files.ts';
 
-const FILE = new URL('../data/dictionnaire.json', import.meta.url);
+const FILE = new URL('meta.json', LEXICON_FOLDER);
 
 // Each probe with the key it must find first.
 const PROBES: [string, string][] = [
@@ -144,7 +145,7 @@ const PROBES: [string, string][] = [
 
 describe.skipIf(!existsSync(FILE))('the forms readers type', () => {
   beforeAll(async () => {
-    setLexiconSource(async () => JSON.parse(readFileSync(FILE, 'utf8')) as Lexicon);
+    setLexiconSource(async () => readLexiconFiles() as Lexicon);
     await new Promise((r) => dictLoad(r));
   });
 
@@ -154,5 +155,10 @@ describe.skipIf(!existsSync(FILE))('the forms readers type', () => {
       ([q, key]) => `${q} → ${dictSearch(q)[0]} (not ${key})`,
     );
     expect(missed.length, missed.join('\n')).toBeLessThanOrEqual(PROBES.length - 97);
+  });
+
+  it('gives the same keys when a look-up reads only the files it needs', async () => {
+    const lookedUp = await Promise.all(PROBES.map(([q]) => new Promise((ok) => dictLookup(q, ok))));
+    expect(lookedUp).toEqual(PROBES.map(([q]) => dictSearch(q)));
   });
 });

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { readLexiconFiles } from './lib/lexicon-files.ts';
 import { buildDictionnaire, type Dictionnaire, type LexiconSources } from './build-dictionnaire.ts';
 import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 import { parseByzantineCsv } from './lib/byzantine-csv.ts';
@@ -224,8 +225,8 @@ describe('buildDictionnaire on an excerpt of the sources', () => {
   });
 });
 
-describe('the committed data/dictionnaire.json', () => {
-  const data = JSON.parse(readFileSync(new URL('../data/dictionnaire.json', import.meta.url), 'utf8')) as Dictionnaire;
+describe('the committed lexicon (data/lexique/)', () => {
+  const data = readLexiconFiles() as Dictionnaire;
   const first = (form: string) => keysOf(data.parTranslit[form])[0];
 
   it('holds only keys of its own entries in the index', () => {

@@ -1,8 +1,8 @@
-// Builds data/dictionnaire.json, the Greek and Hebrew lexicon of the study sheet: every entry of
+// Builds data/lexique/, the Greek and Hebrew lexicon of the study sheet: every entry of
 // Strong's two dictionaries, the Septuagint lemmas without a Strong number, and the index of
 // transliterated forms (inflected forms of the texts included) that lookups go through.
 import { buildDate } from './lib/build-date.ts';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { FRENCH, NAME_MEANINGS } from './lexicon-fr/index.ts';
@@ -17,7 +17,7 @@ import { parseGreekWordList, type WordListEntry } from './lib/greek-word-list.ts
 import { hebrewDrafts, type HebrewDraft } from './lib/hebrew-entries.ts';
 import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 import { orderedEntry, type LexiconEntry } from './lib/lexicon-entry.ts';
-import { lexiconJson } from './lib/lexicon-json.ts';
+import { LEXICON_FOLDER, writeLexiconFiles } from './lib/lexicon-files.ts';
 import { classKinds, frenchNameSense, groupKind, hebrewNameKinds, type NameFacts } from './lib/lexicon-names-fr.ts';
 import {
   interlinearRenderings,
@@ -510,9 +510,8 @@ export function readSources(root = join(SOURCES, 'lexicon')): LexiconSources {
 function main(): void {
   const src = readSources();
   const { data, report } = buildDictionnaire(src, FRENCH, NAME_MEANINGS);
-  const json = lexiconJson(data);
-  const out = new URL('../data/dictionnaire.json', import.meta.url);
-  writeFileSync(out, json);
+  // The content is built whole above; only this last stage knows how it is split into files.
+  const sizes = writeLexiconFiles(data);
   const m = data.meta;
   console.log(
     `entries ${m.entrees}: Strong ${m.entreesStrong} (Hebrew ${src.hebrew.length}, Greek ${src.greek.length}), Septuagint ${m.entreesLXX}`,
@@ -557,7 +556,11 @@ function main(): void {
   console.log(
     `index: ${s.forms} forms, ${s.keys} keys, ${s.ambiguous} forms with several keys, ${s.lemmaOnly} forms only from dictionary lemmas`,
   );
-  console.log(`wrote ${out.pathname} (${Buffer.byteLength(json)} bytes, meta.genere ${m.genere})`);
+  const bytes = [...sizes.values()].reduce((a, b) => a + b, 0);
+  const shards = [...sizes.keys()].filter((f) => f.startsWith('mots-')).length;
+  console.log(
+    `wrote ${LEXICON_FOLDER.pathname}: ${sizes.size} files, ${shards} shards of entries, ${bytes} bytes (meta.genere ${m.genere})`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,8 +1,9 @@
-// Builds data/noms.json, the names index of the study sheet, from data/dictionnaire.json,
+// Builds data/noms.json, the names index of the study sheet, from the lexicon (data/lexique/),
 // data/interligne.json and data/bible.json: the names of persons, peoples and groups, places and
 // divine titles as the French text writes them, each with its Strong numbers and its verse count.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { readLexiconFiles } from './lib/lexicon-files.ts';
 import { buildNamesIndex, NAME_KINDS, type NameLexEntry, type NamesIndex, type Verses } from './lib/noms.ts';
 
 type Bible = Record<string, Record<string, Record<string, string>>>;
@@ -31,14 +32,14 @@ export function nomsJson(index: NamesIndex, meta: Record<string, unknown>): stri
 
 function main(): void {
   const read = (f: string) => JSON.parse(readFileSync(new URL(f, DATA), 'utf8'));
-  const lex = read('dictionnaire.json') as { mots: Record<string, NameLexEntry> };
+  const lex = readLexiconFiles<NameLexEntry>();
   const inter = read('interligne.json') as { interligne: Verses };
   const bible = read('bible.json') as Bible;
   const index = buildNamesIndex(lex.mots, inter.interligne, textCounter(bible));
   const meta = {
     role: "Index des noms propres de l'onglet Concordance : personnages, peuples et groupes, lieux, titres divins.",
     cle: "nom = le mot francais de l'interligne pour ce numero (le plus frequent, dans la graphie du texte) ; n = versets de l'interligne portant l'une des cles ; k = numeros Strong fusionnes sous ce nom, le plus frequent d'abord.",
-    source: 'data/dictionnaire.json, data/interligne.json, data/bible.json (tools/build-noms.ts)',
+    source: 'data/lexique/, data/interligne.json, data/bible.json (tools/build-noms.ts)',
   };
   writeFileSync(new URL('noms.json', DATA), nomsJson(index, meta));
   console.log(`data/noms.json: ${NAME_KINDS.map((k) => `${k} ${index[k].length}`).join(', ')}`);

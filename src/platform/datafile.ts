@@ -17,6 +17,25 @@ async function offlineCopy(path: string): Promise<Response | undefined> {
 }
 
 /**
+ * Reads a packaged file as text, from the offline copy when there is one, else
+ * from the server. Rejects with "HTTP {status}" on a failed status and
+ * "fichier inaccessible" when the read itself fails.
+ */
+export async function readDataText(path: string): Promise<string> {
+  let res: Response | undefined = await offlineCopy(path);
+  try {
+    res ??= await fetch(path);
+    if (!res.ok) throw new Error('HTTP ' + res.status);
+    // Bytes, then one decode and JSON.parse: Response.json() is slower on large files.
+    return new TextDecoder().decode(await res.arrayBuffer());
+  } catch (e) {
+    if (e instanceof Error && e.message.startsWith('HTTP ')) throw e;
+    console.error(path, e);
+    throw new Error('fichier inaccessible');
+  }
+}
+
+/**
  * Reads a packaged JSON file that must be an object, from the offline copy when
  * there is one, else from the server. Rejects with a short French reason the
  * screens can show: "HTTP {status}" on a failed status, "fichier inaccessible"
@@ -25,17 +44,10 @@ async function offlineCopy(path: string): Promise<Response | undefined> {
  * the console.
  */
 export async function readDataObject<T>(path: string): Promise<T> {
-  let res: Response | undefined = await offlineCopy(path);
-  try {
-    res ??= await fetch(path);
-  } catch (e) {
-    console.error(path, e);
-    throw new Error('fichier inaccessible');
-  }
-  if (!res.ok) throw new Error('HTTP ' + res.status);
+  const text = await readDataText(path);
   let data: unknown;
   try {
-    data = await res.json();
+    data = JSON.parse(text);
   } catch (e) {
     console.error(path, e);
     throw new Error('fichier endommagé');

@@ -14,7 +14,7 @@ import { excerpt, findWords } from './excerpt.ts';
 import { whenIdle } from './idle.ts';
 import { interLoad, interValue, type InterFile } from '../datafiles/interlinear.ts';
 import { FIRST_ITEMS, fillAsScrolled, itemsMarkup } from './lazy-list.ts';
-import { dictLoad, entry, lexiconSettled } from './lexicon.ts';
+import { dictLoad, entriesLoad, entry } from './lexicon.ts';
 import { spinner } from './spinner.ts';
 import { frenchWord, parseTokens, type Token } from './tokens.ts';
 import { interUnreadable } from './unreadable.ts';
@@ -123,9 +123,9 @@ export function concInto(region: HTMLElement, key: string | readonly string[]): 
         return html`${shown}${tr && html` · ${tr}`} — ${refs.length} verset${plural(refs.length)}`;
       };
       const head = html`<h3 class="conc-head">${heading()}</h3>`;
-      // Drawn before the lexicon was in: the heading takes its transliteration when it comes.
-      if (!lexiconSettled()) {
-        dictLoad(() => {
+      // Drawn before the key's entry was read: the heading takes its transliteration when it comes.
+      if (keys.length === 1 && !entry(keys[0] ?? '')) {
+        entriesLoad(keys, () => {
           const h = region.querySelector('.conc-head');
           if (claim.current() && h) setHTML(h, heading());
         });

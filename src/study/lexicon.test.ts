@@ -1,5 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { dictLoad, dictNorm, dictSearch, setLexiconSource, type Lexicon } from './lexicon.ts';
+import { lexiconFiles } from './lexicon-layout.ts';
+import {
+  dictLoad,
+  dictLookup,
+  dictNorm,
+  dictSearch,
+  entry,
+  setLexiconFiles,
+  setLexiconSource,
+  type Lexicon,
+} from './lexicon.ts';
 
 const mots: Lexicon['mots'] = {};
 for (const k of ['g26', 'g25', 'g27', 'g2316', 'h430', 'h410', 'h433']) mots[k] = { translit: k };
@@ -57,5 +67,40 @@ describe('dictSearch', () => {
 
   it('drops keys the lexicon does not hold', () => {
     expect(dictSearch('agapesis')).toEqual([]);
+  });
+});
+
+describe('dictLookup', () => {
+  const QUERIES = ['G26', 'g 26', 'g026', 'agapes', 'agape', 'agapa', 'el', 'zeta', 'agapesis', 'ἀγάπη', '...'];
+
+  it('gives what dictSearch gives for every query', async () => {
+    const looked = await Promise.all(QUERIES.map((q) => new Promise((ok) => dictLookup(q, ok))));
+    expect(looked).toEqual(QUERIES.map((q) => dictSearch(q)));
+  });
+
+  it('reads only the index of the first letter and the shards of the keys found', async () => {
+    const { files } = lexiconFiles(lex);
+    const read: string[] = [];
+    const file = async (name: string) => {
+      read.push(name);
+      return files.get(name) ?? '';
+    };
+    setLexiconFiles({ text: file, object: async (name) => JSON.parse((await file(name)) || '{}') });
+    const keys = await new Promise((ok) => dictLookup('elohim', ok));
+    expect(keys).toEqual(['h430']);
+    expect(read.sort()).toEqual(['formes-e.txt', 'meta.json', 'mots-h4.json']);
+    expect(entry('h430')).toEqual({ translit: 'h430' });
+    expect(entry('g26')).toBeUndefined();
+  });
+
+  it('answers with the error of a file that cannot be read, and keeps it', async () => {
+    setLexiconFiles({
+      text: async () => 'agapes\t0\tg26\n',
+      object: async () => {
+        throw new Error('HTTP 404');
+      },
+    });
+    const first = await new Promise((ok) => dictLookup('agapes', (k, e) => ok([k, e])));
+    expect(first).toEqual([null, 'HTTP 404']);
   });
 });

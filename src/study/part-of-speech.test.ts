@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readLexiconFiles } from '../../tools/lib/lexicon-files.ts';
 import { describe, expect, it } from 'vitest';
 import { partOfSpeech } from './part-of-speech.ts';
 
@@ -37,9 +37,7 @@ describe('parts of speech in French', () => {
   ])('%s → "%s"', (code, french) => expect(partOfSpeech(code)).toBe(french));
 
   it('names every code of the packaged lexicon in French words', () => {
-    const lex = JSON.parse(readFileSync(new URL('../../data/dictionnaire.json', import.meta.url), 'utf8')) as {
-      mots: Record<string, { morph?: string }>;
-    };
+    const lex = readLexiconFiles<{ morph?: string }>();
     const codes = new Set(Object.values(lex.mots).flatMap((e) => (e.morph ? [e.morph] : [])));
     const unnamed = [...codes].filter((c) => !/^[a-zéè ]+$/.test(partOfSpeech(c)));
     expect(unnamed).toEqual([]);

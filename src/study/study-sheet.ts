@@ -7,11 +7,11 @@ import { addControl, registry } from '../shell/registry.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
 import { interLoad } from '../datafiles/interlinear.ts';
-import { dictLoad, dictSearch, entry, strongNumbers } from './lexicon.ts';
+import { dictLookup, dictNorm, entriesLoad, entry, indexLoad, strongNumbers } from './lexicon.ts';
 import { indexNomsInto } from './names.ts';
 import { spinner } from './spinner.ts';
 import { lexiconUnreadable } from './unreadable.ts';
-import { dictCard } from './word-card.ts';
+import { cardKeys, dictCard } from './word-card.ts';
 
 type DictMode = 'dict' | 'conc' | 'ens' | 'thm';
 
@@ -50,6 +50,15 @@ function scrollSheetTop(): void {
   if (body) body.scrollTop = 0;
 }
 
+/** Reads what a key's card shows (its entry, then the components and numbers it names), then calls back. */
+function withCard(key: string, then: (error: string | null) => void): void {
+  entriesLoad([key], (error) => {
+    if (error !== null) return then(error);
+    // A component whose shard cannot be read is shown without its entry, as any missing one.
+    entriesLoad(cardKeys(key), () => then(null));
+  });
+}
+
 // One current result button for the key, its card in the output, the sheet at its top.
 function drawCard(key: string): void {
   setResults(resultButton(key, true));
@@ -65,10 +74,11 @@ export function ouvreFiche(key: string): void {
   setResults(EMPTY);
   const claim = claimRegion(out());
   claim.set(spinner('Chargement de la fiche…'));
-  dictLoad(
-    claim.guard((lex, error) => {
+  withCard(
+    key,
+    claim.guard((error) => {
       if (!claim.current()) return;
-      if (!lex) claim.set(lexiconUnreadable(error, false));
+      if (error !== null) claim.set(lexiconUnreadable(error, false));
       else if (!entry(key))
         claim.set(html`<p>Le numéro <b>${key.toUpperCase()}</b> n’est pas dans le dictionnaire.</p>`);
       else drawCard(key);
@@ -105,9 +115,9 @@ function dictShow(query: string): void {
   const numbers = strongNumbers(query);
   if (dictMode === 'conc' && numbers.length) {
     // The words alone list the verses of a number: the list does not wait for
-    // the lexicon, read side by side, which labels the results once it is in.
+    // the entries, read side by side, which label the results once they are in.
     concInto(region, numbers);
-    dictLoad(() => {
+    entriesLoad(numbers, () => {
       if (show !== shows || dictMode !== 'conc') return;
       const known = numbers.filter((k) => entry(k));
       setResults(html`${known.map((k, i) => resultButton(k, i === 0))}`);
@@ -116,19 +126,22 @@ function dictShow(query: string): void {
   }
   const claim = claimRegion(region);
   claim.set(spinner('Chargement du dictionnaire…'));
-  dictLoad(
-    claim.guard((lex, error) => {
+  // Several numbers (a name of the names index) are listed together; any other query is looked up.
+  const lookUp = (cb: (keys: string[] | null, error?: string) => void) => {
+    if (numbers.length < 2) return dictLookup(query, cb);
+    entriesLoad(numbers, (error) => (error === null ? cb(numbers.filter((k) => entry(k))) : cb(null, error)));
+  };
+  lookUp(
+    claim.guard((found, error) => {
       // A later lookup, another tab or a card opened since owns the region now.
       if (!claim.current()) return;
-      const mode = dictMode;
-      if (!lex) {
+      if (!found) {
         claim.set(lexiconUnreadable(error));
         return;
       }
-      // Several numbers (a name of the names index) are listed together; any other query is looked up.
-      const several = numbers.filter((k) => entry(k));
-      const keys = several.length > 1 ? several : dictSearch(query);
+      const keys = found;
       const first = keys[0];
+      const mode = dictMode;
       if (first === undefined) {
         if (mode === 'conc') return concFrancais(region, query);
         claim.set(
@@ -137,8 +150,13 @@ function dictShow(query: string): void {
         return;
       }
       setResults(html`${keys.map((k, i) => resultButton(k, i === 0))}`);
-      if (mode === 'conc') concInto(region, first);
-      else claim.set(dictCard(first));
+      if (mode === 'conc') return concInto(region, first);
+      withCard(
+        first,
+        claim.guard(() => {
+          if (claim.current()) claim.set(dictCard(first));
+        }),
+      );
     }),
   );
 }
@@ -164,8 +182,6 @@ export function dictSetMode(mode: DictMode): void {
 /** Opens the study sheet as it was left, and focuses the query box; the lexicon is read meanwhile. */
 function openStudy(): void {
   openSheet(SHEET);
-  // Read while the person types, so that the first lookup after the typing pause finds it in.
-  dictLoad(() => {});
   setTimeout(() => {
     try {
       box().focus();
@@ -196,8 +212,15 @@ function onSheetTap(e: MouseEvent): void {
     if (!entry(key)) return;
     for (const b of document.querySelectorAll<HTMLElement>('#dict-res .res-btn'))
       b.classList.toggle('cur', b.dataset.key === key);
-    claimRegion(out()).set(dictCard(key));
-    scrollSheetTop();
+    const claim = claimRegion(out());
+    withCard(
+      key,
+      claim.guard(() => {
+        if (!claim.current()) return;
+        claim.set(dictCard(key));
+        scrollSheetTop();
+      }),
+    );
     return;
   }
   // A concordance request: a card's button or a name of the index.
@@ -218,6 +241,9 @@ export function wireStudySheet(): void {
   $(SHEET)?.addEventListener('click', onSheetTap);
   let timer: ReturnType<typeof setTimeout> | undefined;
   box().addEventListener('input', () => {
+    // The index of the first letter is read while the person types, so that the lookup after the pause finds it in.
+    const first = dictNorm(box().value)[0];
+    if (first) indexLoad(first, () => {});
     clearTimeout(timer);
     timer = setTimeout(() => dictShow(box().value.trim()), TYPING_DELAY_MS);
   });

@@ -5,7 +5,7 @@ import { html, type SafeHtml } from '../core/html.ts';
 export function lexiconUnreadable(error: string | undefined, help = true): SafeHtml {
   const first = html`<p>Dictionnaire illisible (${error ?? 'erreur'}).</p>`;
   if (!help) return first;
-  return html`${first}<p>Vérifiez que data/dictionnaire.json est bien présent, puis relancez :</p><p><code>npm run data</code> (tools/build-dictionnaire.ts), puis <code>npm run build</code>.</p>`;
+  return html`${first}<p>Vérifiez que les fichiers de data/lexique/ sont bien présents, puis relancez :</p><p><code>npm run data</code> (tools/build-dictionnaire.ts), puis <code>npm run build</code>.</p>`;
 }
 
 /** "Interlinéaire illisible ({error})." as a paragraph. */

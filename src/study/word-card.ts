@@ -47,7 +47,19 @@ export function withStrongLinks(text: string, self = ''): SafeHtml {
   return html`${parts}${text.slice(at)}`;
 }
 
-/** The card of a key held by the loaded lexicon. */
+/** The other keys a key's card names (its components, the numbers its texts cite), whose entries it shows. */
+export function cardKeys(key: string): string[] {
+  const e = entry(key);
+  if (!e) return [];
+  const keys = new Set(Array.isArray(e.compose) ? e.compose : []);
+  for (const text of [e.definition, e.etymologie, e.koine, e.sensEn]) {
+    for (const m of (text ?? '').matchAll(STRONG_IN_TEXT)) keys.add(`${m[1]?.toLowerCase()}${Number(m[2])}`);
+  }
+  keys.delete(key);
+  return [...keys];
+}
+
+/** The card of a key whose entry is read (`cardKeys` names the others it shows). */
 export function dictCard(key: string): SafeHtml {
   const e: LexEntry = entry(key) ?? {};
   const parts: SafeHtml[] = [];

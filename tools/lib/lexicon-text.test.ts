@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { lexiconJson } from './lexicon-json.ts';
 import { interlinearRenderings, renduText } from './lexicon-renderings.ts';
 import { frenchTypography } from './lexicon-text.ts';
 
@@ -66,19 +65,5 @@ describe('renduText', () => {
     expect([...r.get('h6240')!]).toEqual([['douze', 1]]);
     expect([...r.get('h8147')!]).toEqual([['douze', 1]]);
     expect(renduText(r.get('h6918')!)).toBe('saint (2)');
-  });
-});
-
-describe('lexiconJson', () => {
-  it('writes valid JSON with one entry or form per line', () => {
-    const data = {
-      meta: { n: 1 },
-      mots: { g26: { terme: 'amour' }, h430: { terme: 'Dieu' } },
-      parTranslit: { agape: 'g26', el: ['h410', 'h433'] },
-    };
-    const text = lexiconJson(data);
-    expect(JSON.parse(text)).toEqual(data);
-    expect(text.split('\n')).toContain('"h430":{"terme":"Dieu"}');
-    expect(text.split('\n')).toContain('"agape":"g26",');
   });
 });
