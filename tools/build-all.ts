@@ -5,6 +5,7 @@ const TOOLS = [
   'build-bible.ts',
   'build-interligne.ts',
   'build-bible-en.ts',
+  'build-original.ts',
   'build-dictionnaire.ts',
   'build-noms.ts',
   'build-coverage.ts',

@@ -16,15 +16,23 @@ export interface ByzantineWord {
   readings: ByzantineReading[];
 }
 
-/** Reads the words of one book, in text order. Throws on a token that breaks the word–number–code pattern. */
-export function parseByzantineCsv(csv: string, file = 'csv'): ByzantineWord[] {
-  const words: ByzantineWord[] = [];
+/** One row of the parsed file: a verse and its words in order. */
+export interface ByzantineVerse {
+  chapter: number;
+  verse: number;
+  words: ByzantineWord[];
+}
+
+/** Reads the verses of one book, in text order. Throws on a token that breaks the word–number–code pattern. */
+export function parseByzantineVerses(csv: string, file = 'csv'): ByzantineVerse[] {
+  const verses: ByzantineVerse[] = [];
   const lines = csv.split(/\r?\n/);
   lines.forEach((line, n) => {
     if (n === 0 || !line.trim()) return;
-    const m = /^\d+,\d+,(.*)$/.exec(line);
+    const m = /^(\d+),(\d+),(.*)$/.exec(line);
     if (!m) throw new Error(`${file}:${n + 1}: not a chapter,verse,text row`);
-    const toks = need(m[1], `${file}:${n + 1}: text of the row`)
+    const words: ByzantineWord[] = [];
+    const toks = need(m[3], `${file}:${n + 1}: text of the row`)
       .trim()
       .split(/\s+/);
     let i = 0;
@@ -44,6 +52,32 @@ export function parseByzantineCsv(csv: string, file = 'csv'): ByzantineWord[] {
       }
       words.push({ form, readings });
     }
+    verses.push({ chapter: Number(m[1]), verse: Number(m[2]), words });
   });
-  return words;
+  return verses;
+}
+
+/** Reads the words of one book, in text order. Throws on a token that breaks the word–number–code pattern. */
+export function parseByzantineCsv(csv: string, file = 'csv'): ByzantineWord[] {
+  return parseByzantineVerses(csv, file).flatMap((v) => v.words);
+}
+
+/** One row of the accented file: a verse's text as printed. */
+export interface AccentedVerse {
+  chapter: number;
+  verse: number;
+  text: string;
+}
+
+/** Reads the accented file of one book ("chapter,verse,text", the text quoted when it holds a comma). */
+export function parseAccentedCsv(csv: string, file = 'csv'): AccentedVerse[] {
+  const out: AccentedVerse[] = [];
+  csv.split(/\r?\n/).forEach((line, n) => {
+    if (n === 0 || !line.trim()) return;
+    const m = /^(\d+),(\d+),(?:"((?:[^"]|"")*)"|([^"]*))$/.exec(line);
+    if (!m) throw new Error(`${file}:${n + 1}: not a chapter,verse,text row`);
+    const text = m[3] !== undefined ? m[3].replace(/""/g, '"') : need(m[4], `${file}:${n + 1}: text`);
+    out.push({ chapter: Number(m[1]), verse: Number(m[2]), text });
+  });
+  return out;
 }
