@@ -13,6 +13,7 @@ import {
 import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import type { KjvNumbering } from './lib/kjv-numbering.ts';
 import { need } from './lib/need.ts';
+import { readSegondBook } from './lib/segond-source.ts';
 import { parseUsfm } from './lib/usfm.ts';
 import {
   foldRuns,
@@ -21,6 +22,7 @@ import {
   packBrackets,
   parseXrefText,
   readRef,
+  writtenRef,
   type XRef,
   type XrefContext,
 } from './lib/usfm-xref.ts';
@@ -265,7 +267,7 @@ describe('cross-reference lists', () => {
     chapter: 45,
     chapterCount: (b) => (b === 'Jude' || b === '3 Jean' ? 1 : 50),
   };
-  const write = (xt: string) => parseXrefText(xt, ctx).map(formatRef).join(' ; ');
+  const write = (xt: string) => parseXrefText(xt, ctx).map(writtenRef).join(' ; ');
 
   it.each([
     [
@@ -277,7 +279,7 @@ describe('cross-reference lists', () => {
     ['a range, then the chapter carried over', 'Ro 6:18-20, 22.', 'Rm6:18–20 ; Rm6:22'],
     ['a range across chapters', 'Ge 2:4-3:24.', 'Gn2:4–3:24'],
     ['a verse letter', 'Ps 37:7a. Mt 5:3b-5.', 'Ps37:7 ; Mt5:3–5'],
-    ['a whole chapter', 'Ps 103. Éz 40:3, etc.; 41; 42.', 'Ps103 ; Éz40:3 ; Éz41 ; Éz42'],
+    ['a whole chapter', 'Ps 103. Éz 40:3, etc.; 41; 42.', 'Ps103 ; Éz40:3, etc. ; Éz41 ; Éz42'],
     [
       'abbreviations with a digit, written without the space',
       '1 S 13:13. 1 Co 1:25. 2 Ch 7:14. 1 Pi 2:9.',
@@ -293,9 +295,9 @@ describe('cross-reference lists', () => {
     ['"sous v." as a lead-in', 'Éz 18:25, 29. sous v. 20.', 'Éz18:25 ; Éz18:29 ; És45:20'],
     ['"v." after a book of one chapter', 'Jud v. 9. 3 Jn v. 11.', 'Jd1:9 ; 3Jn1:11'],
     [
-      '"etc." dropped, with or without a separator after it',
+      '"etc." kept with its reference, with or without a separator after it',
       'Ex 12:1, etc. Lé 23:5, 6, etc.; 24:1.',
-      'Ex12:1 ; Lv23:5 ; Lv23:6 ; Lv24:1',
+      'Ex12:1, etc. ; Lv23:5 ; Lv23:6, etc. ; Lv24:1',
     ],
     ['a space after the colon', 'Ge 50: 19, 20.', 'Gn50:19 ; Gn50:20'],
     ['Apocalypse', 'Ap 22:21.', 'Ap22:21'],
@@ -359,9 +361,17 @@ describe('runs of verses folded into ranges', () => {
       0,
     ],
     ['a whole chapter', [ref(5), ref(5, 1)], 'Mt5 ; Mt5:1', 0, 0],
+    [
+      'a verse the note runs on from with "etc.", then the next',
+      [{ ...ref(5, 3), etc: true }, ref(5, 4)],
+      'Mt5:3, etc. ; Mt5:4',
+      0,
+      0,
+    ],
+    ['a run whose last verse the note runs on from', [ref(5, 3), { ...ref(5, 4), etc: true }], 'Mt5:3–4, etc.', 1, 1],
   ])('%s', (_what, refs, written, runs, absorbed) => {
     const f = foldRuns(refs);
-    expect(f.refs.map(formatRef).join(' ; ')).toBe(written);
+    expect(f.refs.map(writtenRef).join(' ; ')).toBe(written);
     expect([f.runs, f.absorbed]).toEqual([runs, absorbed]);
     for (const r of f.refs) expect(readRef(formatRef(r))?.verse).toBe(r.verse);
   });
@@ -694,6 +704,34 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
     },
   );
 
+  it.runIf(existsSync(CHANGES))('logs every dropped reference with the reason it was reviewed for', () => {
+    const drops = readFileSync(CHANGES, 'utf8')
+      .trim()
+      .split('\n')
+      .slice(2)
+      .map((l) => l.split('\t'))
+      .filter((l) => l[3] === 'drop');
+    expect(drops.map(([at, from]) => `${at}|${from}`).sort()).toEqual(
+      KNOWN_DROPS.map((d) => `${d.at}|${d.ref}`).sort(),
+    );
+    for (const d of KNOWN_DROPS) expect(drops.find(([at]) => at === d.at)?.[4]).toContain(d.why);
+  });
+
+  it.runIf(existsSync(join(SOURCES, 'lsg1910')))(
+    'keeps each "etc." of the notes after the reference it follows',
+    () => {
+      const inNotes = SOURCE_BOOKS.flatMap((b) => [
+        ...readSegondBook(b.usfm, SOURCES).matchAll(/\\xt ([^\\]*)/g),
+      ]).reduce((n, m) => n + (m[1]?.match(/\betc\./g)?.length ?? 0), 0);
+      const pieces = Object.values(bible).flatMap((ch) =>
+        Object.values(ch).flatMap((vs) => Object.values(vs).flatMap(notedPieces)),
+      );
+      const written = pieces.filter((p) => /, etc\.$/.test(p));
+      expect(written.length).toBe(inNotes);
+      for (const p of written) expect(readRef(p)?.verse ?? readRef(p)?.chapter).toBeDefined();
+    },
+  );
+
   const INTER = new URL('../data/interligne.json', import.meta.url);
   it.runIf(existsSync(CHANGES) && existsSync(INTER))(
     'has every renumbered or corrected reference share content with its verse',
@@ -742,7 +780,8 @@ describe.runIf(existsSync(DATA))('data/bible.json', () => {
       // One unit per verse and chapter named: a note cites its verses of a chapter together.
       const units = new Map<string, { at: Verse; targets: Verse[]; pieces: string[] }>();
       for (const line of readFileSync(CHANGES, 'utf8').trim().split('\n').slice(2)) {
-        const [at, , to] = line.split('\t');
+        const [at, , to, how] = line.split('\t');
+        if (how === 'drop') continue;
         const verse = readAt(need(at, `verse of "${line}"`));
         for (const piece of need(to, `packaged references of "${line}"`).split(' ; ')) {
           const r = readRef(piece)!;

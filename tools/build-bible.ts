@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { NUMBERING_DECISIONS } from './xref/numbering.ts';
+import { NUMBERING_DECISIONS, SCREEN_KEEPS } from './xref/numbering.ts';
 import { KNOWN_DROPS, XREF_CORRECTIONS } from './xref/corrections.ts';
 import { SOURCE_BOOKS, SOURCES } from './lib/books.ts';
 import { buildDate, usfmEditionDate } from './lib/build-date.ts';
@@ -18,20 +18,33 @@ import { need } from './lib/need.ts';
 import { readSegondBook } from './lib/segond-source.ts';
 import { parseUsfm, type Heading, type UsfmBook } from './lib/usfm.ts';
 import { correctNotes, type KnownDrop, type XrefCorrection } from './lib/xref-corrections.ts';
-import { foldRuns, formatRef, MAX_BRACKET, packBrackets, parseXrefText, readRef, type XRef } from './lib/usfm-xref.ts';
+import {
+  foldRuns,
+  formatRef,
+  MAX_BRACKET,
+  packBrackets,
+  parseXrefText,
+  readRef,
+  writtenRef,
+  type XRef,
+} from './lib/usfm-xref.ts';
 import { verseContent } from './lib/verse-content.ts';
 import { correctWords, type TextChange } from './lib/text-corrections.ts';
 import { TEXT_SLIPS, VERB_A, type TextSlip, type VerbA } from './text/corrections.ts';
 import type { BibleLayout, ChapterLayout, HeadingLine, LineStart, VerseLayout } from '../src/core/layout.ts';
 import { childOf } from './lib/map-entry.ts';
 import {
+  chaptersNumberedApart,
   present,
+  screenReference,
   verdict,
   verseKey,
   versesNamed,
   weighReferences,
   type NumberingDecision,
   type NumberingText,
+  type Screening,
+  type ScreenKeep,
   type VerseKey,
   type Weighing,
 } from './lib/xref-numbering.ts';
@@ -56,6 +69,8 @@ export interface BuildOptions {
   /** Capital "A"s that are the verb "avoir" and stay as they are. */
   verbA?: VerbA[];
   slips?: TextSlip[];
+  /** References the screen of the chapters numbered apart flags, read and kept as written. */
+  screenKeeps?: ScreenKeep[];
 }
 
 export interface Dropped {
@@ -73,8 +88,9 @@ export interface Change {
   at: string;
   from: string;
   to: string;
-  /** "correction" (reviewed table of slips), "rule" (the weighing decided), "decision" (reviewed table of verdicts). */
-  how: 'correction' | 'rule' | 'decision';
+  /** "correction" (reviewed table of slips), "rule" (the weighing decided), "decision" (reviewed table
+   * of verdicts), "drop" (a reference the text cannot take, left out). */
+  how: 'correction' | 'rule' | 'decision' | 'drop';
   why: string;
   /** The weighing behind a renumbering. */
   weighing?: Weighing;
@@ -98,6 +114,15 @@ export interface BuildResult {
   renumbered: Change[];
   /** Weighings of the two numberings that neither the weighing nor a reviewed decision settles. */
   undecided: Weighing[];
+  /** References into chapters the two numberings number apart, screened by content; the chapters. */
+  screened: number;
+  chaptersApart: number;
+  /** Screened references whose content points a few verses away, and that no reviewed table settles. */
+  flagged: Screening[];
+  /** Flagged references kept as written after review. */
+  screenKept: number;
+  /** References written with the note's ", etc.". */
+  etc: number;
   /** Runs of consecutive verses written as one range, and the references they took in. */
   foldedRuns: number;
   foldedRefs: number;
@@ -162,6 +187,11 @@ export function buildBible(books: BookSource[], opts: BuildOptions = {}): BuildR
     corrected: [],
     renumbered: [],
     undecided: [],
+    screened: 0,
+    chaptersApart: 0,
+    flagged: [],
+    screenKept: 0,
+    etc: 0,
     foldedRuns: 0,
     foldedRefs: 0,
     layout: {},
@@ -174,7 +204,11 @@ export function buildBible(books: BookSource[], opts: BuildOptions = {}): BuildR
   const wordsUsed = { changes: result.words, used: new Set<object>() };
 
   const read = readVerses(books, parsed, chapterCount, corrections, result);
-  if (opts.kjv) renumber(read, numberingText(read, lastVerse, opts.kjv), decisions, result);
+  if (opts.kjv) {
+    const text = numberingText(read, lastVerse, opts.kjv);
+    const moved = renumber(read, text, decisions, result);
+    screen(read, text, chaptersNumberedApart(opts.kjv.toSegond), moved, opts.screenKeeps ?? [], result);
+  }
   for (const b of books) {
     result.bible[b.name] = {};
     result.layout[b.name] = {};
@@ -373,7 +407,8 @@ function writeVerse(
     const folded = foldRuns(kept);
     result.foldedRuns += folded.runs;
     result.foldedRefs += folded.absorbed;
-    const brackets = packBrackets(folded.refs.map(formatRef));
+    const brackets = packBrackets(folded.refs.map(writtenRef));
+    result.etc += folded.refs.filter((r) => r.etc).length;
     checkReadsBack(brackets, folded.refs, at);
     result.references += folded.refs.length;
     result.brackets += brackets.split('][').length;
@@ -454,8 +489,15 @@ function numberingText(
   };
 }
 
-// Renumbers the references the weighing (or a reviewed decision) finds written in the KJV numbering.
-function renumber(read: ReadVerse[], text: NumberingText, decisions: NumberingDecision[], result: BuildResult): void {
+// Renumbers the references the weighing (or a reviewed decision) finds written in the KJV numbering;
+// returns the references it wrote.
+function renumber(
+  read: ReadVerse[],
+  text: NumberingText,
+  decisions: NumberingDecision[],
+  result: BuildResult,
+): Set<XRef> {
+  const moved = new Set<XRef>();
   const byKey = new Map(decisions.map((d) => [`${d.at}|${d.chapter}`, d]));
   const used = new Set<NumberingDecision>();
   for (const rv of read) {
@@ -476,10 +518,12 @@ function renumber(read: ReadVerse[], text: NumberingText, decisions: NumberingDe
         : `shares ${w.sharedRenumbered.join(' ') || 'nothing'}${w.backRenumbered ? ', names the verse back' : ''}; as written ${present(first, text) ? `shares ${w.sharedWritten.join(' ') || 'nothing'}` : 'not in the text'}`;
       w.written.forEach((r, i) => {
         const to = need(w.renumbered[i], `${rv.at}: renumbered form of ${formatRef(r)}`);
+        if (r.etc) to.etc = true;
         for (const n of rv.notes) {
           const at = n.refs.indexOf(r);
           if (at >= 0) n.refs[at] = to;
         }
+        moved.add(to);
         result.renumbered.push({
           at: rv.at,
           from: formatRef(r),
@@ -495,6 +539,46 @@ function renumber(read: ReadVerse[], text: NumberingText, decisions: NumberingDe
   if (stale.length)
     throw new Error(
       `numbering decisions that no longer meet their references: ${stale.map((d) => `${d.at} (${d.chapter})`).join(', ')}`,
+    );
+  return moved;
+}
+
+// Screens by content every reference into a chapter the two numberings number apart that no table
+// or weighing has touched: one whose content points a few verses away (a third numbering, such as
+// the notes' Osee 2 three verses low) must be put right in the corrections or kept after review.
+function screen(
+  read: ReadVerse[],
+  text: NumberingText,
+  apart: Set<string>,
+  moved: Set<XRef>,
+  keeps: ScreenKeep[],
+  result: BuildResult,
+): void {
+  const used = new Set<ScreenKeep>();
+  const chapters = new Set<string>();
+  for (const rv of read) {
+    for (const n of rv.notes) {
+      const namedHere = new Set(n.refs.flatMap((r) => versesNamed(r, text)));
+      n.refs.forEach((r, i) => {
+        const chapter = `${r.book} ${r.chapter}`;
+        if (n.corrected[i] || moved.has(r) || !apart.has(chapter)) return;
+        result.screened++;
+        chapters.add(chapter);
+        const s = screenReference(rv.at, r, text, namedHere);
+        if (!s) return;
+        const keep = keeps.find((k) => k.at === rv.at && k.ref === formatRef(r));
+        if (keep) {
+          used.add(keep);
+          result.screenKept++;
+        } else result.flagged.push(s);
+      });
+    }
+  }
+  result.chaptersApart = chapters.size;
+  const stale = keeps.filter((k) => !used.has(k));
+  if (stale.length)
+    throw new Error(
+      `screen verdicts that no longer meet their references: ${stale.map((k) => `${k.at} (${k.ref})`).join(', ')}`,
     );
 }
 
@@ -533,7 +617,14 @@ export const CHANGES = new URL('./xref/changes.tsv', import.meta.url);
 
 /** The listing of changed references: one per line, "verse, as written, as packaged, how, why". */
 export function changesListing(r: BuildResult): string {
-  const rows = [...r.corrected, ...r.renumbered].map((c) => [c.at, c.from, c.to, c.how, c.why].join('\t'));
+  const drops: Change[] = r.dropped.map((d) => ({
+    at: d.at,
+    from: d.ref,
+    to: '-',
+    how: 'drop',
+    why: d.review ? `${d.why}: ${d.review}` : d.why,
+  }));
+  const rows = [...r.corrected, ...r.renumbered, ...drops].map((c) => [c.at, c.from, c.to, c.how, c.why].join('\t'));
   return [
     '# Generated by tools/build-bible.ts: every cross-reference it changes. Do not edit.',
     'at\tfrom\tto\thow\twhy',
@@ -561,12 +652,19 @@ export function main(
     knownDrops: KNOWN_DROPS,
     verbA: VERB_A,
     slips: TEXT_SLIPS,
+    screenKeeps: SCREEN_KEEPS,
   });
   report(r, buildDate([usfmEditionDate(need(books[0], 'first book').text)]));
   if (r.undecided.length) {
     throw new Error(
       `${r.undecided.length} references the weighing of the numberings cannot decide; add a reviewed decision to tools/xref/numbering.ts:\n` +
         r.undecided.map(describeWeighing).join('\n'),
+    );
+  }
+  if (r.flagged.length) {
+    throw new Error(
+      `${r.flagged.length} references into chapters numbered apart point a few verses away by their content; correct them in tools/xref/corrections.ts or keep them in tools/xref/numbering.ts:\n` +
+        r.flagged.map(describeScreening).join('\n'),
     );
   }
   const unreviewed = r.dropped.filter((d) => !d.review);
@@ -603,6 +701,11 @@ export function wordsListing(r: BuildResult): string {
   ].join('\n');
 }
 
+/** One flagged reference as a line of the listing. */
+export function describeScreening(s: Screening): string {
+  return `  ${s.at}: ${formatRef(s.written)} or ${formatRef(s.moved)} (${s.shift > 0 ? '+' : ''}${s.shift}): as written ${s.shareWritten.toFixed(1)} [${s.sharedWritten.join(' ')}], moved ${s.shareMoved.toFixed(1)} [${s.sharedMoved.join(' ')}]${s.backMoved ? ' names it back' : ''}`;
+}
+
 /** One weighing as a line of the listing. */
 export function describeWeighing(w: Weighing): string {
   const list = (rs: XRef[]) => rs.map(formatRef).join(' ; ');
@@ -615,6 +718,7 @@ function report(r: BuildResult, date: string): void {
   console.log(
     `cross-reference notes ${r.notes}, brackets ${r.brackets} (${extra} more than notes: long lists split), references written ${r.references}`,
   );
+  console.log(`references the notes follow with ", etc.", kept after them: ${r.etc}`);
   console.log(`runs of consecutive verses folded into ranges: ${r.foldedRuns}, taking in ${r.foldedRefs} references`);
   console.log(`notes standing glued between two words, given a space before them: ${r.spaced.length}`);
   console.log(`verses whose own square brackets were written ⟦ ⟧: ${r.ownBrackets.join(', ') || 'none'}`);
@@ -628,6 +732,9 @@ function report(r: BuildResult, date: string): void {
     `references renumbered from the KJV numbering: ${r.renumbered.length} (by the weighing ${byHow('rule')}, by reviewed decision ${byHow('decision')})`,
   );
   for (const c of r.renumbered) console.log(`  renumbered at ${c.at}: ${c.from} -> ${c.to} (${c.how}: ${c.why})`);
+  console.log(
+    `references into the ${r.chaptersApart} chapters the two numberings number apart, screened by content: ${r.screened}; pointing a few verses away and kept after review: ${r.screenKept}`,
+  );
   const reasons = new Map<string, number>();
   for (const d of r.dropped) reasons.set(d.why, (reasons.get(d.why) ?? 0) + 1);
   console.log(`references dropped ${r.dropped.length}${[...reasons].map(([w, n]) => `, ${w}: ${n}`).join('')}`);

@@ -36,6 +36,13 @@ describe('refsEnLiens', () => {
     expect(lines(refsEnLiens('Job38:4 ; 1S17:45 ; Lv11'))).toEqual(['Job 38:4\u00a0;', '1 S 17:45\u00a0;', 'Lv 11']);
   });
 
+  it('keeps the note’s "etc." after the chip it follows, outside the chip', () => {
+    const html = refsEnLiens('Lv26:14, etc. ; Dt27:15, etc. ; Lm2:17');
+    expect(lines(html)).toEqual(['Lv 26:14, etc.\u00a0;', 'Dt 27:15, etc.\u00a0;', 'Lm 2:17']);
+    expect(chips(html).map(([label]) => label)).toEqual(['Lv 26:14', 'Dt 27:15', 'Lm 2:17']);
+    expect(parse(html).querySelectorAll('.xref-etc')).toHaveLength(2);
+  });
+
   it('shows under each chip the first words of its verse, notes and signs left out', () => {
     const doc = parse(refsEnLiens('Gn1:1 ; Jn3:16'));
     const texts = [...doc.querySelectorAll('.xref-text')].map((t) => t.textContent ?? '');

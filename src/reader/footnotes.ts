@@ -13,6 +13,7 @@ const REF_IN_NOTE = /\d?\s?[A-Za-z\u00c0-\u00ff]{1,6}\.?\s?\d{1,3}\s*:\s*\d{1,3}
 const RANGE_END = /[-\u2013\u2014]\s*(\d{1,3})$/;
 // A reference to a whole chapter ("Lv11", "Ps 119") is not a link, but is written the same way.
 const CHAPTER_ONLY = /^\s*\d?\s?[A-Za-z\u00c0-\u00ff]{1,6}\.?\s?\d{1,3}\s*$/;
+const ETC_AFTER = /,\s*etc\.\s*$/;
 const PARAGRAPH = ' - - - - - ';
 const NBSP = '\u00a0';
 
@@ -61,7 +62,10 @@ function piece(text: string, sep: string): SafeHtml {
     previews.push(c.preview);
     at = m.index + m[0].length;
   }
-  let rest = text.slice(at);
+  let rest: string | SafeHtml = text.slice(at);
+  // "etc." says the passage runs on past the chip: it stays after the chip, in the note's words.
+  const etc = ETC_AFTER.exec(rest);
+  if (parts.length && etc) rest = html`${rest.slice(0, etc.index)}<span class="xref-etc">, etc.</span>`;
   if (!parts.length && CHAPTER_ONLY.test(text)) {
     const r = resoutRefCroisee(text);
     if (r) rest = readableRef(r);

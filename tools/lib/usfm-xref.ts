@@ -82,6 +82,8 @@ export interface XRef {
   /** Set only when a range ends in another chapter. */
   endChapter?: number;
   endVerse?: number;
+  /** The note goes on with ", etc.": the passage runs on past the verse named. */
+  etc?: boolean;
 }
 
 /** Where the note stands, and what the books are like, for the notes' shorthand. */
@@ -215,7 +217,10 @@ export function parseXrefText(text: string, ctx: XrefContext, abbr: Record<strin
         verseItem();
       } else if (t.t === 'v') currentVerse();
       else if (t.t === 'etc') {
-        // "…, etc." ends the reference, with or without a separator after it.
+        // "…, etc." ends the reference, with or without a separator after it; the reference keeps it.
+        const last = refs[refs.length - 1];
+        if (!last) fail('"etc." before any reference');
+        last.etc = true;
         i++;
         const next = peek();
         if (next && next.t !== ';' && next.t !== '.' && next.t !== 'book') fail('unexpected text after "etc."');
@@ -239,6 +244,11 @@ export function parseXrefText(text: string, ctx: XrefContext, abbr: Record<strin
   }
   if (sep === ',' || sep === ';') fail('list ends on a separator');
   return refs;
+}
+
+/** One reference as the brackets write it: compactly, and with ", etc." when the note has it ("Ps89:31, etc."). */
+export function writtenRef(r: XRef): string {
+  return r.etc ? `${formatRef(r)}, etc.` : formatRef(r);
 }
 
 /** Our abbreviation of a book as written in a reference: "1 S" gives "1S". */
@@ -270,6 +280,7 @@ export function foldRuns(refs: XRef[]): { refs: XRef[]; runs: number; absorbed: 
     const prev = out[out.length - 1];
     const follows =
       prev &&
+      !prev.etc &&
       r.verse !== undefined &&
       prev.verse !== undefined &&
       prev.book === r.book &&
@@ -281,7 +292,7 @@ export function foldRuns(refs: XRef[]): { refs: XRef[]; runs: number; absorbed: 
       if (!grown) runs++;
       grown = true;
       absorbed++;
-      out[out.length - 1] = { ...prev, endVerse: r.endVerse ?? r.verse };
+      out[out.length - 1] = { ...prev, endVerse: r.endVerse ?? r.verse, ...(r.etc ? { etc: true } : {}) };
     } else {
       grown = false;
       out.push({ ...r });

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { need } from './need.ts';
-import { kjvVerses, verdict, weighReferences, type NumberingText, type Weighing } from './xref-numbering.ts';
+import {
+  chaptersNumberedApart,
+  kjvVerses,
+  screenReference,
+  verdict,
+  weighReferences,
+  type NumberingText,
+  type Weighing,
+} from './xref-numbering.ts';
 
 // A chapter where the KJV counts one verse less (a title Segond numbers as verse 1):
 // KJV 3:1 is Segond 3:1–2, KJV 3:n is Segond 3:n+1; and a chapter the KJV ends one verse later,
@@ -120,5 +128,42 @@ describe('weighing a reference against its renumbered verse', () => {
       renumbered: [{ book: 'Jonas', chapter: 2, verse: 1 }],
     });
     expect(verdict(w)).toBe('renumber');
+  });
+});
+
+describe('screening references into chapters numbered apart', () => {
+  it('finds the chapters whose verses the KJV numbers otherwise, and only those', () => {
+    const map = new Map(Object.entries({ ...KJV, 'Genese 1:1': ['Genese 1:1'] }));
+    expect([...chaptersNumberedApart(map)].sort()).toEqual(['Jonas 1', 'Jonas 2', 'Psaumes 3']);
+  });
+
+  // The notes cite a chapter a few verses low: the words of Genese 1:1 stand two verses further on.
+  const at = 'Genese 1:1';
+  const text = fakeText({
+    [at]: { 'w:baals': 9, 'w:bouch': 3 },
+    'Psaumes 3:4': { 'w:baals': 9, 'w:bouch': 3 },
+    'Psaumes 3:1': { 'w:bouch': 3 },
+  });
+  const ps = (verse: number, endVerse?: number) => ({
+    book: 'Psaumes',
+    chapter: 3,
+    verse,
+    ...(endVerse ? { endVerse } : {}),
+  });
+
+  it.each([
+    ['the verse whose content the source shares', ps(2), new Set<string>(), 'Psaumes3:4'],
+    ['not onto a verse its note already names', ps(2), new Set(['Psaumes 3:4']), undefined],
+    ['a range, moved whole', ps(1, 2), new Set<string>(), 'Psaumes3:3–4'],
+    ['nothing when the verse as written shares as much', ps(4), new Set<string>(), undefined],
+  ])('moves %s', (_what, r, named, want) => {
+    const s = screenReference(at, r, text, named);
+    expect(
+      s && `${s.moved.book}${s.moved.chapter}:${s.moved.verse}${s.moved.endVerse ? `–${s.moved.endVerse}` : ''}`,
+    ).toBe(want);
+  });
+
+  it('leaves a whole chapter alone', () => {
+    expect(screenReference(at, { book: 'Psaumes', chapter: 3 }, text, new Set())).toBeUndefined();
   });
 });

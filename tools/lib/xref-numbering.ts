@@ -137,6 +137,14 @@ export function verdict(w: Weighing): Verdict {
   return 'undecided';
 }
 
+// The content the verse `at` shares with the verses named, and its weight.
+function sharedContent(at: VerseKey, verses: VerseKey[], text: NumberingText): { weight: number; items: string[] } {
+  const source = text.content(at);
+  const items = new Map<string, number>();
+  for (const v of verses) for (const [item, weight] of text.content(v)) if (source.has(item)) items.set(item, weight);
+  return { weight: [...items.values()].reduce((x, y) => x + y, 0), items: [...items.keys()] };
+}
+
 /**
  * Weighs every reference of one verse's notes that its KJV number would send elsewhere, grouped by
  * chapter named: a note cites one numbering, so the references to one chapter go together.
@@ -154,12 +162,7 @@ export function weighReferences(at: VerseKey, refs: XRef[], text: NumberingText)
     g.renumbered.push(refOfVerses(r.book, kjv));
     groups.set(`${r.book} ${r.chapter}`, g);
   }
-  const source = text.content(at);
-  const shared = (verses: VerseKey[]) => {
-    const items = new Map<string, number>();
-    for (const v of verses) for (const [item, weight] of text.content(v)) if (source.has(item)) items.set(item, weight);
-    return { weight: [...items.values()].reduce((x, y) => x + y, 0), items: [...items.keys()] };
-  };
+  const shared = (verses: VerseKey[]) => sharedContent(at, verses, text);
   const namedHere = new Set(refs.flatMap((r) => versesNamed(r, text)));
   return [...groups.values()].map(({ written, renumbered }) => {
     const asWritten = written.flatMap((r) => versesNamed(r, text));
@@ -187,4 +190,90 @@ export function present(r: XRef, text: Pick<NumberingText, 'lastVerse'>): boolea
   if (r.verse === undefined) return text.lastVerse(r.book, r.chapter) > 0;
   const has = (c: number, v: number) => v >= 1 && v <= text.lastVerse(r.book, c);
   return has(r.chapter, r.verse) && (r.endVerse === undefined || has(r.endChapter ?? r.chapter, r.endVerse));
+}
+
+/** Chapters whose verses the two numberings number apart ("Osee 2", "Psaumes 51"), read from the
+ * KJV → Segond map: a KJV verse held by another verse number, or by several verses. */
+export function chaptersNumberedApart(toSegond: ReadonlyMap<VerseKey, readonly VerseKey[]>): Set<string> {
+  const chapterOf = (k: VerseKey) => k.replace(/:\d+$/, '');
+  const out = new Set<string>();
+  for (const [kjv, segs] of toSegond) {
+    if (segs.length === 1 && segs[0] === kjv) continue;
+    out.add(chapterOf(kjv));
+    for (const s of segs) out.add(chapterOf(s));
+  }
+  return out;
+}
+
+/** A reference into a chapter numbered apart, whose content points a few verses away. */
+export interface Screening {
+  at: VerseKey;
+  written: XRef;
+  /** The same reference moved by `shift` verses inside its chapter. */
+  moved: XRef;
+  shift: number;
+  shareWritten: number;
+  shareMoved: number;
+  sharedWritten: string[];
+  sharedMoved: string[];
+  backMoved: boolean;
+}
+
+/** Largest move a screen tries: the numberings part by up to five verses (Ezechiel 21, Malachie 4). */
+export const SCREEN_SHIFT = 5;
+
+/**
+ * Screens one reference by content, as the weighing does: the verse it names against the same
+ * reference moved up to five verses either way in its chapter, leaving out the moves onto verses its
+ * note already names (`namedHere`). Returns the move that wins outright (decisive content,
+ * three times the weight as written and a decisive margin), or none.
+ */
+export function screenReference(
+  at: VerseKey,
+  r: XRef,
+  text: NumberingText,
+  namedHere: ReadonlySet<VerseKey>,
+): Screening | undefined {
+  if (r.verse === undefined || r.endChapter !== undefined || !present(r, text)) return undefined;
+  const shared = (verses: VerseKey[]) => sharedContent(at, verses, text);
+  const asWritten = versesNamed(r, text);
+  const w = shared(asWritten);
+  const a = w.weight + (asWritten.some((v) => text.cites(v, at)) ? DECISIVE : 0);
+  const last = text.lastVerse(r.book, r.chapter);
+  let best: Screening | undefined;
+  for (let shift = -SCREEN_SHIFT; shift <= SCREEN_SHIFT; shift++) {
+    const end = (r.endVerse ?? r.verse) + shift;
+    if (shift === 0 || r.verse + shift < 1 || end > last) continue;
+    const moved: XRef = { book: r.book, chapter: r.chapter, verse: r.verse + shift };
+    if (r.endVerse !== undefined) moved.endVerse = end;
+    const verses = versesNamed(moved, text);
+    // A verse the note already names beside this one is cited on its own ("Ps 68:8, 9").
+    if (verses.some((v) => namedHere.has(v) && !asWritten.includes(v))) continue;
+    const m = shared(verses);
+    const back = verses.some((v) => text.cites(v, at));
+    const b = m.weight + (back ? DECISIVE : 0);
+    if (b < DECISIVE || b < DOMINANCE * a || b - a < DECISIVE) continue;
+    if (best && b <= best.shareMoved + (best.backMoved ? DECISIVE : 0)) continue;
+    best = {
+      at,
+      written: r,
+      moved,
+      shift,
+      shareWritten: w.weight,
+      shareMoved: m.weight,
+      sharedWritten: w.items,
+      sharedMoved: m.items,
+      backMoved: back,
+    };
+  }
+  return best;
+}
+
+/** A reference the screen flags, read in the texts and kept as written. */
+export interface ScreenKeep {
+  /** The verse whose notes hold it ("Psaumes 118:8"). */
+  at: string;
+  /** As written compactly ("Ps62:9"). */
+  ref: string;
+  why: string;
 }

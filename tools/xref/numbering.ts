@@ -1,7 +1,7 @@
 // Reviewed verdicts on references that may be written in the KJV numbering, where the weighing of
 // the two candidate verses leaves the choice open or gets it wrong. Each was read in the texts:
 // the verse carrying the note, the verse as written and the verse its KJV number names.
-import type { NumberingDecision } from '../lib/xref-numbering.ts';
+import type { NumberingDecision, ScreenKeep } from '../lib/xref-numbering.ts';
 
 const keep = (at: string, chapter: string, why: string): NumberingDecision => ({ at, chapter, renumber: false, why });
 const renumber = (at: string, chapter: string, why: string): NumberingDecision => ({ at, chapter, renumber: true, why });
@@ -35,7 +35,6 @@ export const NUMBERING_DECISIONS: NumberingDecision[] = [
   keep('Psaumes 118:8', 'Psaumes 62', '62:9–10 "confiez-vous en lui… vanité, les fils de l’homme"'),
   keep('Psaumes 144:2', 'Psaumes 18', '18:48 "qui m’assujettit les peuples"'),
   keep('Psaumes 144:4', 'Psaumes 39', '39:6 "tout homme debout n’est qu’un souffle"'),
-  renumber('Psaumes 147:8', 'Osee 2', '2:23 (KJV 2:21) "j’exaucerai les cieux, et ils exauceront la terre"'),
   renumber('Proverbes 1:7', 'Ecclesiaste 12', '12:15 (KJV 12:13) "crains Dieu et observe ses commandements"'),
   keep('Proverbes 3:24', 'Psaumes 3', '3:6 "je me couche, et je m’endors", cited with 4:9'),
   keep('Proverbes 11:28', 'Psaumes 92', '92:13 "les justes croissent comme le palmier"'),
@@ -55,7 +54,6 @@ export const NUMBERING_DECISIONS: NumberingDecision[] = [
   keep('Ezechiel 37:26', 'Psaumes 89', '89:4 "j’ai fait alliance avec mon élu"'),
   renumber('Daniel 9:5', 'Esaïe 64', '64:4–6 (KJV 64:5–7) "parce que nous avons péché… comme des impurs"; Es 64 is cited in KJV numbers elsewhere'),
   renumber('Osee 2:25', 'Osee 1', '2:1 (KJV 1:10) "au lieu qu’on leur disait : Vous n’êtes pas mon peuple"'),
-  renumber('Osee 5:14', 'Osee 2', '2:11 (KJV 2:9) "j’enlèverai", the verb of "nul n’enlèvera"'),
   renumber('Amos 7:16', 'Ezechiel 21', '21:7 (KJV 21:2) "parle contre les lieux saints ! Prophétise contre le pays d’Israël"'),
   renumber('Zacharie 9:14', 'Nahum 2', '2:5 (KJV 2:4) "ils courent comme des éclairs"'),
   renumber('Matthieu 12:36', 'Ecclesiaste 12', '12:16 (KJV 12:14) "Dieu amènera toute œuvre en jugement"'),
@@ -69,4 +67,47 @@ export const NUMBERING_DECISIONS: NumberingDecision[] = [
   keep('Colossiens 1:20', 'Esaïe 9', '9:6 "une paix sans fin", as Lc 1:32 cites it'),
   keep('Jacques 1:19', 'Ecclesiaste 5', '5:1 "ne te presse pas d’ouvrir la bouche", cited with Pr 17:27 on holding one’s words'),
   keep('1 Pierre 3:10', 'Psaumes 34', '34:13 "quel est l’homme qui aime la vie", the start of the passage quoted'),
+];
+
+const stays = (at: string, ref: string, why: string): ScreenKeep => ({ at, ref, why });
+
+/** References into chapters numbered apart whose content points a few verses away, read in the texts
+ * and kept as written: the verse named is the one meant, or the head of the passage meant. */
+export const SCREEN_KEEPS: ScreenKeep[] = [
+  stays('Genese 3:13', 'Ap12:13', '12:13 the dragon pursuing the woman, the enmity of Gn 3:15'),
+  stays('1 Samuel 15:22', 'Ec4:17', '4:17 "approche-toi pour écouter, plutôt que pour offrir le sacrifice des insensés"'),
+  stays('2 Samuel 7:14', 'Ps89:31', '89:31 opens the promise "si ses fils abandonnent ma loi…", written "Ps 89:31, etc."'),
+  stays('2 Samuel 21:7', '1S20:15', '20:15 "ne retire jamais ta bonté envers ma maison", the oath spared here'),
+  stays('Nehemie 9:10', 'Ex7:8', 'the note lists Ex 7:8–14, the first signs before Pharaon'),
+  stays('Nehemie 9:10', 'Ex7:12', 'the note lists Ex 7:8–14, the first signs before Pharaon'),
+  stays('Job 20:19', 'Ec5:12', '5:12 "des richesses conservées, pour son malheur", the wicked man’s wealth of the passage'),
+  stays('Job 31:14', 'Ps44:22', '44:22 "lui qui connaît les secrets du cœur", what Job has to answer for'),
+  stays('Psaumes 5:10', 'Ps34:17', '34:17 "l’Éternel tourne sa face contre les méchants"'),
+  stays('Psaumes 67:2', 'Ps4:7', '4:7 "fais lever sur nous la lumière de ta face"'),
+  stays('Psaumes 71:1', 'Ps31:3', 'Ps 71:1–3 repeats Ps 31:2–4, cited "31:2, 3"'),
+  stays('Psaumes 89:15', 'Ps85:14', '85:14 "la justice marchera devant lui"; the KJV has no 85:14'),
+  stays('Psaumes 89:49', 'Ps49:10', '49:10 "ils n’éviteront pas la vue de la fosse", the same question'),
+  stays('Psaumes 97:4', 'Ps77:17', '77:17–19 the theophany over the waters, whose first verse the note names'),
+  stays('Psaumes 104:21', 'Job39:2', 'the note names Job 39:1, 2, the lioness and her lair'),
+  stays('Psaumes 135:9', 'Ex7:8', 'the note lists Ex 7:8–14, the first signs before Pharaon'),
+  stays('Psaumes 144:5', 'Ps18:8', '18:8 "les fondements des montagnes frémirent", for the mountains touched'),
+  stays('Proverbes 8:29', 'Job38:11', '38:11 "tu viendras jusqu’ici, tu n’iras pas au-delà", the limit of the sea'),
+  stays('Proverbes 15:29', 'Ps34:19', '34:19 "l’Éternel est près de ceux qui ont le cœur brisé", cited with 145:18'),
+  stays('Proverbes 19:23', 'Ps34:10', '34:10 "rien ne manque à ceux qui le craignent"'),
+  stays('Proverbes 20:9', 'Ps51:7', '51:7 "je suis né dans l’iniquité", among the verses on sin in every man'),
+  stays('Ecclesiaste 1:7', 'Job38:11', 'the note lists Job 38:8–11, the bounds of the sea'),
+  stays('Esaïe 16:5', 'Mi4:7', '4:7 "l’Éternel régnera sur eux… pour toujours", cited with Da 7:14 and Lc 1:33'),
+  stays('Esaïe 26:1', 'Ps46:6', '46:6 "Dieu est au milieu d’elle : elle n’est point ébranlée", the strong city'),
+  stays('Jeremie 9:8', 'Ps12:3', '12:3 "on parle avec un cœur double"'),
+  stays('Daniel 2:44', 'Mi4:7', '4:7 "l’Éternel régnera sur eux… pour toujours", cited with Lc 1:33'),
+  stays('Michee 7:14', 'Mi5:3', '5:3 "il gouvernera (il paîtra) avec la force de l’Éternel", the shepherd prayed for'),
+  stays('Matthieu 5:29', 'Mc9:43', '9:43–47, the hand, the foot and the eye, from the head of the passage'),
+  stays('Matthieu 7:21', 'Ac19:13', '19:13 those who call on "le nom du Seigneur Jésus" and are not his'),
+  stays('Matthieu 17:14', 'Mc9:16', 'the healing of the boy in Mc 9:14–29, cited with Lc 9:37'),
+  stays('Marc 9:30', 'Mc10:33', 'the notes list the announcements of the Passion'),
+  stays('Luc 16:24', 'Mc9:44', '9:44 "le feu qui ne s’éteint point"'),
+  stays('Luc 24:44', 'Mc10:33', '10:33 the Passion announced, what "je vous disais" recalls'),
+  stays('Actes 8:7', 'Ac19:11', '19:11–12 the miracles by Paul’s hands, from the head of the passage'),
+  stays('Ephesiens 3:1', 'Ph1:14', '1:14 "encouragés par mes liens", Paul the prisoner'),
+  stays('Apocalypse 11:6', 'Ex7:12', 'the note lists Ex 7:8–12, the signs before Pharaon'),
 ];
