@@ -114,7 +114,8 @@ describe.runIf(existsSync(DATA) && existsSync(BIBLE))('data/torrey.json', () => 
   const file = JSON.parse(text) as { meta: Record<string, unknown>; themes: Theme[] };
   const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Record<string, Record<string, Record<string, string>>>;
   const byId = new Map(file.themes.map((th) => [th.id, th]));
-  const source = JSON.parse(readFileSync(`${SOURCES}torrey/torrey-flat.json`, 'utf8')) as {
+  const withSource = existsSync(TORREY_SOURCE);
+  const source = (withSource ? JSON.parse(readFileSync(TORREY_SOURCE, 'utf8')) : []) as {
     title: string;
     verses: string[];
   }[];
@@ -128,11 +129,14 @@ describe.runIf(existsSync(DATA) && existsSync(BIBLE))('data/torrey.json', () => 
     expect(file.meta.source).toBe('Torrey’s New Topical Textbook (1897), domaine public');
   });
 
-  it('holds every theme of the source, one per line, in accent-blind order of the French titles', () => {
-    expect(file.themes.map((th) => th.id).sort()).toEqual(source.map((s) => themeId(s.title)).sort());
-    expect(text.split('\n').filter((l) => l.startsWith('{"id":'))).toHaveLength(file.themes.length);
-    expect(sortThemes(file.themes).map((th) => th.id)).toEqual(file.themes.map((th) => th.id));
-  });
+  it.runIf(withSource)(
+    'holds every theme of the source, one per line, in accent-blind order of the French titles',
+    () => {
+      expect(file.themes.map((th) => th.id).sort()).toEqual(source.map((s) => themeId(s.title)).sort());
+      expect(text.split('\n').filter((l) => l.startsWith('{"id":'))).toHaveLength(file.themes.length);
+      expect(sortThemes(file.themes).map((th) => th.id)).toEqual(file.themes.map((th) => th.id));
+    },
+  );
 
   it('points every reference at a verse of our text', () => {
     const missing = file.themes.flatMap((th) =>
@@ -144,14 +148,19 @@ describe.runIf(existsSync(DATA) && existsSync(BIBLE))('data/torrey.json', () => 
     expect(missing).toEqual([]);
   });
 
-  it('keeps every reference of the source but the three impossible ones', () => {
-    const sourceCount = source.reduce((n, s) => n + s.verses.length, 0);
-    const dropped = (file.meta.conversion as { references_impossibles_ecartees: string[] })
-      .references_impossibles_ecartees;
-    expect(dropped.map((d) => d.replace(/ \(.*$/, '')).sort()).toEqual(IMPOSSIBLE.slice().sort());
-    // Divided KJV verses may give more than one Segond verse, never fewer.
-    expect(file.meta.versets as number).toBeGreaterThanOrEqual(sourceCount - IMPOSSIBLE.length);
-  });
+  it.runIf(withSource)(
+    'keeps every reference of the source but the three impossible ones, and each verse once in a theme',
+    () => {
+      const sourceCount = source.reduce((n, s) => n + s.verses.length, 0);
+      const dropped = (file.meta.conversion as { references_impossibles_ecartees: string[] })
+        .references_impossibles_ecartees;
+      expect(dropped.map((d) => d.replace(/ \(.*$/, '')).sort()).toEqual(IMPOSSIBLE.slice().sort());
+      // Divided KJV verses may give more than one Segond verse; a verse a theme names twice is kept once.
+      const repeats = (file.meta.conversion as { repetitions_ecartees: number }).repetitions_ecartees;
+      expect(file.meta.versets as number).toBeGreaterThanOrEqual(sourceCount - IMPOSSIBLE.length - repeats);
+      expect(file.themes.filter((th) => new Set(th.refs).size !== th.refs.length).map((th) => th.id)).toEqual([]);
+    },
+  );
 
   it('sets the titles in French typography', () => {
     expect(byId.get('Saints_Compared_to')?.titre).toBe('Croyants\u00a0: images et comparaisons');

@@ -165,6 +165,7 @@ function main() {
   const seenIds = new Set<string>();
   let references = 0;
   let renumbered = 0;
+  const repeats: string[] = [];
   for (const topic of topics) {
     const id = themeId(topic.title);
     if (seenIds.has(id)) fail(`two themes with the id ${id}`);
@@ -173,6 +174,9 @@ function main() {
     if (!written) fail(`no French title for ${id} (${topic.title})`);
     const titre = frenchTypography(written);
     const refs: string[] = [];
+    // A verse is listed once in a theme: Torrey repeats some under two of its sub-points, and two KJV
+    // verses may stand in one Segond verse (Ps 13:5–6 in 13:6).
+    const inTheme = new Set<string>();
     for (const text of topic.verses) {
       const ref = parseTorreyRef(text);
       if (!ref) {
@@ -190,6 +194,11 @@ function main() {
         const { b, c, v } = refParts(key);
         if (v === undefined || typeof bible[b]?.[c]?.[v] !== 'string')
           fail(`${text} maps to ${key}, absent from data/bible.json`);
+        if (inTheme.has(key)) {
+          repeats.push(`${key} (${id})`);
+          continue;
+        }
+        inTheme.add(key);
         refs.push(key);
         references++;
       }
@@ -211,7 +220,7 @@ function main() {
     source: 'Torrey’s New Topical Textbook (1897), domaine public',
     role: 'Index thématique : pour chaque thème, sous un titre français, les versets que Torrey lui rattache, dans la numérotation de la Bible de l’application.',
     avertissement:
-      'Les intitulés anglais des subdivisions de Torrey ne sont pas repris : chaque thème est une seule liste de versets, complète, dans l’ordre de Torrey, où un même verset peut revenir.',
+      'Les intitulés anglais des subdivisions de Torrey ne sont pas repris : chaque thème est une seule liste de versets, complète, dans l’ordre de Torrey, où chaque verset paraît une fois.',
     themes: sorted.length,
     versets: references,
     langue: 'fr',
@@ -228,6 +237,7 @@ function main() {
       hors_table: Object.entries(WITHOUT_TABLE_VERSE).map(([k, { segond: s, why }]) => `${k} -> ${s} : ${why}`),
       references_renumerotees: renumbered,
       references_impossibles_ecartees: dropped,
+      repetitions_ecartees: repeats.length,
       verification: {
         mesure:
           'coefficient de recouvrement des numéros Strong du verset KJV cité (hors titre de psaume) et de ceux de l’interlinéaire pour le verset Segond retenu',
@@ -244,6 +254,9 @@ function main() {
     `themes ${sorted.length} (${meta.traduits} with a French title), references ${references} (${renumbered} renumbered), ${checked.size} distinct KJV verses`,
   );
   console.log(`dropped, no such KJV verse: ${dropped.join('; ')}`);
+  console.log(
+    `verses a theme listed twice, kept once: ${repeats.length} (${repeats.slice(0, 8).join('; ')}${repeats.length > 8 ? '…' : ''})`,
+  );
   console.log(
     `KJV verses: ${cases.meme_numero} same number, ${cases.autre_numero} renumbered, ${cases.verset_partage} divided, ${cases.hors_table} outside the table`,
   );
