@@ -18,7 +18,14 @@ import { hebrewDrafts, type HebrewDraft } from './lib/hebrew-entries.ts';
 import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 import { orderedEntry, type LexiconEntry } from './lib/lexicon-entry.ts';
 import { LEXICON_FOLDER, writeLexiconFiles } from './lib/lexicon-files.ts';
-import { classKinds, frenchNameSense, groupKind, hebrewNameKinds, type NameFacts } from './lib/lexicon-names-fr.ts';
+import {
+  classKinds,
+  frenchNameSense,
+  gentilicSense,
+  groupKind,
+  hebrewNameKinds,
+  type NameFacts,
+} from './lib/lexicon-names-fr.ts';
 import {
   interlinearRenderings,
   orderedRenderings,
@@ -78,6 +85,8 @@ export interface FrenchReport {
   withNames: number;
   /** Names and peoples given a generated French form. */
   generated: number;
+  /** Gentilics the interlinear renders by a town's or an ancestor's name, glossed as the people. */
+  gentilics: number;
   /** Names and peoples that occur in the interlinear but are rendered there by no capitalised word. */
   namesWithoutForm: string[];
   /** Meanings of the table that no generated name takes (its name has a hand-written rendering). */
@@ -265,6 +274,22 @@ function applyInterlinear(
     const from = f.meaningKeys.find((k) => meanings[k]);
     if (from) used.add(from);
   }
+  // A gentilic the interlinear renders by its town's or ancestor's name ("Gaïus de Derbe") names the people.
+  const ownNames = new Set<string>();
+  for (const [key, f] of facts) {
+    const first = mots.get(key)?.terme?.split(', ')[0];
+    if (first && !f.kinds.includes('peuple')) ownNames.add(first);
+  }
+  let gentilics = 0;
+  for (const [key, f] of facts) {
+    const e = mots.get(key)!;
+    if (!f.kinds.includes('peuple') || handWritten.has(key) || !e.terme) continue;
+    const g = gentilicSense(e.terme, e.sensEn ?? '', ownNames);
+    if (!g) continue;
+    e.terme = g.terme;
+    e.definition = (e.definition ?? 'Nom de peuple.').replace(/^Nom de peuple\./, `Nom de peuple : ${g.gloss}.`);
+    gentilics++;
+  }
   const hand = shareOfWords(words, (k) => handWritten.has(k));
   const all = shareOfWords(words, (k) => !!mots.get(k)?.terme);
   const missing = [...words].filter(([k]) => !mots.get(k)?.terme).sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
@@ -280,6 +305,7 @@ function applyInterlinear(
     handWritten: hand.share,
     withNames: all.share,
     generated,
+    gentilics,
     namesWithoutForm,
     unusedMeanings: Object.keys(meanings).filter((k) => !used.has(k)),
     rendus,
@@ -523,7 +549,7 @@ function main(): void {
     `  French for the interlinear's ${f.words} words: hand-written ${pct(f.handWritten)}, with the generated names ${pct(f.withNames)}`,
   );
   console.log(
-    `  generated names: ${f.generated}; names the interlinear renders by no capitalised word: ${f.namesWithoutForm.length}; entries with renderings: ${f.rendus}`,
+    `  generated names: ${f.generated} (gentilics glossed as the people: ${f.gentilics}); names the interlinear renders by no capitalised word: ${f.namesWithoutForm.length}; entries with renderings: ${f.rendus}`,
   );
   console.log(
     `  name meanings: ${Object.keys(NAME_MEANINGS).length}${f.unusedMeanings.length ? `, left unused (hand-written names): ${f.unusedMeanings.join(', ')}` : ''}`,

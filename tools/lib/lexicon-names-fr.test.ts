@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { frenchNameSense, groupKind, hebrewNameKinds, namesPeople, nameTerm } from './lexicon-names-fr.ts';
+import {
+  frenchNameSense,
+  gentilicSense,
+  groupKind,
+  hebrewNameKinds,
+  namesPeople,
+  nameTerm,
+} from './lexicon-names-fr.ts';
 
 describe('what a name names', () => {
   it.each([
@@ -61,4 +68,17 @@ describe('the French form of a name', () => {
     expect(sense(['peuple'], [], [['Héthien', 3]])).toBe('Nom de peuple.');
     expect(sense([], ['h85'], [['Abraham', 3]])).toBeUndefined();
   });
+});
+
+describe('gentilics rendered by a town’s or an ancestor’s name', () => {
+  const names = new Set(['Derbe', 'Ékron', 'Pont', 'Caleb', 'Chaldéens', 'Mède']);
+  it.each([
+    ['Derbe', 'a Derbæan or inhabitant of Derbe. KJV: of Derbe.', 'habitant de Derbe'],
+    ['Ékron, Ékroniens', 'an Ekronite or inhabitant of Ekron.', 'habitant d’Ékron, Ékroniens'],
+    ['Pont', 'a Pontican, i.e. native of Pontus.', 'habitant du Pont'],
+    ['Caleb', 'a Calebite or descendant of Caleb.', 'descendant de Caleb'],
+    ['Chaldéens', 'a Kasdite, or descendant of Kesed', undefined],
+    ['Mède', 'a Madian or native of Madai.', undefined],
+    ['Corinthiens', 'a Corinthian, i.e. inhabitant of Corinth.', undefined],
+  ])('%s', (terme, sensEn, want) => expect(gentilicSense(terme, sensEn, names)?.terme).toBe(want));
 });

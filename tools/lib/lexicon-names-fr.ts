@@ -104,3 +104,30 @@ export function frenchNameSense(
   }
   return { terme, definition };
 }
+
+// Renderings that are the people's own name though a land or an ancestor bears them too.
+const GENTILIC_ALREADY = new Set(['Mède']);
+
+// Names the French writes with their article ("originaire du Pont").
+const WITH_ARTICLE: Record<string, string> = { Pont: 'du Pont' };
+
+/** "de Derbe", "d’Ékron", "du Pont": a name after "de" in French. */
+export function ofName(name: string): string {
+  return WITH_ARTICLE[name] ?? (/^[AEIOUYHÀÂÉÈÊÎÔ]/u.test(name) ? `d’${name}` : `de ${name}`);
+}
+
+/**
+ * The French of a gentilic that the interlinear renders by its town's or ancestor's own name
+ * (Δερβαῖος "Derbe", as in "Gaïus de Derbe"): the people, "habitant de Derbe", from Strong's
+ * "inhabitant", "native" or "descendant". Undefined when the first rendering is no name of `names`.
+ */
+export function gentilicSense(terme: string, sensEn: string, names: ReadonlySet<string>): { terme: string; gloss: string } | undefined {
+  const [first = '', ...others] = terme.split(', ');
+  // A plural ("Chaldéens") or a gentilic that also names its land ("Mède" for Madaï) is the people already.
+  if (!names.has(first) || /s$/.test(first) || GENTILIC_ALREADY.has(first)) return undefined;
+  const m = /\b(inhabitant|native|descendant)s?\b/i.exec(sensEn);
+  if (!m) return undefined;
+  const who = m[1]?.toLowerCase() === 'descendant' ? 'descendant' : 'habitant';
+  const people = `${who} ${ofName(first)}`;
+  return { terme: [people, ...others.filter((o) => !names.has(o))].join(', '), gloss: `un ${people}` };
+}
