@@ -32,7 +32,7 @@ export const APOTRES: PartieSource = {
       id: 'apotres-foi-oeuvres',
       titre: 'Une foi qui agit',
       enseignement:
-        'Jacques s’adresse à des croyants qui disent avoir la foi sans que rien ne change dans leurs actes. Il demande à quoi sert de dire à un frère dans le besoin « allez en paix » sans lui donner ce qui est nécessaire au corps, et il conclut que la foi sans les œuvres est morte. Il ne s’oppose pas à la foi : il montre celle d’Abraham agissant avec ses œuvres. Paul, de son côté, dit qu’en Christ ce qui a de la valeur, c’est la foi qui est agissante par la charité. Les deux apôtres parlent ainsi d’une foi vivante : l’un écarte la confiance dans les œuvres, l’autre une foi qui ne serait qu’un mot.',
+        'Jacques s’adresse à des croyants qui disent avoir la foi sans que rien ne change dans leurs actes. Il demande à quoi sert de dire à un frère dans le besoin « allez en paix » sans lui donner ce qui est nécessaire au corps, et il conclut que la foi sans les œuvres est morte. Il ne s’oppose pas à la foi : il montre celle d’Abraham agissant avec ses œuvres. Paul, de son côté, écrit qu’en Jésus-Christ ni la circoncision ni l’incirconcision n’a de valeur, mais la foi qui est agissante par la charité. Les deux apôtres parlent ainsi d’une foi vivante : Jacques écarte une foi qui ne serait qu’un mot, Paul une confiance mise dans la circoncision.',
       refs: ['Jacques 2:14-17', 'Jacques 2:22', 'Jacques 2:26', 'Galates 5:6'],
     },
     {

@@ -18,7 +18,7 @@ export const FRONTIERE: PartieSource = {
       id: 'frontiere-hebreux',
       titre: 'Une meilleure alliance',
       enseignement:
-        'L’épître aux Hébreux cite en entier la prophétie de Jérémie, l’une des plus longues citations de l’Ancien Testament dans le Nouveau. Elle présente Jésus comme le médiateur d’une alliance plus excellente, établie sur de meilleures promesses. Son raisonnement s’appuie sur le texte même : si la première alliance avait été sans défaut, il n’aurait pas été question de la remplacer par une seconde. Elle tire la conséquence du mot « nouvelle » : en le disant, Dieu a déclaré la première ancienne, et ce qui est ancien et a vieilli est près de disparaître.',
+        'L’épître aux Hébreux cite la prophétie de Jérémie. Elle présente Jésus comme le médiateur d’une alliance plus excellente, établie sur de meilleures promesses. Son raisonnement s’appuie sur le texte même : si la première alliance avait été sans défaut, il n’aurait pas été question de la remplacer par une seconde. Elle tire la conséquence du mot « nouvelle » : en le disant, Dieu a déclaré la première ancienne, et ce qui est ancien et a vieilli est près de disparaître.',
       refs: ['Hebreux 8:6-8', 'Hebreux 8:10', 'Hebreux 8:12', 'Hebreux 8:13'],
     },
     {
@@ -32,7 +32,7 @@ export const FRONTIERE: PartieSource = {
       id: 'frontiere-accomplir',
       titre: 'Non pas abolir, mais accomplir',
       enseignement:
-        'Dans le sermon sur la montagne, Jésus prévient un malentendu : il n’est pas venu abolir la loi ou les prophètes, mais accomplir, et pas un trait de lettre ne disparaîtra de la loi jusqu’à ce que tout soit arrivé. Paul, qui a tant insisté sur la foi sans les œuvres de la loi, pose la même question : anéantissons-nous la loi par la foi ? Et il répond : au contraire, nous la confirmons. Il écrit aussi que le Christ est la fin de la loi, pour la justification de tout croyant, et que l’amour est l’accomplissement de la loi. Les textes décrivent ainsi un accomplissement plutôt qu’une rupture.',
+        'Dans le sermon sur la montagne, Jésus prévient un malentendu : il n’est pas venu abolir la loi ou les prophètes, mais accomplir, et pas un trait de lettre ne disparaîtra de la loi jusqu’à ce que tout soit arrivé. Paul, qui a tant insisté sur la foi sans les œuvres de la loi, écarte un malentendu semblable : « Anéantissons-nous donc la loi par la foi ? Loin de là ! Au contraire, nous confirmons la loi. » Il écrit aussi que le Christ est la fin de la loi, pour la justification de tout croyant, et que l’amour est l’accomplissement de la loi. Ces textes parlent d’accomplir la loi, non de l’abolir.',
       refs: ['Matthieu 5:17', 'Matthieu 5:18', 'Romains 3:31', 'Romains 10:4', 'Romains 13:10'],
     },
     {
@@ -53,7 +53,7 @@ export const FRONTIERE: PartieSource = {
       id: 'frontiere-coupe',
       titre: 'La coupe de la nouvelle alliance',
       enseignement:
-        'Le dernier repas de Jésus avec ses disciples est le lieu où la nouvelle alliance est nommée dans les Évangiles. Prenant la coupe après le souper, Jésus dit qu’elle est la nouvelle alliance en son sang, répandu pour eux ; Matthieu ajoute : pour la rémission des péchés, ce qui reprend la promesse de pardon de Jérémie. L’épître aux Hébreux explique que le Christ est le médiateur d’une nouvelle alliance, afin que, la mort étant intervenue, les appelés reçoivent l’héritage éternel promis, et elle parle de Jésus, médiateur de la nouvelle alliance, et du sang de l’aspersion.',
+        'Au dernier repas de Jésus avec ses disciples, la nouvelle alliance est nommée. Prenant la coupe après le souper, Jésus dit qu’elle est la nouvelle alliance en son sang, répandu pour eux ; Matthieu ajoute : pour la rémission des péchés, ce qui rappelle la promesse de pardon de Jérémie. L’épître aux Hébreux explique que le Christ est le médiateur d’une nouvelle alliance, afin que, la mort étant intervenue, les appelés reçoivent l’héritage éternel promis, et elle parle de Jésus, médiateur de la nouvelle alliance, et du sang de l’aspersion.',
       refs: ['Luc 22:20', 'Matthieu 26:28', '1 Corinthiens 11:25', 'Hebreux 9:15', 'Hebreux 12:24'],
     },
     {
@@ -67,21 +67,21 @@ export const FRONTIERE: PartieSource = {
       id: 'frontiere-circoncision',
       titre: 'La circoncision du cœur',
       enseignement:
-        'Déjà dans la loi et les prophètes, la circoncision de la chair renvoie à une autre : le Deutéronome annonce que l’Éternel circoncira le cœur de son peuple pour qu’il l’aime, et Jérémie appelle à circoncire les cœurs. Paul reprend ce langage : le Juif, ce n’est pas celui qui en a les dehors, et la circoncision est celle du cœur, selon l’esprit et non selon la lettre. Aux Colossiens il parle d’une circoncision que la main n’a pas faite, celle du Christ. Il conclut que la circoncision n’est rien et l’incirconcision n’est rien ; ce qui compte, c’est l’observation des commandements de Dieu.',
+        'Déjà dans la loi et les prophètes, la circoncision de la chair renvoie à une autre : le Deutéronome annonce que l’Éternel circoncira le cœur de son peuple pour qu’il l’aime, et Jérémie appelle à circoncire les cœurs. Paul reprend ce langage : le Juif, ce n’est pas celui qui en a les dehors, et la circoncision est celle du cœur, selon l’esprit et non selon la lettre. Aux Colossiens il parle d’une circoncision que la main n’a pas faite, celle du Christ. Aux Corinthiens il écrit que la circoncision n’est rien et l’incirconcision n’est rien ; ce qui compte, c’est l’observation des commandements de Dieu.',
       refs: ['Deuteronome 30:6', 'Jeremie 4:4', 'Romains 2:28', 'Romains 2:29', 'Colossiens 2:11', '1 Corinthiens 7:19'],
     },
     {
       id: 'frontiere-nations',
       titre: 'Les païens, cohéritiers de la promesse',
       enseignement:
-        'L’une des premières questions de l’Église fut celle des croyants venus des nations. Pierre, chez le centenier Corneille, reconnaît que Dieu ne fait point acception de personnes. À l’assemblée de Jérusalem, il rappelle que Dieu a donné le Saint-Esprit aux païens comme aux Juifs, sans faire de différence, en purifiant leurs cœurs par la foi, et qu’il ne faut pas leur imposer un joug que les pères n’ont pu porter. Paul écrit que le Christ a renversé le mur de séparation pour créer en lui-même, avec les deux, un seul homme nouveau, et qu’il n’y a plus ni Juif ni Grec, car tous sont un en Jésus-Christ.',
+        'Les Actes montrent l’Église devant la question des croyants venus des nations. Pierre, chez le centenier Corneille, reconnaît que Dieu ne fait point acception de personnes. À l’assemblée de Jérusalem, il rappelle que Dieu a donné le Saint-Esprit aux païens comme aux Juifs, sans faire de différence, en purifiant leurs cœurs par la foi, et qu’il ne faut pas leur imposer un joug que les pères n’ont pu porter. Paul écrit que le Christ a renversé le mur de séparation pour créer en lui-même, avec les deux, un seul homme nouveau, et qu’il n’y a plus ni Juif ni Grec, car tous sont un en Jésus-Christ.',
       refs: ['Actes 10:34', 'Actes 10:35', 'Actes 15:8-11', 'Ephesiens 2:14', 'Ephesiens 2:15', 'Galates 3:28'],
     },
     {
       id: 'frontiere-conscience',
       titre: 'Les aliments, les jours et la conscience',
       enseignement:
-        'L’assemblée de Jérusalem écrit aux croyants d’Antioche qu’il a paru bon au Saint-Esprit et aux apôtres de ne pas leur imposer d’autre charge que quelques abstentions nécessaires. Aux Romains, Paul traite de ceux qui distinguent entre les jours ou entre les aliments : chacun doit être pleinement persuadé dans son esprit, et celui qui observe le jour l’observe pour le Seigneur. Il sait que rien n’est impur en soi, mais il demande de ne pas scandaliser un frère, car le royaume de Dieu, ce n’est pas le manger et le boire, mais la justice, la paix et la joie par le Saint-Esprit.',
+        'L’assemblée de Jérusalem écrit aux croyants d’Antioche qu’il a paru bon au Saint-Esprit et aux apôtres de ne pas leur imposer d’autre charge que quelques abstentions nécessaires. Aux Romains, Paul traite de ceux qui distinguent entre les jours ou entre les aliments : chacun doit être pleinement persuadé dans son esprit, et celui qui observe le jour l’observe pour le Seigneur. Il sait que rien n’est impur en soi, et il rappelle que le royaume de Dieu, ce n’est pas le manger et le boire, mais la justice, la paix et la joie par le Saint-Esprit.',
       refs: ['Actes 15:28', 'Actes 15:29', 'Romains 14:5', 'Romains 14:6', 'Romains 14:14', 'Romains 14:17'],
     },
   ],

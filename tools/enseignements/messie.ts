@@ -46,7 +46,7 @@ export const MESSIE: PartieSource = {
       id: 'messie-roi-humble',
       titre: 'Le roi qui vient, humble et monté sur un âne',
       enseignement:
-        'Zacharie annonce à la fille de Sion un roi juste et victorieux, mais humble et monté sur un âne. Les quatre Évangiles racontent l’entrée de Jésus à Jérusalem ; Matthieu et Jean citent expressément cette prophétie. Jean ajoute un détail : les disciples ne comprirent pas d’abord ces choses, mais, quand Jésus eut été glorifié, ils se souvinrent qu’elles étaient écrites de lui et qu’on les avait accomplies à son égard. La reconnaissance du Messie est ainsi présentée comme une lecture faite après coup, à la lumière de la résurrection.',
+        'Zacharie annonce à la fille de Sion un roi juste et victorieux, mais humble et monté sur un âne. Matthieu et Jean, qui racontent l’entrée de Jésus à Jérusalem, citent expressément cette prophétie. Jean ajoute un détail : les disciples ne comprirent pas d’abord ces choses, mais, quand Jésus eut été glorifié, ils se souvinrent qu’elles étaient écrites de lui et qu’on les avait accomplies à son égard. La reconnaissance du Messie est ainsi présentée comme une lecture faite après coup, une fois Jésus glorifié.',
       refs: ['Zacharie 9:9', 'Matthieu 21:4', 'Matthieu 21:5', 'Jean 12:14-16'],
     },
     {
@@ -60,14 +60,14 @@ export const MESSIE: PartieSource = {
       id: 'messie-sacrificateur',
       titre: 'Seigneur de David et sacrificateur pour toujours',
       enseignement:
-        'Le Psaume 110 est l’un des textes de l’Ancien Testament que le Nouveau cite le plus. David y entend l’Éternel dire à son Seigneur de s’asseoir à sa droite, et il lui est juré qu’il est sacrificateur pour toujours, à la manière de Melchisédek. Jésus interroge les pharisiens sur ce verset : si David appelle le Christ son Seigneur, comment est-il son fils ? L’épître aux Hébreux s’appuie sur le même psaume pour montrer en Jésus un souverain sacrificateur qui demeure éternellement, et qui peut sauver parfaitement ceux qui s’approchent de Dieu par lui.',
+        'Le Psaume 110 revient plusieurs fois dans le Nouveau Testament. David y entend l’Éternel dire à son Seigneur de s’asseoir à sa droite, et il lui est juré qu’il est sacrificateur pour toujours, à la manière de Melchisédek. Jésus interroge les pharisiens sur ce verset : si David appelle le Christ son Seigneur, comment est-il son fils ? L’épître aux Hébreux s’appuie sur le même psaume pour montrer en Jésus un souverain sacrificateur qui demeure éternellement, et qui peut sauver parfaitement ceux qui s’approchent de Dieu par lui.',
       refs: ['Psaumes 110:1', 'Psaumes 110:4', 'Matthieu 22:42-45', 'Hebreux 5:5', 'Hebreux 5:6', 'Hebreux 7:24', 'Hebreux 7:25'],
     },
     {
       id: 'messie-fils',
       titre: 'Tu es mon Fils',
       enseignement:
-        'Le Psaume 2 présente le roi que l’Éternel établit sur Sion, et à qui il dit : « Tu es mon fils ! Je t’ai engendré aujourd’hui. » Au baptême de Jésus, une voix venue des cieux déclare : « Celui-ci est mon Fils bien-aimé, en qui j’ai mis toute mon affection. » Paul, à Antioche de Pisidie, cite le psaume à propos de la résurrection, et l’épître aux Hébreux l’emploie pour dire que le Fils est au-dessus des anges. Le titre de Fils de Dieu, d’abord royal, reçoit dans ces textes une portée plus grande.',
+        'Le Psaume 2 présente le roi que l’Éternel établit sur Sion, et à qui il dit : « Tu es mon fils ! Je t’ai engendré aujourd’hui. » Au baptême de Jésus, une voix venue des cieux déclare : « Celui-ci est mon Fils bien-aimé, en qui j’ai mis toute mon affection. » Paul, à Antioche de Pisidie, cite le psaume à propos de la résurrection, et l’épître aux Hébreux l’emploie pour dire que le Fils est au-dessus des anges. Le titre que le psaume donne au roi est ainsi appliqué à Jésus.',
       refs: ['Psaumes 2:7', 'Matthieu 3:17', 'Actes 13:32', 'Actes 13:33', 'Hebreux 1:5'],
     },
     {
@@ -81,7 +81,7 @@ export const MESSIE: PartieSource = {
       id: 'messie-ecritures',
       titre: 'En commençant par Moïse et par tous les prophètes',
       enseignement:
-        'Le soir de la résurrection, deux disciples découragés marchent vers Emmaüs. Jésus les rejoint et leur montre qu’il fallait que le Christ souffre ces choses et qu’il entre dans sa gloire ; puis, en commençant par Moïse et par tous les prophètes, il leur explique ce qui le concerne dans toutes les Écritures. Plus tard, aux onze, il dit que devait s’accomplir tout ce qui est écrit de lui dans la loi de Moïse, dans les prophètes et dans les psaumes, et il leur ouvre l’esprit pour comprendre les Écritures. Les trois parties de la Bible hébraïque sont ainsi nommées comme témoins du Messie.',
+        'Le soir de la résurrection, deux disciples découragés marchent vers Emmaüs. Jésus les rejoint et leur montre qu’il fallait que le Christ souffre ces choses et qu’il entre dans sa gloire ; puis, en commençant par Moïse et par tous les prophètes, il leur explique ce qui le concerne dans toutes les Écritures. Plus tard, aux onze, il dit que devait s’accomplir tout ce qui est écrit de lui dans la loi de Moïse, dans les prophètes et dans les psaumes, et il leur ouvre l’esprit pour comprendre les Écritures. La loi, les prophètes et les psaumes sont ainsi nommés ensemble comme témoins du Messie.',
       refs: ['Luc 24:25-27', 'Luc 24:44-47'],
     },
   ],
