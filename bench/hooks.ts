@@ -6,7 +6,7 @@ import { showFootnotes } from '../src/reader/footnotes.ts';
 import { dictLoad, dictLookup } from '../src/study/lexicon.ts';
 import { interLoad } from '../src/datafiles/interlinear.ts';
 import { buildCounts, collectFrench, concCounts, concRefs } from '../src/study/concordance.ts';
-import { setts } from '../src/storage/settings.ts';
+import { updateSettings } from '../src/storage/settings.ts';
 import { lsSet } from '../src/storage/store.ts';
 import { mirrorSettled } from '../src/storage/mirror.ts';
 
@@ -21,7 +21,7 @@ const hooks = {
   concCounts,
   concRefs,
   collectFrench,
-  setInter: (on: boolean) => (setts.inter = on),
+  setInter: (on: boolean) => updateSettings({ inter: on }),
   lsSet,
   mirrorSettled,
 };

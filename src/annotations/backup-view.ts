@@ -2,10 +2,16 @@
 // file, import one through the file picker, and clear with 5 s to undo.
 import { toast, TOAST_ACTION_MS, toastAction } from '../shell/toast.ts';
 import { NativeFS, pickTextFile, type SaveOutcome, saveTextFile } from '../platform/files.ts';
-import { cur, history, loadChapter, redrawChapter } from '../reader/chapter.ts';
-import { K_HIST, lsSet } from '../storage/store.ts';
+import {
+  clearHistoryUnsaved,
+  cur,
+  loadChapter,
+  redrawChapter,
+  restoreHistory,
+  saveHistory,
+} from '../reader/chapter.ts';
 import { backupFileName, buildBackup, importBackupText, liveIO } from './backup.ts';
-import { type MarkRecord, marks, saveMarks } from './marks.ts';
+import { clearMarksUnsaved, restoreMarks, saveMarks } from './marks.ts';
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -56,32 +62,24 @@ let pendingClear: ReturnType<typeof setTimeout> | null = null;
  */
 function clearAll(redraw: () => void): void {
   if (pendingClear) return;
-  const savedMarks: Record<string, MarkRecord> = { ...marks };
-  const savedHistory = history.slice();
   const clearedAt = Date.now();
-  for (const k of Object.keys(marks)) delete marks[k];
-  // The reader's own list, emptied in place: nothing is stored yet.
-  history.splice(0, history.length, { b: cur.b, c: cur.c, ts: clearedAt });
+  // Shown at once, stored only once the time to undo has passed.
+  const savedMarks = clearMarksUnsaved();
+  const savedHistory = clearHistoryUnsaved(clearedAt);
   redrawChapter();
   redraw();
   toastAction('Tout est effacé', 'Annuler', () => {
     if (pendingClear) clearTimeout(pendingClear);
     pendingClear = null;
-    const newer = Object.entries(marks).filter(([, r]) => (r.t ?? 0) >= clearedAt);
-    for (const [k, r] of Object.entries(savedMarks)) marks[k] = r;
-    for (const [k, r] of newer) marks[k] = r;
-    const since = history.filter((h) => h.ts > clearedAt);
-    const rest = savedHistory.filter((h) => !since.some((s) => s.b === h.b && s.c === h.c));
-    history.splice(0, history.length, ...since, ...rest);
-    saveMarks();
-    lsSet(K_HIST, history);
+    restoreMarks(savedMarks, clearedAt);
+    restoreHistory(savedHistory, clearedAt);
     redrawChapter();
     redraw();
   });
   pendingClear = setTimeout(() => {
     pendingClear = null;
     saveMarks();
-    lsSet(K_HIST, history);
+    saveHistory();
   }, TOAST_ACTION_MS);
 }
 

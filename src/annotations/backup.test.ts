@@ -1,31 +1,40 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadHistory } from '../reader/chapter.ts';
+import { type HistoryEntry, loadHistory } from '../reader/chapter.ts';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_HIST, K_MARKS, K_MEMO, K_MSGS, K_PLANS, K_POS, K_SET, lsGet, lsSet } from '../storage/store.ts';
 import {
-  type BackupRecords,
-  backupFileName,
-  buildBackup,
-  type HistoryItem,
-  importBackupText,
-  importedText,
-  liveIO,
-  mergeBackup,
-} from './backup.ts';
-import { loadMarks, marks } from './marks.ts';
+  type MemoState,
+  type Message,
+  memoRecord,
+  messagesRecord,
+  type PlanState,
+  plansRecord,
+} from '../storage/records.ts';
+import { backupFileName, buildBackup, importBackupText, importedText, liveIO, mergeBackup } from './backup.ts';
+import { allMarks, loadMarks, type MarkRecord } from './marks.ts';
+
+// The records of the app as the backup carries them, by member.
+type Local = {
+  marks: Record<string, MarkRecord>;
+  messages: Message[];
+  history: HistoryEntry[];
+  plans: Record<string, PlanState>;
+  memo: Record<string, MemoState>;
+  illisible: Record<string, string>;
+};
 
 const A = 'Genese::c1::v1';
 const B = 'Jean::c3::v16';
 const C = 'Psaumes::c23::v1';
 const DAY = 86_400_000;
 
-const local = (): BackupRecords => ({
+const local = (): Local => ({
   marks: {
     [A]: { hl: 'green', bm: null, note: 'Ma note du début', phl: null, t: 10 },
     [B]: { hl: null, bm: true, note: null, phl: [{ s: 0, e: 4, c: 'blue', x: 'Car' }], t: 20 },
   },
-  msgs: [
+  messages: [
     {
       id: 'm1',
       title: 'Dimanche',
@@ -39,7 +48,7 @@ const local = (): BackupRecords => ({
   history: [{ b: 'Genese', c: 'c1', ts: 5 }],
   plans: { b1y: { done: { 0: 1 } } },
   memo: { [A]: { box: 2, next: 30 * DAY, t: 23 * DAY } },
-  rescue: { 'bibleMarks_v1.illisible': '{abîmé' },
+  illisible: { 'bibleMarks_v1.illisible': '{abîmé' },
 });
 
 describe('the file written', () => {
@@ -64,7 +73,7 @@ describe('the file written', () => {
 
   it('reads back to the same records', () => {
     const r = mergeBackup(
-      { marks: {}, msgs: [], history: [], plans: {}, memo: {}, rescue: {} },
+      { marks: {}, messages: [], history: [], plans: {}, memo: {}, illisible: {} } as Local,
       JSON.parse(buildBackup(local(), new Date())),
     );
     expect(r.ok && r.next).toEqual(local());
@@ -73,7 +82,7 @@ describe('the file written', () => {
 
 describe('merging a file', () => {
   const v2 = (extra: Record<string, unknown>) => ({ version: 2, marks: {}, ...extra });
-  it.each<[string, unknown, (n: BackupRecords) => void, number]>([
+  it.each<[string, unknown, (n: Local) => void, number]>([
     [
       'a record from the file replaces the verse’s, but the local note stays when it has none',
       v2({ marks: { [A]: { hl: 'pink', bm: true, note: null, t: 99 } } }),
@@ -128,13 +137,13 @@ describe('merging a file', () => {
           { id: 'm2', items: [] },
         ],
       }),
-      (n) => expect(n.msgs.map((m) => `${m.id} ${m.title}`)).toEqual(['m1 Dimanche', 'm2 Nouveau']),
+      (n) => expect(n.messages.map((m) => `${m.id} ${m.title}`)).toEqual(['m1 Dimanche', 'm2 Nouveau']),
       0,
     ],
     [
       'a message without items is left out',
       v2({ messages: [{ id: 'm3', title: 'x' }, 4] }),
-      (n) => expect(n.msgs).toHaveLength(1),
+      (n) => expect(n.messages).toHaveLength(1),
       2,
     ],
     [
@@ -165,7 +174,7 @@ describe('merging a file', () => {
       'rescue texts are added, a local one stays',
       v2({ illisible: { 'bibleMarks_v1.illisible': 'autre', 'bibleMemo_v1.illisible': 'm', evil: 'x' } }),
       (n) => {
-        const { 'bibleMarks_v1.illisible': mine, 'bibleMemo_v1.illisible': added, ...later } = n.rescue;
+        const { 'bibleMarks_v1.illisible': mine, 'bibleMemo_v1.illisible': added, ...later } = n.illisible;
         expect([mine, added, Object.values(later)]).toEqual(['{abîmé', 'm', ['autre']]);
         expect(Object.keys(later)[0]).toMatch(/^bibleMarks_v1\.illisible\.\d+$/);
       },
@@ -180,7 +189,7 @@ describe('merging a file', () => {
     [
       'an older file without messages, plans or reviews still imports',
       v2({ marks: { [C]: { bm: true } } }),
-      (n) => expect(n.msgs).toEqual(local().msgs),
+      (n) => expect(n.messages).toEqual(local().messages),
       0,
     ],
     [
@@ -208,7 +217,7 @@ describe('merging a file', () => {
   });
 
   it('adopts the file’s history on a device without one', () => {
-    const l = { ...local(), history: [] as HistoryItem[] };
+    const l = { ...local(), history: [] as HistoryEntry[] };
     const r = mergeBackup(l, { marks: {}, history: [{ b: 'Exode', c: 'c2', ts: 7 }, { b: 1 }] });
     expect(r.ok && [r.next.history, r.skipped]).toEqual([[{ b: 'Exode', c: 'c2', ts: 7 }], 1]);
   });
@@ -243,21 +252,22 @@ function seed(): void {
   useKeyValueStore(store);
   const l = local();
   lsSet(K_MARKS, l.marks);
-  lsSet(K_MSGS, l.msgs);
+  lsSet(K_MSGS, l.messages);
   lsSet(K_PLANS, l.plans);
   lsSet(K_MEMO, l.memo);
   lsSet(K_HIST, l.history);
   store.data.set(K_SET, SETTINGS);
   store.data.set(K_POS, '{"b":"Jean","c":"c3"}');
-  store.data.set('bibleMarks_v1.illisible', l.rescue['bibleMarks_v1.illisible'] ?? '');
+  store.data.set('bibleMarks_v1.illisible', l.illisible['bibleMarks_v1.illisible'] ?? '');
   loadMarks();
   loadHistory();
+  for (const r of [messagesRecord, plansRecord, memoRecord]) r.load();
 }
 
 // What the features owning these records read back when told they were replaced.
-const msgs = () => lsGet<BackupRecords['msgs']>(K_MSGS, []);
-const plans = () => lsGet<BackupRecords['plans']>(K_PLANS, {});
-const memo = () => lsGet<BackupRecords['memo']>(K_MEMO, {});
+const msgs = () => lsGet<Message[]>(K_MSGS, []);
+const plans = () => lsGet<Record<string, PlanState>>(K_PLANS, {});
+const memo = () => lsGet<Record<string, MemoState>>(K_MEMO, {});
 
 describe('importing a file into the running app', () => {
   beforeEach(seed);
@@ -272,17 +282,17 @@ describe('importing a file into the running app', () => {
     const file = buildBackup(
       {
         marks: { [C]: { hl: 'yellow', t: 50 } },
-        msgs: [{ id: 'm9', title: 'Neuf', created: 9, items: [] }],
+        messages: [{ id: 'm9', title: 'Neuf', created: 9, items: [] }],
         history: [],
         plans: { pspr60: { done: { 1: 2 } } },
         memo: { [C]: { box: 1, next: 4 } },
-        rescue: { 'bibleHist_v1.illisible': '[x' },
+        illisible: { 'bibleHist_v1.illisible': '[x' },
       },
       new Date(),
     );
     expect(importBackupText(file, io()).message).toBe('Import réussi');
-    expect(Object.keys(marks)).toEqual([A, B, C]);
-    expect(lsGet(K_MARKS, {})).toEqual(marks);
+    expect(Object.keys(allMarks())).toEqual([A, B, C]);
+    expect(lsGet(K_MARKS, {})).toEqual(allMarks());
     expect(msgs().map((m) => m.id)).toEqual(['m1', 'm9']);
     expect(plans()).toEqual({ b1y: { done: { 0: 1 } }, pspr60: { done: { 1: 2 } } });
     expect(Object.keys(memo())).toEqual([A, C]);
@@ -424,20 +434,20 @@ describe('malformed files through the real import', () => {
           unknown
         >;
         for (const [ref, rec] of Object.entries(l.marks)) {
-          if (!Object.hasOwn(fileMarks, ref)) expect(marks[ref]).toEqual(rec);
+          if (!Object.hasOwn(fileMarks, ref)) expect(allMarks()[ref]).toEqual(rec);
           // A note written on the device is never lost: at worst the file's own note replaced it.
-          if (rec.note) expect(typeof marks[ref]?.note).toBe('string');
+          if (rec.note) expect(typeof allMarks()[ref]?.note).toBe('string');
         }
-        for (const m of l.msgs) expect(msgs().find((x) => x.id === m.id)).toEqual(m);
+        for (const m of l.messages) expect(msgs().find((x) => x.id === m.id)).toEqual(m);
         const filePlans = (p.marks && p.plans && typeof p.plans === 'object' ? p.plans : {}) as Record<string, unknown>;
         for (const [id, st] of Object.entries(l.plans)) if (!(id in filePlans)) expect(plans()[id]).toEqual(st);
         const fileMemo = (p.marks && p.memo && typeof p.memo === 'object' ? p.memo : {}) as Record<string, unknown>;
         for (const [ref, st] of Object.entries(l.memo)) if (!(ref in fileMemo)) expect(memo()[ref]).toEqual(st);
         expect(lsGet(K_HIST, [])).toEqual(l.history);
         expect(store.data.get(K_SET)).toBe(SETTINGS);
-        expect(store.data.get('bibleMarks_v1.illisible')).toBe(l.rescue['bibleMarks_v1.illisible']);
+        expect(store.data.get('bibleMarks_v1.illisible')).toBe(l.illisible['bibleMarks_v1.illisible']);
         // What is in memory is what a restart would read.
-        expect(lsGet(K_MARKS, {})).toEqual(marks);
+        expect(lsGet(K_MARKS, {})).toEqual(allMarks());
       }),
       { numRuns: 300 },
     );

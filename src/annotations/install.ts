@@ -2,7 +2,6 @@
 // badges, the verse actions of this folder, and back closing the selection.
 import { html } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
-import { K_MARKS } from '../storage/store.ts';
 import {
   addControl,
   addLayer,
@@ -11,14 +10,13 @@ import {
   afterChapter,
   decorateRow,
   onMarkChanged,
-  onRecordsReplaced,
   onVerseTap,
 } from '../shell/registry.ts';
 import { isOverlayOpen } from '../shell/screens.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';
 import { wireJumpBack } from './jump-back.ts';
-import { COLOURS, loadMarks, markOf } from './marks.ts';
+import { COLOURS, loadMarks, markOf, marksRecord } from './marks.ts';
 import { wireNoteSheet } from './note-sheet.ts';
 import { closePanel, openPanel, PANEL, renderPanel, reopenPanel, wirePanel } from './panel.ts';
 import { paintChapter, rerenderVerse, wirePhraseHighlights } from './phrase.ts';
@@ -61,9 +59,8 @@ export function install(): void {
   addControl('btn-panel', openPanel);
   addOverlay(PANEL, closePanel);
   // Marks replaced by an import or the mirror's merge are read again and shown.
-  onRecordsReplaced((keys) => {
-    if (!keys.includes(K_MARKS)) return;
-    loadMarks();
+  marksRecord.subscribe((_, change) => {
+    if (change !== 'reload') return;
     redrawChapter();
     if (isOverlayOpen(PANEL)) renderPanel();
   });

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_MARKS } from '../storage/store.ts';
-import { loadMarks, marks, setMark } from './marks.ts';
+import { onMarkChanged } from '../shell/registry.ts';
+import { allMarks, changeWithUndo, loadMarks, setMark } from './marks.ts';
 import { colourSelection, selectionText, toggleBookmarks } from './verse-sheet.ts';
 import { selected } from './selection.ts';
 import { setBible } from '../core/text.ts';
@@ -29,27 +30,27 @@ describe('setMark', () => {
     setMark('Genese::c1::v1', { bm: false });
     expect(stored()).toEqual({});
     setMark('Genese::c1::v2', { note: '' });
-    expect(marks).toEqual({});
+    expect(allMarks()).toEqual({});
   });
 
   it('keeps a record whose colour is cleared when it has phrase highlights', () => {
     setMark('Genese::c1::v1', { hl: 'pink', phl: [{ s: 0, e: 3, c: 'yellow' }] });
     setMark('Genese::c1::v1', { hl: null });
-    expect(marks['Genese::c1::v1']?.phl).toHaveLength(1);
+    expect(allMarks()['Genese::c1::v1']?.phl).toHaveLength(1);
   });
 
   it('renews the time even when the patch changes nothing', async () => {
     setMark('Genese::c1::v1', { bm: true });
-    const t = marks['Genese::c1::v1']!.t!;
+    const t = allMarks()['Genese::c1::v1']!.t!;
     await new Promise((r) => setTimeout(r, 5));
     setMark('Genese::c1::v1', { bm: true });
-    expect(marks['Genese::c1::v1']!.t!).toBeGreaterThan(t);
+    expect(allMarks()['Genese::c1::v1']!.t!).toBeGreaterThan(t);
   });
 
   it('reads a malformed stored map as empty', () => {
     store.data.set(K_MARKS, '[1,2');
     loadMarks();
-    expect(marks).toEqual({});
+    expect(allMarks()).toEqual({});
   });
 });
 
@@ -64,8 +65,8 @@ describe('verse actions', () => {
     expect(undo.textContent).toBe('Annuler');
     undo.click();
     undo.click();
-    expect(marks['Genese::c1::v1']?.hl).toBe('green');
-    expect(marks['Genese::c1::v2']).toBeUndefined();
+    expect(allMarks()['Genese::c1::v1']?.hl).toBe('green');
+    expect(allMarks()['Genese::c1::v2']).toBeUndefined();
   });
 
   it('bookmarks a mixed selection, then removes them all', () => {
@@ -73,15 +74,46 @@ describe('verse actions', () => {
     selected.push('Genese::c1::v1', 'Genese::c1::v2');
     toggleBookmarks();
     expect(document.getElementById('toast')!.textContent).toBe('Signet ajouté');
-    expect(Object.keys(marks)).toEqual(['Genese::c1::v1', 'Genese::c1::v2']);
+    expect(Object.keys(allMarks())).toEqual(['Genese::c1::v1', 'Genese::c1::v2']);
     selected.push('Genese::c1::v1', 'Genese::c1::v2');
     toggleBookmarks();
     expect(document.getElementById('toast')!.textContent).toBe('Signet retiré');
-    expect(marks).toEqual({});
+    expect(allMarks()).toEqual({});
   });
 
   it('writes the selection in tap order with clean verse texts', () => {
     selected.push('Genese::c1::v5', 'Genese::c1::v1');
     expect(selectionText()).toBe('Genèse 1:5 — Le jour.\n\nGenèse 1:1 — Au commencement, Dieu créa les cieux.');
+  });
+});
+
+describe('the change of a mark', () => {
+  it('is told to the features with the verse, once per change, after the map is stored', () => {
+    const heard: [string, unknown][] = [];
+    onMarkChanged((ref) => heard.push([ref, stored()[ref]?.hl ?? null]));
+    setMark('Genese::c1::v2', { hl: 'blue' });
+    setMark('Genese::c1::v2', { hl: null });
+    expect(heard).toEqual([
+      ['Genese::c1::v2', 'blue'],
+      ['Genese::c1::v2', null],
+    ]);
+  });
+
+  it('undone puts back the fields and the record’s own time, stored and told', () => {
+    vi.useFakeTimers({ now: 1_000 });
+    try {
+      setMark('Genese::c1::v5', { bm: true, note: 'garder' });
+      vi.setSystemTime(9_000);
+      const undo = changeWithUndo('Genese::c1::v5', { bm: null });
+      expect(stored()['Genese::c1::v5']).toMatchObject({ bm: null, t: 9_000 });
+      const heard: string[] = [];
+      onMarkChanged((ref) => heard.push(ref));
+      undo();
+      expect(stored()['Genese::c1::v5']).toEqual({ bm: true, note: 'garder', t: 1_000 });
+      expect(allMarks()['Genese::c1::v5']).toEqual(stored()['Genese::c1::v5']);
+      expect(heard).toEqual(['Genese::c1::v5']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

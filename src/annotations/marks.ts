@@ -1,8 +1,11 @@
 // The mark record of each verse (colour, bookmark, note, phrase highlights)
 // and `setMark`, the one way every feature changes it.
 import { isPlainObject } from '../core/shape.ts';
-import { K_MARKS, lsGet, lsSet } from '../storage/store.ts';
+import { isVerseKey } from '../core/text.ts';
+import { defineRecord, type Merged } from '../storage/record.ts';
+import { K_MARKS } from '../storage/store.ts';
 import { emitMarkChanged } from '../shell/registry.ts';
+import { isSegment } from './segments.ts';
 
 export const COLOURS = ['yellow', 'green', 'blue', 'pink', 'orange'] as const;
 
@@ -24,23 +27,83 @@ export interface MarkRecord {
 
 export type MarkPatch = Partial<Pick<MarkRecord, 'hl' | 'bm' | 'note' | 'phl'>>;
 
-/** Reference key of a verse → its record, in first-stored order. */
-export let marks: Record<string, MarkRecord> = {};
+type Marks = Record<string, MarkRecord>;
 
-/** Reads the stored map; an absent or malformed one reads as empty. */
-export function loadMarks(): void {
-  const m = lsGet<unknown>(K_MARKS, {}, isPlainObject);
-  marks = m && typeof m === 'object' && !Array.isArray(m) ? (m as Record<string, MarkRecord>) : {};
+const absent = (v: unknown) => v === undefined || v === null;
+
+/**
+ * A mark record whose fields all have their types, unusable segments left out
+ * (and counted); null when a field has the wrong type.
+ */
+function cleanMark(x: unknown): { rec: MarkRecord; dropped: number } | null {
+  if (!isPlainObject(x)) return null;
+  const { hl, bm, note, phl, t } = x;
+  if (!absent(hl) && typeof hl !== 'string') return null;
+  if (!absent(bm) && typeof bm !== 'boolean') return null;
+  if (!absent(note) && typeof note !== 'string') return null;
+  if (!absent(t) && !(typeof t === 'number' && Number.isFinite(t))) return null;
+  if (!absent(phl) && !Array.isArray(phl)) return null;
+  const segs = Array.isArray(phl) ? phl.filter(isSegment).map((g) => ({ s: g.s, e: g.e, c: g.c, x: g.x ?? '' })) : [];
+  // Only the fields the file holds, so that a record comes back as it left.
+  const rec: MarkRecord = {};
+  if (hl !== undefined) rec.hl = typeof hl === 'string' && hl ? hl : null;
+  if (bm !== undefined) rec.bm = typeof bm === 'boolean' ? bm : null;
+  if (note !== undefined) rec.note = typeof note === 'string' && note ? note : null;
+  if (phl !== undefined) rec.phl = segs.length ? segs : null;
+  if (typeof t === 'number') rec.t = t;
+  return { rec, dropped: Array.isArray(phl) ? phl.length - segs.length : 0 };
 }
 
-/** Stores the whole map; tells whether the store kept it. */
-export function saveMarks(): boolean {
-  return lsSet(K_MARKS, marks);
+/**
+ * Merges another copy of the marks: a verse's record from the copy replaces
+ * the local one, but a local note stays where the copy's record has none;
+ * verses the copy does not hold keep their records; keys that name no verse
+ * and records with fields of the wrong types are left out and counted.
+ */
+export function mergeMarks(local: Marks, incoming: unknown): Merged<Marks> {
+  const value = { ...local };
+  if (absent(incoming)) return { value, skipped: 0 };
+  if (!isPlainObject(incoming)) return { value, skipped: 1 };
+  let skipped = 0;
+  for (const [ref, raw] of Object.entries(incoming)) {
+    const c = isVerseKey(ref) ? cleanMark(raw) : null;
+    if (!c) {
+      skipped++;
+      continue;
+    }
+    skipped += c.dropped;
+    const mine = value[ref];
+    const rec = c.rec;
+    if (!rec.note && typeof mine?.note === 'string' && mine.note) rec.note = mine.note;
+    if (hasAnyMark(rec)) value[ref] = rec;
+  }
+  return { value, skipped };
+}
+
+/** Reference key of a verse → its record, in first-stored order; an absent or malformed map reads as empty. */
+export const marksRecord = defineRecord<Marks>({
+  key: K_MARKS,
+  initial: () => ({}),
+  clean: (raw) => (isPlainObject(raw) ? (raw as Marks) : undefined),
+  merge: mergeMarks,
+  backup: { member: 'marks', rank: 1 },
+  saveFailed: 'Mémoire pleine\u00a0: les marques n’ont pas pu être enregistrées',
+  rescued: 'Des marques illisibles ont été mises de côté',
+});
+
+/** Every verse's record, in first-stored order (read only: `setMark` changes them). */
+export function allMarks(): Readonly<Marks> {
+  return marksRecord.get();
+}
+
+/** Reads the stored map again. */
+export function loadMarks(): void {
+  marksRecord.load();
 }
 
 /** The verse's record when it is a usable object, else undefined. */
 export function markOf(ref: string): MarkRecord | undefined {
-  const r = marks[ref];
+  const r = marksRecord.get()[ref];
   return r && typeof r === 'object' ? r : undefined;
 }
 
@@ -56,14 +119,64 @@ export function hasAnyMark(r: MarkRecord | undefined): boolean {
 }
 
 /**
- * Applies a patch to a verse's record, drops the record when no mark is left,
- * stores it and tells the features; tells whether the store kept it.
+ * Applies a patch to a verse's record, stamped now (or at `t`, an undo putting
+ * back the time it had), drops the record when no mark is left, stores the map
+ * and tells the features; tells whether the store kept it.
  */
-export function setMark(ref: string, patch: MarkPatch): boolean {
-  const rec: MarkRecord = { ...(markOf(ref) ?? {}), ...patch, t: Date.now() };
-  if (hasAnyMark(rec)) marks[ref] = rec;
-  else delete marks[ref];
-  const stored = saveMarks();
+export function setMark(ref: string, patch: MarkPatch, t = Date.now()): boolean {
+  const map = { ...marksRecord.get() };
+  const rec: MarkRecord = { ...(markOf(ref) ?? {}), ...patch, t };
+  if (hasAnyMark(rec)) map[ref] = rec;
+  else delete map[ref];
+  const stored = marksRecord.set(map);
   emitMarkChanged(ref);
   return stored;
+}
+
+/**
+ * Changes a verse's record and gives back what undoes the change: the fields
+ * as they were and the record's own time, so that an undone change leaves the
+ * record as it was found.
+ */
+export function changeWithUndo(ref: string, patch: MarkPatch): () => void {
+  const before = markOf(ref);
+  const undo: MarkPatch = {};
+  for (const k of Object.keys(patch) as (keyof MarkPatch)[]) (undo as Record<string, unknown>)[k] = before?.[k] ?? null;
+  const t = before?.t;
+  setMark(ref, patch);
+  return () => {
+    setMark(ref, undo, typeof t === 'number' ? t : Date.now());
+  };
+}
+
+/**
+ * Empties the marks on screen at once; the erasure is stored by `saveMarks`
+ * (after the time to undo it), or undone by `restoreMarks`.
+ */
+export function clearMarksUnsaved(): Marks {
+  const saved = marksRecord.get();
+  marksRecord.set({}, { store: false });
+  return saved;
+}
+
+/** Puts back the marks `clearMarksUnsaved` took, with the records written since `since`, and stores them. */
+export function restoreMarks(saved: Readonly<Marks>, since: number): void {
+  const newer = Object.entries(marksRecord.get()).filter(([, r]) => (r.t ?? 0) >= since);
+  marksRecord.set({ ...saved, ...Object.fromEntries(newer) });
+}
+
+/**
+ * Stores a verse's stretches moved to where their words now stand, keeping the
+ * record's time: the words were not changed by the person, and the verse is
+ * being painted already, so no change is told.
+ */
+export function storeMovedSegments(ref: string, phl: PhraseSegment[]): void {
+  const rec = markOf(ref);
+  if (!rec) return;
+  marksRecord.set({ ...marksRecord.get(), [ref]: { ...rec, phl } });
+}
+
+/** Stores the map as it is now. */
+export function saveMarks(): boolean {
+  return marksRecord.save();
 }

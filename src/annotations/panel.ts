@@ -7,9 +7,9 @@ import { refKey, refParts } from '../core/text.ts';
 import { registry } from '../shell/registry.ts';
 import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toastAction } from '../shell/toast.ts';
-import { history, loadChapter } from '../reader/chapter.ts';
+import { loadChapter, readingHistory } from '../reader/chapter.ts';
 import { forgetJump, type PanelPlace, rememberJump } from './jump-back.ts';
-import { markOf, marks, saveMarks, setMark, type MarkPatch } from './marks.ts';
+import { allMarks, changeWithUndo, markOf, type MarkPatch } from './marks.ts';
 import { collectRows, filterWords, type MarkTab, type PanelRow, rowHay, rowMatches, rowView } from './panel-rows.ts';
 import { usableSegs } from './segments.ts';
 
@@ -96,6 +96,7 @@ function histTime(ts: number): string {
 }
 
 function drawHistory(region: HTMLElement): void {
+  const history = readingHistory();
   if (!history.length) {
     setHTML(region, html`<p class="pn-empty">Aucun historique de lecture.</p>`);
     return;
@@ -176,7 +177,7 @@ export function renderPanel(): void {
   kept = [];
   drawn = 0;
   if (isMarkTab(pnTab)) {
-    rows = collectRows(pnTab, marks);
+    rows = collectRows(pnTab, allMarks());
     if (!rows.length) setHTML(region, EMPTY_MARKS);
     else {
       applyFilter(Math.max(PAGE, again));
@@ -243,19 +244,10 @@ function chooseTab(id: string): void {
 
 /** Changes a record and offers to undo it for 5 s, the record's time put back as it was. */
 function removeWithUndo(ref: string, patch: MarkPatch, message: string): void {
-  const before = markOf(ref);
-  const undo: MarkPatch = {};
-  for (const k of Object.keys(patch) as (keyof MarkPatch)[]) (undo as Record<string, unknown>)[k] = before?.[k] ?? null;
-  const t = before?.t;
-  setMark(ref, patch);
+  const undo = changeWithUndo(ref, patch);
   renderPanel();
   toastAction(message, 'Annuler', () => {
-    setMark(ref, undo);
-    const r = marks[ref];
-    if (r && typeof t === 'number') {
-      r.t = t;
-      saveMarks();
-    }
+    undo();
     if (isOverlayOpen(PANEL)) renderPanel();
   });
 }

@@ -5,7 +5,7 @@ import { html, htmlNodes, setHTML } from '../core/html.ts';
 import { refId, verseText } from '../core/text.ts';
 import { formatVerseHTML } from '../core/verse-html.ts';
 import { toast } from '../shell/toast.ts';
-import { COLOURS, markOf, marks, saveMarks, setMark } from './marks.ts';
+import { allMarks, COLOURS, markOf, setMark, storeMovedSegments } from './marks.ts';
 import { offsetOf, paintSegments } from './phrase-dom.ts';
 import { colourRange, displayedText, relocateSegs, type Segment, usableSegs } from './segments.ts';
 
@@ -37,10 +37,7 @@ function applyPhl(region: HTMLElement, ref: string): void {
   if (!rec || !segs.length) return;
   const stored = verseText(ref);
   const { segs: placed, moved } = relocateSegs(segs, displayedText(stored));
-  if (moved) {
-    rec.phl = placed;
-    saveMarks();
-  }
+  if (moved) storeMovedSegments(ref, placed);
   paintSegments(region, stored, placed);
 }
 
@@ -55,7 +52,7 @@ export function rerenderVerse(ref: string): void {
 /** Paints the stretches of every verse of a chapter just drawn. */
 export function paintChapter(book: string, chapter: string): void {
   const prefix = `${book}::${chapter}::`;
-  for (const ref of Object.keys(marks)) {
+  for (const ref of Object.keys(allMarks())) {
     if (!ref.startsWith(prefix)) continue;
     const region = textRegion(ref);
     if (region) applyPhl(region, ref);

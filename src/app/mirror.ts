@@ -5,11 +5,13 @@ import { hasChapter } from '../core/text.ts';
 import { cur, openLastPosition, storedLastPos } from '../reader/chapter.ts';
 import { initSql, snapshotStore, sqlWrite } from '../storage/mirror.ts';
 import { setMirrorWriter } from '../storage/store.ts';
-import { addReadyStep, emitRecordsReplaced } from '../shell/registry.ts';
+import { reloadRecords } from '../storage/record.ts';
+import { addReadyStep } from '../shell/registry.ts';
 
 function showMerged(keys: string[]): void {
   if (!keys.length) return void performance.mark('mirror-merged');
-  emitRecordsReplaced(keys);
+  // Each record read again tells its owner, which shows it.
+  reloadRecords(keys);
   performance.mark('mirror-replaced');
   const pos = storedLastPos();
   // The features have redrawn what they own; reopening the chapter already on

@@ -3,13 +3,13 @@
 // never throws, and leaves the other records as they were.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { loadMarks, marks } from '../annotations/marks.ts';
+import { allMarks, loadMarks } from '../annotations/marks.ts';
 import { buildAbrevLivre, refsCroiseesDe, resoutRefCroisee } from '../core/crossrefs.ts';
 import { BOOK_ABBR } from '../core/books.ts';
 import { parseReference } from '../core/reference.ts';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
-import { history, loadHistory, storedLastPos } from '../reader/chapter.ts';
-import { loadSettings, saveSettings, setts } from '../storage/settings.ts';
+import { loadHistory, readingHistory, storedLastPos } from '../reader/chapter.ts';
+import { loadSettings, saveSettings, settings } from '../storage/settings.ts';
 import { K_HIST, K_MARKS, K_META, K_MSGS, K_POS, K_SET, _resetStoreState } from '../storage/store.ts';
 
 const GOOD: Record<string, string> = {
@@ -54,14 +54,15 @@ describe('stored records of any shape', () => {
           const store = memoryStore({ ...GOOD, [key]: text });
           useKeyValueStore(store);
           const pos = readAll();
-          expect(setts.fs).toBeGreaterThanOrEqual(13);
-          expect(setts.fs).toBeLessThanOrEqual(26);
-          expect(setts.lh).toBeGreaterThanOrEqual(1.3);
-          expect(setts.lh).toBeLessThanOrEqual(2.4);
-          expect(typeof setts.inter).toBe('boolean');
+          expect(settings().fs).toBeGreaterThanOrEqual(13);
+          expect(settings().fs).toBeLessThanOrEqual(26);
+          expect(settings().lh).toBeGreaterThanOrEqual(1.3);
+          expect(settings().lh).toBeLessThanOrEqual(2.4);
+          expect(typeof settings().inter).toBe('boolean');
+          const marks = allMarks();
           expect(marks && typeof marks === 'object' && !Array.isArray(marks)).toBe(true);
-          expect(Array.isArray(history)).toBe(true);
-          for (const e of history) expect(typeof e.b === 'string' && typeof e.c === 'string').toBe(true);
+          expect(Array.isArray(readingHistory())).toBe(true);
+          for (const e of readingHistory()) expect(typeof e.b === 'string' && typeof e.c === 'string').toBe(true);
           if (pos) expect(typeof pos.b === 'string' && typeof pos.c === 'string').toBe(true);
           for (const [k, v] of Object.entries(GOOD)) if (k !== key) expect(store.data.get(k)).toBe(v);
           // Storing the repaired settings touches the settings and the meta map only.

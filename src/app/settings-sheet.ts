@@ -6,11 +6,12 @@ import {
   formatRate,
   lineHeight,
   saveSettings,
-  setts,
+  settings,
   stepValue,
   THEMES,
   type Stepped,
   type Theme,
+  updateSettings,
 } from '../storage/settings.ts';
 import { registry, runEach } from '../shell/registry.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
@@ -31,11 +32,16 @@ function setText(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
-/** Shows the whole record on screen (size, theme, labels, switches), then stores it. */
+/** Stores the whole record, then shows it on screen. */
 export function applySettings(): void {
   // Repaired and stored first, so that what is drawn is what the store holds.
   saveSettings();
-  const s = setts;
+  showSettings();
+}
+
+/** Shows the settings on screen: size, theme, labels, switches. */
+export function showSettings(): void {
+  const s = settings();
   const root = document.documentElement;
   root.style.setProperty('--fs', fontSize() + 'px');
   root.style.setProperty('--lh', String(lineHeight()));
@@ -116,23 +122,23 @@ export function wireSettingsSheet(): void {
     if (step) {
       const field = step.dataset.set as Stepped;
       const d = Number(step.dataset.step) < 0 ? -1 : 1;
-      setts[field] = stepValue(field, setts[field], d);
-      applySettings();
+      updateSettings({ [field]: stepValue(field, settings()[field], d) });
+      showSettings();
       return;
     }
     const theme = t.closest<HTMLElement>('[data-theme]');
     if (theme) {
-      setts.theme = theme.dataset.theme;
-      applySettings();
+      updateSettings({ theme: theme.dataset.theme });
+      showSettings();
       return;
     }
     const sw = t.closest<HTMLElement>('.switch');
     if (sw) {
       const owner = registry.switches.get(sw.id);
-      if (sw.id === 'set-cont') setts.cont = setts.cont === false;
+      if (sw.id === 'set-cont') updateSettings({ cont: settings().cont === false });
       else if (owner) owner.toggle();
       else return toast(NOT_YET);
-      applySettings();
+      showSettings();
       return;
     }
     const tool = t.closest<HTMLElement>('[data-tool]');

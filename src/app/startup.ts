@@ -7,13 +7,13 @@ import { buildAbrevLivre } from '../core/crossrefs.ts';
 import { placeIcons } from '../core/icons.ts';
 import { books, getBible, hasChapter, hasWholeText, setBible, type Bible } from '../core/text.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
-import { loadSettings } from '../storage/settings.ts';
-import { FULL_PREFIX, K_SET, setStoreNotice } from '../storage/store.ts';
+import { loadSettings, settingsRecord } from '../storage/settings.ts';
+import { FULL_PREFIX, setStoreNotice } from '../storage/store.ts';
 import { cur, firstChapter, openLastPosition, redrawChapter, storedLastPos, updateNav } from '../reader/chapter.ts';
 import { canJumpBack, jumpBack } from '../reader/jumps.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from '../reader/links.ts';
-import { addControl, emitWholeText, onRecordsReplaced, registry } from '../shell/registry.ts';
+import { addControl, emitWholeText, registry } from '../shell/registry.ts';
 import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './settings-sheet.ts';
 import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
@@ -120,11 +120,8 @@ export function start(text: unknown, isWhole = true): void {
   setStoreNotice(storeNotice);
   buildAbrevLivre(books());
   addControl('btn-settings', openSettings);
-  onRecordsReplaced((keys) => {
-    if (!keys.includes(K_SET)) return;
-    loadSettings();
-    applySettings();
-  });
+  // Settings brought back by the mirror are shown (and stored, repaired).
+  settingsRecord.subscribe((_, change) => change === 'reload' && applySettings());
   installAll();
   wireShell();
   wireRefLinks();

@@ -6,14 +6,15 @@ import { chapterName } from '../core/books.ts';
 import { chNum, getBible, neighborOf, verses, vNum } from '../core/text.ts';
 import { warmUpVoices } from '../platform/speech.ts';
 import { cur, loadChapter } from '../reader/chapter.ts';
-import { formatRate, saveSettings, setts, stepValue } from '../storage/settings.ts';
+import { formatRate, settings, stepValue, updateSettings } from '../storage/settings.ts';
 import { configureReadAloud, speakChapter, ttsSetSleep, ttsStop, _ttsCurRef } from './read-aloud.ts';
 import { nextSleep, sleepChoice, sleepMessage } from './sleep-timer.ts';
 import { ttsChapterItems, ttsLabel } from './speech-items.ts';
 import { barView, buildBar, remark } from './tts-bar.ts';
 
 function showRate(): void {
-  const text = formatRate(typeof setts.rate === 'number' && setts.rate > 0 ? setts.rate : 1);
+  const rate = settings().rate;
+  const text = formatRate(typeof rate === 'number' && rate > 0 ? rate : 1);
   for (const id of ['tts-rate-lbl', 'set-rate']) {
     const el = document.getElementById(id);
     if (el) el.textContent = text;
@@ -23,8 +24,7 @@ function showRate(): void {
 /** Moves the speed one step slower (−1) or faster (+1), between 0.5 and 2; the verse being read
  * finishes at its speed, the next one takes the new one. */
 export function ttsBumpRate(d: -1 | 1): void {
-  setts.rate = stepValue('rate', setts.rate, d);
-  saveSettings();
+  updateSettings({ rate: stepValue('rate', settings().rate, d) });
   showRate();
 }
 
@@ -43,8 +43,8 @@ export function install(): void {
         ),
       next: (b, c) => neighborOf(b, c, 1),
       open: (b, c) => loadChapter(b, c),
-      rate: () => setts.rate,
-      chaining: () => setts.cont !== false,
+      rate: () => settings().rate,
+      chaining: () => settings().cont !== false,
       title: (b, c) => chapterName(b, chNum(c)),
       toast,
     },

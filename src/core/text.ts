@@ -172,3 +172,8 @@ export function neighborOf(book: string, chapter: string, dir: -1 | 1): { b: str
   const c = dir > 0 ? cs[0] : cs[cs.length - 1];
   return c === undefined ? null : { b: nb, c };
 }
+
+/** True when a key names a verse ("Genese::c1::v1"), as stored records key their verses. */
+export function isVerseKey(key: string): boolean {
+  return /^[^:]+::c\d+::v\d+$/.test(key);
+}

@@ -5,7 +5,7 @@ import flameUrl from 'lucide-static/icons/flame.svg?url';
 import { html, htmlNodes } from '../core/html.ts';
 import { books, chapters, cleanVerse, hasWholeText, refKey, refParts, verses, verseText } from '../core/text.ts';
 import { onWholeText } from '../shell/registry.ts';
-import { history, loadChapter } from '../reader/chapter.ts';
+import { loadChapter, readingHistory } from '../reader/chapter.ts';
 import { dailyPick, type DailyEntry, markSeen, readingStreak, seenToday, streakText } from './daily.ts';
 
 // What a verse of the day may be: its cleaned text between these lengths.
@@ -126,7 +126,7 @@ export function showDaily(forced: boolean, now = new Date()): void {
   };
   set('daily-ref', shownRef(ref));
   set('daily-txt', pick.t);
-  const streak = streakText(readingStreak(history, now));
+  const streak = streakText(readingStreak(readingHistory(), now));
   set('daily-streak', streak);
   card.querySelector<HTMLElement>('.daily-streak')?.toggleAttribute('hidden', !streak);
   card.classList.add('show');

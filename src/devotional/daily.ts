@@ -1,6 +1,7 @@
 // The verse of the day, picked from the date alone so that every device shows
 // the same verse on the same date, and the streak of consecutive reading days.
-import { K_DAILY, lsGet, lsSet } from '../storage/store.ts';
+import { defineRecord } from '../storage/record.ts';
+import { K_DAILY } from '../storage/store.ts';
 
 /** What the verse of the day needs of a search corpus entry. */
 export interface DailyEntry {
@@ -77,12 +78,21 @@ export function streakText(n: number): string {
   return `${n} jour${n > 1 ? 's' : ''} de lecture d’affilée`;
 }
 
+/** The day the verse-of-the-day card was last closed; not worth bringing back from the mirror. */
+const seenRecord = defineRecord<string>({
+  key: K_DAILY,
+  initial: () => '',
+  clean: (raw) => (typeof raw === 'string' ? raw : ''),
+  mirrored: false,
+  saveFailed: 'Mémoire pleine\u00a0: le verset du jour n’a pas pu être enregistré',
+});
+
 /** True when the card was already closed today. */
 export function seenToday(now = new Date()): boolean {
-  return lsGet<unknown>(K_DAILY, '') === dayText(now);
+  return seenRecord.load() === dayText(now);
 }
 
 /** Records that the card was closed today. */
 export function markSeen(now = new Date()): void {
-  lsSet(K_DAILY, dayText(now));
+  seenRecord.set(dayText(now));
 }

@@ -7,10 +7,9 @@ import {
   addPanelTab,
   addSettingsTool,
   addVerseAction,
-  onRecordsReplaced,
 } from '../shell/registry.ts';
 import { toast } from '../shell/toast.ts';
-import { K_MEMO, K_MSGS, K_PLANS } from '../storage/store.ts';
+import { messagesRecord } from '../storage/records.ts';
 import { offerDaily, showDaily, wireDaily } from './daily-view.ts';
 import { openImageShare } from './image-view.ts';
 import { loadMemo, memoAdd } from './memo.ts';
@@ -43,12 +42,5 @@ export function install(): void {
   addSettingsTool({ id: 'daily-open', run: () => showDaily(true), label: '☀ Verset du jour' });
   addDelayedTask(900, offerDaily);
   // Records brought in by an import or the mirror are read again.
-  onRecordsReplaced((keys) => {
-    if (keys.includes(K_MSGS)) {
-      loadMsgs();
-      refreshMsgs();
-    }
-    if (keys.includes(K_PLANS)) loadPlans();
-    if (keys.includes(K_MEMO)) loadMemo();
-  });
+  messagesRecord.subscribe((_, change) => change === 'reload' && refreshMsgs());
 }

@@ -3,12 +3,12 @@
 import { shownRef } from '../core/display.ts';
 import { html, setHTML } from '../core/html.ts';
 import { cleanVerse, verseText } from '../core/text.ts';
-import { memo, memoDue, memoGrade } from './memo.ts';
+import { memoDue, memoGrade, reviews } from './memo.ts';
 
 const CUT = 300;
 
 function draw(root: HTMLElement): void {
-  const n = Object.keys(memo).length;
+  const n = Object.keys(reviews()).length;
   if (!n) {
     setHTML(
       root,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_MEMO } from '../storage/store.ts';
 import { JOURS_MS, type MemoState } from '../storage/records.ts';
-import { graded, loadMemo, memo, memoAdd, memoDue, memoGrade } from './memo.ts';
+import { graded, loadMemo, memoAdd, memoDue, memoGrade, reviews } from './memo.ts';
 
 const NOW = Date.UTC(2026, 0, 10, 9);
 const day = (n: number) => n * JOURS_MS;
@@ -38,7 +38,7 @@ describe('review list', () => {
     expect(memoAdd('Jean::c3::v16', NOW)).toBe(true);
     memoGrade('Jean::c3::v16', true, NOW);
     expect(memoAdd('Jean::c3::v16', NOW + 1)).toBe(false);
-    expect(memo['Jean::c3::v16']?.box).toBe(1);
+    expect(reviews()['Jean::c3::v16']?.box).toBe(1);
     expect(JSON.parse(store.data.get(K_MEMO) ?? '{}')['Jean::c3::v16'].box).toBe(1);
   });
 
@@ -64,6 +64,6 @@ describe('review list', () => {
       JSON.stringify({ a: { box: 2, next: 9 }, b: { box: 7 }, c: 'x', d: {}, e: { box: 1, next: 'z' } }),
     );
     loadMemo();
-    expect(memo).toEqual({ a: { box: 2, next: 9 }, d: { box: 0, next: 0 } });
+    expect(reviews()).toEqual({ a: { box: 2, next: 9 }, d: { box: 0, next: 0 } });
   });
 });

@@ -15,7 +15,7 @@ import {
   deleteMsg,
   moveItem,
   msgById,
-  msgs,
+  allMessages,
   newMsg,
   removeItem,
   saveMsgs,
@@ -68,7 +68,7 @@ function showMsgList(): void {
   if (title) title.textContent = 'Mes messages';
   const list = $('mg-list');
   if (!list) return;
-  if (!msgs.length) {
+  if (!allMessages().length) {
     setHTML(
       list,
       html`<p class="pn-empty">Aucun message.<br><small>Pendant la lecture, touchez un verset puis «\u00a0+ Ajouter au message\u00a0».</small></p>`,
@@ -78,7 +78,7 @@ function showMsgList(): void {
   setHTML(
     list,
     joinHtml(
-      msgs.map(
+      allMessages().map(
         (m) => html`<div class="mg-card" data-id="${m.id}"><div class="mg-card-main" role="button" tabindex="0">
 <div class="mg-card-title">${m.title || 'Sans titre'}</div><div class="mg-card-meta">${plural(verseCount(m))} · ${dateShort(m.created)}</div></div>
 <button type="button" class="mg-card-del" title="Supprimer" aria-label="Supprimer ce message">✕</button></div>`,
@@ -155,9 +155,9 @@ export function openPickMsg(refs: string[]): void {
   if (list) {
     setHTML(
       list,
-      msgs.length
+      allMessages().length
         ? joinHtml(
-            msgs.map(
+            allMessages().map(
               (m) =>
                 html`<button type="button" class="mg-card mg-pick" data-id="${m.id}"><span class="mg-card-title">${m.title || 'Sans titre'}</span><span class="mg-card-meta">${verseCount(m)} versets</span></button>`,
             ),

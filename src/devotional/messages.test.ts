@@ -3,7 +3,17 @@ import { setBible } from '../core/text.ts';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_MSGS } from '../storage/store.ts';
 import type { Message, MsgItem } from '../storage/records.ts';
-import { addedText, addRefsTo, compileMsg, dateShort, loadMsgs, moveItem, msgs, newMsg, todayFr } from './messages.ts';
+import {
+  addedText,
+  addRefsTo,
+  allMessages,
+  compileMsg,
+  dateShort,
+  loadMsgs,
+  moveItem,
+  newMsg,
+  todayFr,
+} from './messages.ts';
 
 const V1 = 'Genese::c1::v1';
 const V2 = 'Genese::c1::v2';
@@ -59,7 +69,7 @@ describe('messages', () => {
     const a = newMsg(undefined, now);
     const b = newMsg(undefined, now);
     expect(a.title).toBe('Message du 5/1/2026');
-    expect(msgs.map((m) => m.id)).toEqual([b.id, a.id]);
+    expect(allMessages().map((m) => m.id)).toEqual([b.id, a.id]);
     expect(b.id).not.toBe(a.id);
     expect(todayFr(new Date(2025, 11, 19))).toBe('19/12/2025');
     expect(dateShort(now)).toBe('05/01/2026');
@@ -92,6 +102,6 @@ describe('messages', () => {
     });
     useKeyValueStore(store);
     loadMsgs();
-    expect(msgs.map((m) => m.id)).toEqual(['m1']);
+    expect(allMessages().map((m) => m.id)).toEqual(['m1']);
   });
 });

@@ -2,20 +2,21 @@
 // while reading, kept newest first, copied or shared as plain text.
 import { shownRef } from '../core/display.ts';
 import { cleanVerse, verseText } from '../core/text.ts';
-import { cleanMessages, type Message } from '../storage/records.ts';
-import { K_MSGS, lsGet, lsSet } from '../storage/store.ts';
+import { messagesRecord, type Message } from '../storage/records.ts';
 
 /** Every message, in display order (newest first, imported ones at the end). */
-export let msgs: Message[] = [];
+export function allMessages(): readonly Message[] {
+  return messagesRecord.get();
+}
 
-/** Reads the stored list; messages that cannot be used are left out. */
+/** Reads the stored list again; messages that cannot be used are left out. */
 export function loadMsgs(): void {
-  msgs = cleanMessages(lsGet<unknown>(K_MSGS, []));
+  messagesRecord.load();
 }
 
 /** Stores the whole list. */
 export function saveMsgs(): void {
-  lsSet(K_MSGS, msgs);
+  messagesRecord.save();
 }
 
 /** Today's local date as "19/12/2025" without leading zeros ("5/1/2026"). */
@@ -32,7 +33,7 @@ export function dateShort(ms: number): string {
 
 /** The first message with this id, or undefined. */
 export function msgById(id: string): Message | undefined {
-  return msgs.find((m) => m.id === id);
+  return messagesRecord.get().find((m) => m.id === id);
 }
 
 /** Creates a message ("Message du {date}" unless a title is given) at the front of the list and stores it. */
@@ -41,15 +42,14 @@ export function newMsg(title?: string, now = Date.now()): Message {
   let t = now;
   while (msgById('m' + t)) t++;
   const m: Message = { id: 'm' + t, title: title ?? `Message du ${todayFr(new Date(now))}`, created: now, items: [] };
-  msgs.unshift(m);
+  messagesRecord.get().unshift(m);
   saveMsgs();
   return m;
 }
 
 /** Removes every message with this id and stores the list. */
 export function deleteMsg(id: string): void {
-  msgs = msgs.filter((m) => m.id !== id);
-  saveMsgs();
+  messagesRecord.set(messagesRecord.get().filter((m) => m.id !== id));
 }
 
 /** The number of verse items of a message. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import bible from '../../data/bible.json';
 import { type Bible, setBible } from '../core/text.ts';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
+import { plansRecord } from '../storage/records.ts';
 import { K_PLANS } from '../storage/store.ts';
 import {
   allChapterRefs,
@@ -11,7 +12,6 @@ import {
   type PlanDef,
   planDays,
   planProgress,
-  plans,
   toggleDay,
 } from './plans.ts';
 
@@ -97,7 +97,7 @@ describe('ticked days', () => {
     expect(planProgress(b1y, 365)).toEqual({ done: 2, total: 365, pct: 1 });
     toggleDay('b1y', 4);
     expect(isDayDone('b1y', 4)).toBe(false);
-    expect(Object.keys(plans.b1y?.done ?? {})).toEqual(['5']);
+    expect(Object.keys(plansRecord.get().b1y?.done ?? {})).toEqual(['5']);
     expect(planProgress({ ...b1y, id: 'none' }, 0)).toEqual({ done: 0, total: 0, pct: 0 });
     expect(planProgress(b1y, 4)).toEqual({ done: 1, total: 4, pct: 25 });
     toggleDay('b1y', 6);
@@ -110,9 +110,9 @@ describe('ticked days', () => {
       JSON.stringify({ b1y: { done: { 0: 5 } }, nt90: { done: 'x' }, pspr60: null, odd: { done: { a: 1 } } }),
     );
     loadPlans();
-    expect(plans).toEqual({ b1y: { done: { 0: 5 } } });
+    expect(plansRecord.get()).toEqual({ b1y: { done: { 0: 5 } } });
     store.data.set(K_PLANS, '[1]');
     loadPlans();
-    expect(plans).toEqual({});
+    expect(plansRecord.get()).toEqual({});
   });
 });

@@ -2,8 +2,7 @@
 // the ticked days, the only part of a plan that is stored.
 import { findNtStart } from '../core/books.ts';
 import { books, chapters } from '../core/text.ts';
-import { cleanPlans, type PlanState } from '../storage/records.ts';
-import { K_PLANS, lsGet, lsSet } from '../storage/store.ts';
+import { plansRecord, type PlanState } from '../storage/records.ts';
 
 export type PlanFilter = 'nt' | 'pspr' | null;
 
@@ -60,25 +59,22 @@ export function planDays(plan: PlanDef, refs: readonly ChapterRef[] = allChapter
   return out;
 }
 
-/** Plan id → ticked days, as read at start-up. */
-export let plans: Record<string, PlanState> = {};
-
-/** Reads the stored plans; unusable states are left out, an unreadable record reads as none. */
+/** Reads the stored plans again; unusable states are left out, an unreadable record reads as none. */
 export function loadPlans(): void {
-  plans = cleanPlans(lsGet<unknown>(K_PLANS, {}));
+  plansRecord.load();
 }
 
 /** Stores every plan's state. */
 function savePlans(): void {
-  lsSet(K_PLANS, plans);
+  plansRecord.save();
 }
 
 /** The plan's state, created empty when it has none yet (stored with the next write). */
 export function planState(id: string): PlanState {
-  let st = plans[id];
+  let st = plansRecord.get()[id];
   if (!st) {
     st = { done: {} };
-    plans[id] = st;
+    plansRecord.get()[id] = st;
   }
   return st;
 }
@@ -94,7 +90,7 @@ export function toggleDay(id: string, day: number, now = Date.now()): void {
 
 /** True when the day is ticked. */
 export function isDayDone(id: string, day: number): boolean {
-  const st = plans[id];
+  const st = plansRecord.get()[id];
   return !!st && Object.hasOwn(st.done, String(day));
 }
 
@@ -103,6 +99,6 @@ export function planProgress(
   plan: PlanDef,
   total = planDays(plan).length,
 ): { done: number; total: number; pct: number } {
-  const done = Object.keys(plans[plan.id]?.done ?? {}).length;
+  const done = Object.keys(plansRecord.get()[plan.id]?.done ?? {}).length;
   return { done, total, pct: total > 0 ? Math.round((done * 100) / total) : 0 };
 }

@@ -4,7 +4,7 @@ import '../styles/parallel.css';
 import { addSettingsSwitch, afterVerse, beforeChapter } from '../shell/registry.ts';
 import { toast } from '../shell/toast.ts';
 import { redrawChapter } from '../reader/chapter.ts';
-import { saveSettings, setts } from '../storage/settings.ts';
+import { settings, updateSettings } from '../storage/settings.ts';
 import { installPassages } from './passages-install.ts';
 import {
   basculeVersion,
@@ -18,13 +18,12 @@ import {
 /** Why the Creole switch turns itself off again: no Creole text may be packaged yet. */
 const RCF_WHY = 'aucun texte libre disponible pour l’instant';
 
-const isOn = (code: VersionCode) => !!setts[code];
+const isOn = (code: VersionCode) => !!settings()[code];
 
 const host: SwitchHost = {
   isOn,
   set(code, on) {
-    setts[code] = on;
-    saveSettings();
+    updateSettings({ [code]: on });
     // The sheet redraws its switches after a tap; an answer that comes later shows itself.
     const sw = document.getElementById(`set-${code}`);
     sw?.classList.toggle('on', on);

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_HIST, K_POS } from '../storage/store.ts';
-import { HISTORY_MAX, history, loadHistory, pushHistory, storedLastPos } from './chapter.ts';
+import { HISTORY_MAX, loadHistory, pushHistory, readingHistory, storedLastPos } from './chapter.ts';
 
 let store: ReturnType<typeof memoryStore>;
 const stored = () => JSON.parse(store.data.get(K_HIST) ?? '[]') as { b: string; c: string; ts: number }[];
-const places = (list: { b: string; c: string }[]) => list.map((e) => `${e.b} ${e.c}`);
+const places = (list: readonly { b: string; c: string }[]) => list.map((e) => `${e.b} ${e.c}`);
 
 beforeEach(() => {
   store = memoryStore();
@@ -22,20 +22,20 @@ describe('history', () => {
     vi.setSystemTime(3000);
     pushHistory('Genese', 'c1');
     vi.useRealTimers();
-    expect(places(history)).toEqual(['Genese c1', 'Genese c2']);
-    expect(history[0]?.ts).toBe(3000);
-    expect(stored()).toEqual(history);
+    expect(places(readingHistory())).toEqual(['Genese c1', 'Genese c2']);
+    expect(readingHistory()[0]?.ts).toBe(3000);
+    expect(stored()).toEqual(readingHistory());
   });
 
   it(`keeps the ${HISTORY_MAX} latest chapters`, () => {
     for (let n = 1; n <= HISTORY_MAX + 5; n++) pushHistory('Psaumes', 'c' + n);
-    expect(history).toHaveLength(HISTORY_MAX);
-    expect(history[0]?.c).toBe(`c${HISTORY_MAX + 5}`);
-    expect(history.at(-1)?.c).toBe('c6');
+    expect(readingHistory()).toHaveLength(HISTORY_MAX);
+    expect(readingHistory()[0]?.c).toBe(`c${HISTORY_MAX + 5}`);
+    expect(readingHistory().at(-1)?.c).toBe('c6');
     // A chapter already inside the cap moves up without pushing another one out.
     pushHistory('Psaumes', 'c30');
-    expect(history).toHaveLength(HISTORY_MAX);
-    expect(history.at(-1)?.c).toBe('c6');
+    expect(readingHistory()).toHaveLength(HISTORY_MAX);
+    expect(readingHistory().at(-1)?.c).toBe('c6');
     expect(stored()).toHaveLength(HISTORY_MAX);
   });
 
@@ -45,10 +45,10 @@ describe('history', () => {
       JSON.stringify([{ b: 'Genese', c: 'c3', ts: 1 }, null, { b: 4 }, 'x', { b: 'Exode', c: 'c1' }]),
     );
     loadHistory();
-    expect(places(history)).toEqual(['Genese c3', 'Exode c1']);
+    expect(places(readingHistory())).toEqual(['Genese c3', 'Exode c1']);
     store.data.set(K_HIST, '{oops');
     loadHistory();
-    expect(history).toEqual([]);
+    expect(readingHistory()).toEqual([]);
   });
 });
 

@@ -20,7 +20,8 @@ import {
 import { formatVerseHTML } from '../core/verse-html.ts';
 import { isPlainObject } from '../core/shape.ts';
 import { keepOpening } from '../storage/opening.ts';
-import { K_HIST, K_POS, lsGet, lsSet } from '../storage/store.ts';
+import { defineRecord, type Merged } from '../storage/record.ts';
+import { K_HIST, K_POS } from '../storage/store.ts';
 import { onWholeText, registry, runEach, type LoadOptions } from '../shell/registry.ts';
 import { showBar } from './bar.ts';
 import { fitPlace, scrollRowToTop, topVerse } from './place.ts';
@@ -37,17 +38,66 @@ const FLASH_MS = 1700;
 /** The chapter on screen. */
 export const cur = { b: 'Genese', c: 'c1' };
 
-/** Opened chapters, most recent first, one entry per chapter. */
-export let history: HistoryEntry[] = [];
+const isEntry = (e: unknown): e is HistoryEntry =>
+  isPlainObject(e) && typeof e.b === 'string' && typeof e.c === 'string';
 
-/** Reads the stored history; malformed entries are dropped. */
+const isDatedEntry = (e: unknown): e is HistoryEntry => isEntry(e) && typeof e.ts === 'number' && Number.isFinite(e.ts);
+
+/**
+ * Merges another copy of the history: it is taken only when the local history
+ * is empty (the newest 60 entries); its entries without a chapter or a time
+ * are left out and counted.
+ */
+function mergeHistory(local: HistoryEntry[], incoming: unknown): Merged<HistoryEntry[]> {
+  if (incoming === undefined || incoming === null) return { value: local.slice(), skipped: 0 };
+  if (!Array.isArray(incoming)) return { value: local.slice(), skipped: 1 };
+  const good = incoming.filter(isDatedEntry);
+  const value = local.length ? local.slice() : good.slice(0, HISTORY_MAX).map(({ b, c, ts }) => ({ b, c, ts }));
+  return { value, skipped: incoming.length - good.length };
+}
+
+/** Opened chapters, most recent first, one entry per chapter; malformed entries are dropped. */
+export const historyRecord = defineRecord<HistoryEntry[]>({
+  key: K_HIST,
+  initial: () => [],
+  clean: (raw) => (Array.isArray(raw) ? raw.filter(isEntry) : undefined),
+  merge: mergeHistory,
+  backup: { member: 'history', rank: 3 },
+  saveFailed: 'Mémoire pleine\u00a0: l’historique n’a pas pu être enregistré',
+  rescued: 'Un historique illisible a été mis de côté',
+});
+
+/** Opened chapters, most recent first (read only: the reader writes them). */
+export function readingHistory(): readonly HistoryEntry[] {
+  return historyRecord.get();
+}
+
+/** Reads the stored history again. */
 export function loadHistory(): void {
-  const h = lsGet<unknown>(K_HIST, [], Array.isArray);
-  history = Array.isArray(h)
-    ? h.filter(
-        (e): e is HistoryEntry => !!e && typeof e === 'object' && typeof e.b === 'string' && typeof e.c === 'string',
-      )
-    : [];
+  historyRecord.load();
+}
+
+/**
+ * Empties the history but for the chapter on screen (opened `at`), at once on screen; the
+ * erasure is stored by `saveHistory` (after the time to undo it), or undone by
+ * `restoreHistory`.
+ */
+export function clearHistoryUnsaved(at: number): HistoryEntry[] {
+  const saved = historyRecord.get().slice();
+  historyRecord.set([{ b: cur.b, c: cur.c, ts: at }], { store: false });
+  return saved;
+}
+
+/** Puts back the history `clearHistoryUnsaved` took, after the chapters opened since `since`, and stores it. */
+export function restoreHistory(saved: readonly HistoryEntry[], since: number): void {
+  const newer = historyRecord.get().filter((h) => h.ts > since);
+  const rest = saved.filter((h) => !newer.some((s) => s.b === h.b && s.c === h.c));
+  historyRecord.set([...newer, ...rest]);
+}
+
+/** Stores the history as it is now. */
+export function saveHistory(): void {
+  historyRecord.save();
 }
 
 /** The last position: a chapter, and the verse that was at the top of the view when there was one. */
@@ -57,11 +107,21 @@ export interface LastPosition {
   v?: string;
 }
 
-/** The stored last position when it is a readable record; a top verse of the wrong shape is left out. */
+/** The last position; a top verse of the wrong shape is left out, a record without its chapter reads as none. */
+export const lastPositionRecord = defineRecord<LastPosition | null>({
+  key: K_POS,
+  initial: () => null,
+  clean: (p) => {
+    if (!isPlainObject(p)) return undefined;
+    if (typeof p.b !== 'string' || typeof p.c !== 'string') return null;
+    return typeof p.v === 'string' && /^v\d+$/.test(p.v) ? { b: p.b, c: p.c, v: p.v } : { b: p.b, c: p.c };
+  },
+  saveFailed: 'Mémoire pleine\u00a0: la position de lecture n’a pas pu être enregistrée',
+});
+
+/** The stored last position when it is a readable record, read from the store afresh. */
 export function storedLastPos(): LastPosition | null {
-  const p = lsGet<unknown>(K_POS, null, isPlainObject) as { b?: unknown; c?: unknown; v?: unknown } | null;
-  if (!p || typeof p !== 'object' || typeof p.b !== 'string' || typeof p.c !== 'string') return null;
-  return typeof p.v === 'string' && /^v\d+$/.test(p.v) ? { b: p.b, c: p.c, v: p.v } : { b: p.b, c: p.c };
+  return lastPositionRecord.load();
 }
 
 /** Opens the last position at the verse that was at the top of the view (a chapter at its top without one). */
@@ -77,7 +137,7 @@ let storedTop: string | undefined;
 function storePosition(b: string, c: string, v: string | undefined): void {
   storedTop = v;
   // Older readers of this record know only b and c, and ignore v.
-  lsSet(K_POS, v ? { b, c, v } : { b, c });
+  lastPositionRecord.set(v ? { b, c, v } : { b, c });
 }
 
 /** Stores the verse now at the top of the view with the last position, when it changed. */
@@ -93,8 +153,8 @@ export function rememberTopVerse(): void {
 
 /** Moves a chapter to the front of the history and stores it. */
 export function pushHistory(b: string, c: string): void {
-  history = [{ b, c, ts: Date.now() }, ...history.filter((e) => !(e.b === b && e.c === c))].slice(0, HISTORY_MAX);
-  lsSet(K_HIST, history);
+  const before = historyRecord.get().filter((e) => !(e.b === b && e.c === c));
+  historyRecord.set([{ b, c, ts: Date.now() }, ...before].slice(0, HISTORY_MAX));
 }
 
 const $ = (id: string) => document.getElementById(id);

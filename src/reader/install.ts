@@ -1,13 +1,6 @@
 // Plugs the reader into the app: its controls, taps, gestures, sheets and reactions.
-import { setts } from '../storage/settings.ts';
-import { K_HIST } from '../storage/store.ts';
-import {
-  addSettingsSwitch,
-  onFootnoteTap,
-  onMarkChanged,
-  onRecordsReplaced,
-  onSettingsApplied,
-} from '../shell/registry.ts';
+import { settings, updateSettings } from '../storage/settings.ts';
+import { addSettingsSwitch, onFootnoteTap, onMarkChanged, onSettingsApplied } from '../shell/registry.ts';
 import { loadHistory, refreshVerseRow, showPlace } from './chapter.ts';
 import { showFootnotes } from './footnotes.ts';
 import { wireReader } from './gestures.ts';
@@ -24,17 +17,16 @@ export function install(): void {
   wireVerseGrid();
   onFootnoteTap(showFootnotes);
   onMarkChanged(refreshVerseRow);
-  onRecordsReplaced((keys) => keys.includes(K_HIST) && loadHistory());
   addSettingsSwitch({
     id: 'set-xrefs',
     label: 'Renvois dans le texte',
     section: 'Lecture',
-    isOn: () => setts.xrefs !== false,
+    isOn: () => settings().xrefs !== false,
     toggle: () => {
-      setts.xrefs = setts.xrefs === false;
+      updateSettings({ xrefs: settings().xrefs === false });
     },
   });
-  onSettingsApplied(() => document.body.classList.toggle('no-xrefs', setts.xrefs === false));
+  onSettingsApplied(() => document.body.classList.toggle('no-xrefs', settings().xrefs === false));
   // The place in the app bar is measured again when the width or the fonts change.
   window.addEventListener('resize', showPlace);
   void document.fonts?.ready.then(showPlace);

@@ -29,7 +29,7 @@ export interface RowDecoration {
   badges?: SafeHtml;
 }
 
-/** A switch of the settings sheet; the sheet stores the settings and redraws the switch after `toggle`. */
+/** A switch of the settings sheet: `toggle` stores its setting (`updateSettings`), the sheet then redraws the switch. */
 export interface SettingsSwitch {
   /** Id of the switch element; one is built in `section` under `label` when the sheet has none. */
   id: string;
@@ -69,7 +69,6 @@ export interface StudyTab {
 }
 
 type Verse = (book: string, chapter: string, verse: string) => SafeHtml;
-type Keys = (keys: string[]) => void;
 
 /** Everything registered, read by the app, the shell and the chapter view; features write through the functions. */
 export const registry = {
@@ -91,7 +90,6 @@ export const registry = {
   footnoteTap: null as ((ref: string, index: number) => void) | null,
   wordTap: null as ((key: string) => void) | null,
   markChanged: [] as ((ref: string) => void)[],
-  recordsReplaced: [] as Keys[],
   delayed: [] as { ms: number; run: () => void }[],
   ready: [] as (() => void)[],
   panelTabs: [] as PanelTab[],
@@ -191,11 +189,6 @@ export function onMarkChanged(cb: (ref: string) => void): void {
   registry.markChanged.push(cb);
 }
 
-/** Runs after stored records were replaced wholesale (import, mirror merge), given their keys. */
-export function onRecordsReplaced(cb: Keys): void {
-  registry.recordsReplaced.push(cb);
-}
-
 /** A start-up task run `ms` after the first chapter is on screen. @public */
 export function addDelayedTask(ms: number, run: () => void): void {
   registry.delayed.push({ ms, run });
@@ -242,9 +235,4 @@ export function onWholeText(cb: () => void): void {
 /** Tells every feature that the whole text is in place, once. */
 export function emitWholeText(): void {
   runEach(registry.wholeText.splice(0));
-}
-
-/** Tells every feature that stored records were replaced (called by import and the mirror's merge). @public */
-export function emitRecordsReplaced(keys: string[]): void {
-  runEach(registry.recordsReplaced, keys);
 }

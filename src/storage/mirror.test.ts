@@ -6,6 +6,7 @@ import { prepareKv } from '../platform/sqlite/kv-table.ts';
 import type { MirrorReply } from '../platform/sqlite/protocol.ts';
 import { mirrorService } from '../platform/sqlite/service.ts';
 import { initSql, mirrorSettled, snapshotStore, sqlWrite } from './mirror.ts';
+import { defineRecord } from './record.ts';
 import {
   K_DAILY,
   K_HIST,
@@ -13,6 +14,7 @@ import {
   K_MEMO,
   K_META,
   K_MSGS,
+  K_PLANS,
   K_POS,
   K_SET,
   RESCUE_SUFFIX,
@@ -20,6 +22,11 @@ import {
   lsSet,
   setMirrorWriter,
 } from './store.ts';
+
+// The records the app defines, as the mirror meets them: all taken back but the daily date.
+for (const key of [K_MARKS, K_SET, K_HIST, K_MSGS, K_POS, K_PLANS, K_MEMO])
+  defineRecord<unknown>({ key, initial: () => null, clean: (v) => v, saveFailed: '' });
+defineRecord<unknown>({ key: K_DAILY, initial: () => null, clean: (v) => v, mirrored: false, saveFailed: '' });
 
 let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
 beforeAll(async () => {

@@ -3,14 +3,12 @@
 // key, the newer copy winning, so that records survive an emptied store.
 import { kvStore } from '../platform/kv.ts';
 import { mirrorDb, type MirrorDb, type MirrorRow, type MirrorStats } from '../platform/mirror-db.ts';
-import { K_HIST, K_MARKS, K_MEMO, K_MSGS, K_PLANS, K_POS, K_SET, _meta, adoptRecord } from './store.ts';
+import { mirroredKeys } from './record.ts';
+import { _meta, adoptRecord } from './store.ts';
 
-/**
- * The keys taken back from the mirror, in merge order. Memorisation is among
- * them because months of review progress are exactly what an emptied store
- * must not lose; the daily dismissal date is not worth bringing back.
- */
-const PERSIST = [K_MARKS, K_SET, K_HIST, K_MSGS, K_POS, K_PLANS, K_MEMO];
+// The keys taken back from the mirror, in merge order: every record defined
+// as mirrored, noted with the snapshot so that both sides compare the same keys.
+let persist: readonly string[] = [];
 
 // One side's copy of a record: its JSON text (null when absent) and its write time (0 when unknown).
 interface Copy {
@@ -44,7 +42,7 @@ export function sqlWrite(k: string, json: string, ts?: number): void {
 function storeCopies(): Copies {
   const meta = _meta();
   const out: Copies = {};
-  for (const k of PERSIST) {
+  for (const k of persist) {
     let text: string | null = null;
     try {
       text = kvStore().get(k);
@@ -63,6 +61,7 @@ function storeCopies(): Copies {
  * history, last position) do not count as newer than the mirror's records.
  */
 export function snapshotStore(): void {
+  persist = mirroredKeys();
   before = storeCopies();
 }
 
@@ -109,6 +108,7 @@ const sameCopy = (a: Copy, b: Copy) => a.text === b.text && a.ts === b.ts;
 export async function initSql(db: MirrorDb | null = mirrorDb()): Promise<string[]> {
   sqldb = null;
   performance.mark('mirror-start');
+  if (!before) persist = mirroredKeys();
   const atReady = storeCopies();
   const base = before ?? atReady;
   before = null;
@@ -131,9 +131,9 @@ export async function initSql(db: MirrorDb | null = mirrorDb()): Promise<string[
   // while the database was opening: it is compared as it stands now. A record
   // only start-up wrote is compared as it stood before start-up.
   const compared: Copies = {};
-  for (const k of PERSIST)
+  for (const k of persist)
     compared[k] = sameCopy(copyOf(now, k), copyOf(atReady, k)) ? copyOf(base, k) : copyOf(now, k);
-  const plan = planMerge(PERSIST, compared, now, new Map(rows.map((r) => [r.k, r])));
+  const plan = planMerge(persist, compared, now, new Map(rows.map((r) => [r.k, r])));
 
   for (const row of plan.adopt) {
     try {

@@ -1,6 +1,11 @@
-// The shapes of the devotional records that more than one feature reads (the
-// backup writes and merges them, their own features keep them), with the
-// checks that tell a usable record from one an old or damaged file left.
+// The devotional records (messages, reading plans, memorisation): their
+// shapes, the checks that tell a usable record from one an old or damaged file
+// left, how a backup's copy merges in, and their definitions. The devotional
+// tools write them; the backup and the mirror reach them through the list of
+// records.
+import { isVerseKey } from '../core/text.ts';
+import { defineRecord, type Merged } from './record.ts';
+import { K_MEMO, K_MSGS, K_PLANS } from './store.ts';
 
 export type MsgItem = { type: 'verse'; ref: string } | { type: 'note'; text: string };
 
@@ -119,3 +124,96 @@ export function reviewTime(state: MemoState): number {
   if (typeof state.t === 'number') return state.t;
   return (state.next || 0) - (state.box ? (MEMO_PALIERS[state.box] ?? 0) * JOURS_MS : 0);
 }
+
+const absent = (v: unknown) => v === undefined || v === null;
+
+/** Merges another copy of the messages: those with an id not yet here are added at the end; unusable ones and items are counted. */
+function mergeMessages(local: Message[], incoming: unknown): Merged<Message[]> {
+  const value = local.slice();
+  if (absent(incoming)) return { value, skipped: 0 };
+  if (!Array.isArray(incoming)) return { value, skipped: 1 };
+  let skipped = 0;
+  const ids = new Set(value.map((m) => m.id));
+  for (const raw of incoming) {
+    const c = cleanMessage(raw);
+    if (!c) {
+      skipped++;
+      continue;
+    }
+    skipped += c.dropped;
+    if (ids.has(c.msg.id)) continue;
+    ids.add(c.msg.id);
+    value.push(c.msg);
+  }
+  return { value, skipped };
+}
+
+const PLAN_ID = /^[\w-]+$/;
+
+/** Merges another copy of the plans: each usable plan of the copy replaces the local one; the others are counted. */
+function mergePlans(local: Record<string, PlanState>, incoming: unknown): Merged<Record<string, PlanState>> {
+  const value = { ...local };
+  if (absent(incoming)) return { value, skipped: 0 };
+  if (!isObj(incoming)) return { value, skipped: 1 };
+  let skipped = 0;
+  for (const [id, st] of Object.entries(incoming)) {
+    if (PLAN_ID.test(id) && isPlanState(st)) value[id] = { done: { ...st.done } };
+    else skipped++;
+  }
+  return { value, skipped };
+}
+
+/** Merges another copy of the reviews: a verse's state from the copy wins when it was added or graded later. */
+function mergeMemo(local: Record<string, MemoState>, incoming: unknown): Merged<Record<string, MemoState>> {
+  const value = { ...local };
+  if (absent(incoming)) return { value, skipped: 0 };
+  if (!isObj(incoming)) return { value, skipped: 1 };
+  let skipped = 0;
+  for (const [ref, st] of Object.entries(incoming)) {
+    if (!isVerseKey(ref) || !isMemoState(st)) {
+      skipped++;
+      continue;
+    }
+    const theirs = normalMemo(st);
+    const mine = value[ref];
+    if (!mine || reviewTime(theirs) > reviewTime(mine)) value[ref] = theirs;
+  }
+  return { value, skipped };
+}
+
+/** Every message, in display order (newest first, imported ones at the end); unusable ones left out. */
+export const messagesRecord = defineRecord<Message[]>({
+  key: K_MSGS,
+  initial: () => [],
+  clean: cleanMessages,
+  merge: mergeMessages,
+  backup: { member: 'messages', rank: 2 },
+  saveFailed: 'Mémoire pleine\u00a0: les messages n’ont pas pu être enregistrés',
+  rescued: 'Des messages illisibles ont été mis de côté',
+});
+
+/** Plan id → ticked days; unusable states left out. */
+export const plansRecord = defineRecord<Record<string, PlanState>>({
+  key: K_PLANS,
+  initial: () => ({}),
+  clean: cleanPlans,
+  merge: mergePlans,
+  backup: { member: 'plans', rank: 4 },
+  saveFailed: 'Mémoire pleine\u00a0: les plans de lecture n’ont pas pu être enregistrés',
+  rescued: 'Des plans de lecture illisibles ont été mis de côté',
+});
+
+/**
+ * Verse reference key → review state, in the order verses were added. Months
+ * of review progress are what an emptied store must not lose: the mirror
+ * brings them back.
+ */
+export const memoRecord = defineRecord<Record<string, MemoState>>({
+  key: K_MEMO,
+  initial: () => ({}),
+  clean: cleanMemo,
+  merge: mergeMemo,
+  backup: { member: 'memo', rank: 5 },
+  saveFailed: 'Mémoire pleine\u00a0: la révision n’a pas pu être enregistrée',
+  rescued: 'Des fiches de révision illisibles ont été mises de côté',
+});

@@ -1,7 +1,8 @@
 // The reading preferences record: defaults, the stepper rules and its
 // storage; the settings sheet of the app draws it.
 import { isPlainObject } from '../core/shape.ts';
-import { K_SET, lsGet, lsSet } from './store.ts';
+import { defineRecord } from './record.ts';
+import { K_SET } from './store.ts';
 
 export type Theme = 'dark' | 'light' | 'sepia' | 'oled';
 export const THEMES: Theme[] = ['dark', 'light', 'sepia', 'oled'];
@@ -31,14 +32,27 @@ const DEFAULT_SETTINGS: Settings = {
   xrefs: true,
 };
 
-/** The in-memory record, the authoritative copy for the whole run. */
-export let setts: Settings = { ...DEFAULT_SETTINGS };
+/** The settings record; a readable stored one replaces the defaults whole. Written only through the functions below. */
+export const settingsRecord = defineRecord<Settings>({
+  key: K_SET,
+  initial: () => ({ ...DEFAULT_SETTINGS }),
+  clean: (raw) => (isPlainObject(raw) ? repairSettings(raw) : undefined),
+  saveFailed: 'Mémoire pleine\u00a0: les réglages n’ont pas pu être enregistrés',
+});
 
-/** Reads the stored record; a readable one replaces the defaults whole. */
+/** The settings in force. */
+export function settings(): Readonly<Settings> {
+  return settingsRecord.get();
+}
+
+/** Reads the stored record again. */
 export function loadSettings(): Settings {
-  const stored = lsGet<unknown>(K_SET, null, isPlainObject);
-  setts = isPlainObject(stored) ? repairSettings(stored) : { ...DEFAULT_SETTINGS };
-  return setts;
+  return settingsRecord.load();
+}
+
+/** Changes some settings, repairs the record and stores it whole; tells whether the store kept it. */
+export function updateSettings(patch: Partial<Settings>): boolean {
+  return settingsRecord.set(repairSettings({ ...settingsRecord.get(), ...patch }));
 }
 
 // Rounds halves upward at the given number of decimals, clear of binary
@@ -77,12 +91,12 @@ export function formatRate(rate: number): string {
 }
 
 /** The text size to use: the stored one when it is a number, else the default. */
-export function fontSize(s: Settings = setts): number {
+export function fontSize(s: Settings = settings()): number {
   return typeof s.fs === 'number' && Number.isFinite(s.fs) ? s.fs : DEFAULT_SETTINGS.fs;
 }
 
 /** The line height to use: the stored one when it is a number, else the default. */
-export function lineHeight(s: Settings = setts): number {
+export function lineHeight(s: Settings = settings()): number {
   return typeof s.lh === 'number' && Number.isFinite(s.lh) ? s.lh : DEFAULT_SETTINGS.lh;
 }
 
@@ -111,8 +125,7 @@ export function repairSettings(raw: Record<string, unknown>): Settings {
   };
 }
 
-/** Repairs the record in place (ranges, types), then stores it whole. */
+/** Repairs the record (ranges, types), then stores it whole. */
 export function saveSettings(): void {
-  setts = repairSettings(setts as unknown as Record<string, unknown>);
-  lsSet(K_SET, setts);
+  updateSettings({});
 }

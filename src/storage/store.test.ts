@@ -7,7 +7,7 @@ import {
   K_META,
   K_SET,
   RESCUE_SUFFIX,
-  SAVE_FAILED,
+  describeKey,
   _meta,
   _resetStoreState,
   lsGet,
@@ -113,9 +113,10 @@ describe('a store that refuses writes', () => {
     const { inner, state } = fillable();
     const notices: string[] = [];
     setStoreNotice((m) => notices.push(m));
+    describeKey(K_MARKS, { saveFailed: 'Mémoire pleine\u00a0: les marques n’ont pas pu être enregistrées' });
     state.full = true;
     expect(lsSet(K_MARKS, { 'Genese::c1::v1': { note: 'ma note' } })).toBe(false);
-    expect(notices).toEqual([SAVE_FAILED[K_MARKS]]);
+    expect(notices).toEqual(['Mémoire pleine\u00a0: les marques n’ont pas pu être enregistrées']);
     expect(inner.data.has(K_MARKS)).toBe(false);
     state.full = false;
     expect(lsSet(K_HIST, [{ b: 'Genese', c: 'c2', ts: 1 }])).toBe(true);
@@ -142,6 +143,7 @@ describe('an unreadable record', () => {
     store.data.set(K_MARKS, text);
     const notices: string[] = [];
     setStoreNotice((m) => notices.push(m));
+    describeKey(K_MARKS, { rescued: 'Des marques illisibles ont été mises de côté' });
     const isMap = (x: unknown) => !!x && typeof x === 'object' && !Array.isArray(x);
     expect(lsGet(K_MARKS, {}, isMap)).toEqual({});
     lsSet(K_MARKS, { 'Genese::c1::v2': { hl: 'green' } });

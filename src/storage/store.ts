@@ -26,32 +26,21 @@ export const RESCUE_SUFFIX = '.illisible';
 /** How every full-store message begins. */
 export const FULL_PREFIX = 'Mémoire pleine';
 
-/** What the person is told when a record cannot be stored, by key. */
-export const SAVE_FAILED: Record<string, string> = {
-  [K_MARKS]: 'Mémoire pleine\u00a0: les marques n’ont pas pu être enregistrées',
-  [K_SET]: 'Mémoire pleine\u00a0: les réglages n’ont pas pu être enregistrés',
-  [K_HIST]: 'Mémoire pleine\u00a0: l’historique n’a pas pu être enregistré',
-  [K_MSGS]: 'Mémoire pleine\u00a0: les messages n’ont pas pu être enregistrés',
-  [K_POS]: 'Mémoire pleine\u00a0: la position de lecture n’a pas pu être enregistrée',
-  [K_PLANS]: 'Mémoire pleine\u00a0: les plans de lecture n’ont pas pu être enregistrés',
-  [K_MEMO]: 'Mémoire pleine\u00a0: la révision n’a pas pu être enregistrée',
-  [K_DAILY]: 'Mémoire pleine\u00a0: le verset du jour n’a pas pu être enregistré',
-};
-
 /** The note sheet's own wording, since a note is stored inside the marks record. */
 export const NOTE_SAVE_FAILED = 'Mémoire pleine\u00a0: la note n’a pas pu être enregistrée';
 
-/**
- * What the person is told once when an unreadable record was put aside, by key.
- * Settings and the last position are put aside silently: the defaults serve.
- */
-const RESCUED: Record<string, string> = {
-  [K_MARKS]: 'Des marques illisibles ont été mises de côté',
-  [K_HIST]: 'Un historique illisible a été mis de côté',
-  [K_MSGS]: 'Des messages illisibles ont été mis de côté',
-  [K_PLANS]: 'Des plans de lecture illisibles ont été mis de côté',
-  [K_MEMO]: 'Des fiches de révision illisibles ont été mises de côté',
-};
+/** What the person is told about a record: when the store refuses it, and once when an unreadable copy was put aside. */
+export interface KeyNotices {
+  saveFailed?: string;
+  rescued?: string;
+}
+
+const notices = new Map<string, KeyNotices>();
+
+/** Gives a key its messages (the record's definition does it). */
+export function describeKey(key: string, said: KeyNotices): void {
+  notices.set(key, said);
+}
 
 type MirrorWrite = (key: string, json: string, ts: number) => void;
 let mirror: MirrorWrite = () => {};
@@ -132,7 +121,7 @@ function rescue(key: string): void {
   if (existing && existing !== text) target = `${key}${RESCUE_SUFFIX}.${Date.now()}`;
   if (existing !== text) store.set(target, text);
   unreadable.delete(key);
-  const message = RESCUED[key];
+  const message = notices.get(key)?.rescued;
   if (message) notify(message);
 }
 
@@ -183,7 +172,7 @@ export function lsSet(key: string, value: unknown): boolean {
   }
   if (!stored) {
     pending.set(key, json);
-    const message = SAVE_FAILED[key];
+    const message = notices.get(key)?.saveFailed;
     if (message) notify(message);
   }
   try {

@@ -12,7 +12,7 @@ import {
 } from '../shell/registry.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
-import { setts } from '../storage/settings.ts';
+import { settings, updateSettings } from '../storage/settings.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { interData, interError, interLoad } from '../datafiles/interlinear.ts';
 import { dictLoad, lexiconSettled } from './lexicon.ts';
@@ -38,7 +38,7 @@ function blockWords(tokens: Token[], strong = false): SafeHtml {
  * ever drawn with its Strong value where its script and transliteration belong.
  */
 function interLigneHTML(book: string, chapter: string, verse: string): SafeHtml {
-  if (!setts.inter || !interData() || !lexiconSettled()) return EMPTY;
+  if (!settings().inter || !interData() || !lexiconSettled()) return EMPTY;
   const tokens = verseTokens(book, chapter, verse);
   if (!tokens?.length) return EMPTY;
   if (drawnBlocks++ < EAGER_BLOCKS || typeof IntersectionObserver === 'undefined') {
@@ -101,7 +101,7 @@ function bothLoaded(cb: (ok: boolean, error?: string) => void): void {
 // another one) is redrawn in place, which starts nothing, so a lexicon that
 // cannot be read never makes a loop.
 function beforeDraw(): void {
-  if (!setts.inter) return;
+  if (!settings().inter) return;
   if (interError()) {
     toast('Interlinéaire illisible');
     return;
@@ -158,9 +158,9 @@ let toggles = 0;
 
 /** The settings switch: on loads the words (and the lexicon) before redrawing; off redraws at once. */
 function toggleInterlinear(): void {
-  setts.inter = !setts.inter;
+  updateSettings({ inter: !settings().inter });
   const move = ++toggles;
-  if (!setts.inter) {
+  if (!settings().inter) {
     redrawChapter();
     toast('Interlinéaire désactivé');
     return;
@@ -169,12 +169,12 @@ function toggleInterlinear(): void {
   // The toast says at once that the words are in; the chapter is drawn again
   // once the lexicon too is read, so that every word shows its script.
   interLoad((f) => {
-    if (move !== toggles || !setts.inter || !f) return;
+    if (move !== toggles || !settings().inter || !f) return;
     told = true;
     toast('Interlinéaire activé');
   });
   bothLoaded((ok) => {
-    if (move !== toggles || !setts.inter) return;
+    if (move !== toggles || !settings().inter) return;
     if (!ok) {
       if (!told) toast('Interlinéaire illisible');
       return;
@@ -189,7 +189,7 @@ export function installInterlinear(): void {
   afterVerse(20, interLigneHTML);
   afterChapter(fillLazyBlocks);
   onWordTap(ouvreFiche);
-  addSettingsSwitch({ id: 'set-inter', isOn: () => !!setts.inter, toggle: toggleInterlinear });
+  addSettingsSwitch({ id: 'set-inter', isOn: () => !!settings().inter, toggle: toggleInterlinear });
   addVerseAction('inter', (refs) => {
     const first = refs[0];
     if (first === undefined) return;
