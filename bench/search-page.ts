@@ -3,9 +3,19 @@
 // (MiniSearch) over the same verses. Bundled on its own by bench/search.ts.
 import MiniSearch from 'minisearch';
 import { cleanVerse, setBible, verseText, type Bible } from '../src/core/text.ts';
-import { buildCorpus, corpus, resetCorpus } from '../src/search/corpus.ts';
+import { buildCorpus, corpus, corpusText, resetCorpus } from '../src/search/corpus.ts';
 import { searchNorm } from '../src/search/fold.ts';
-import { countIn, findText, foundStrong, PAGE_ROWS, planSearch, rowsIn } from '../src/search/query.ts';
+import {
+  countIn,
+  findText,
+  foundStrong,
+  PAGE_ROWS,
+  planSearch,
+  rowsIn,
+  type SearchOrder,
+} from '../src/search/query.ts';
+import { nearestWords, setVocabularySource, whenVocabulary } from '../src/search/vocabulary.ts';
+import { resetWordIndex, wordIndex } from '../src/search/words-index.ts';
 import type { InterlinearWords } from '../src/datafiles/interlinear.ts';
 import { strongRefs } from '../src/search/strong.ts';
 
@@ -16,29 +26,59 @@ async function json<T>(path: string): Promise<T> {
   return (await (await fetch(path)).json()) as T;
 }
 
-/** Reads the packaged text (and the interlinear words when asked). */
+/** Reads the packaged text (and the interlinear words when asked), and the vocabulary's families. */
 export async function load(withInterlinear: boolean): Promise<number> {
   setBible(await json<Bible>('data/bible.json'));
   if (withInterlinear) inter = (await json<{ interligne: InterlinearWords }>('data/interligne.json')).interligne;
+  setVocabularySource(() => json('data/vocabulaire.json'));
+  await new Promise<void>((r) => whenVocabulary(r));
   return 0;
 }
 
 /** Builds the corpus from scratch; its time in ms. */
 export function timeBuild(): number {
   resetCorpus();
+  resetWordIndex();
   const t = performance.now();
   buildCorpus();
   return performance.now() - t;
 }
 
+/** Builds the word index of the corpus from scratch; its time in ms. */
+export function timeWordIndex(): number {
+  resetWordIndex();
+  const ct = corpusText();
+  if (!ct) throw new Error('no corpus');
+  const t = performance.now();
+  wordIndex(ct);
+  return performance.now() - t;
+}
+
+/** Mean time in ms of `reps` nearest-word look-ups for a word the text lacks, and the first word found. */
+export function timeSuggest(word: string, reps: number): { ms: number; first: string } {
+  const ct = corpusText();
+  if (!ct) throw new Error('no corpus');
+  const index = wordIndex(ct);
+  let first = '';
+  const t = performance.now();
+  for (let i = 0; i < reps; i++) first = nearestWords(index, word)[0] ?? '';
+  return { ms: (performance.now() - t) / reps, first };
+}
+
 /** Mean time in ms of `reps` searches (all matches counted), and the count. */
-export function timeQuery(query: string, mode: 'words' | 'phrase', reps: number): { ms: number; count: number } {
-  buildCorpus();
+export function timeQuery(
+  query: string,
+  mode: 'words' | 'phrase',
+  reps: number,
+  order: SearchOrder = 'book',
+): { ms: number; count: number } {
+  const ct = corpusText();
+  if (ct) wordIndex(ct);
   const plan = planSearch(query, mode);
   if (plan.kind !== 'text') throw new Error(`${query}: ${plan.kind}`);
   let count = 0;
   const t = performance.now();
-  for (let i = 0; i < reps; i++) count = countIn(findText(plan), '');
+  for (let i = 0; i < reps; i++) count = countIn(findText(plan, order), null);
   return { ms: (performance.now() - t) / reps, count };
 }
 
@@ -49,8 +89,8 @@ export function timeStrong(key: string, reps: number): { ms: number; count: numb
   const t = performance.now();
   for (let i = 0; i < reps; i++) {
     const found = foundStrong(strongRefs(inter, key));
-    rowsIn(found, '', 0, PAGE_ROWS, (ref) => cleanVerse(verseText(ref)));
-    count = countIn(found, '');
+    rowsIn(found, null, 0, PAGE_ROWS, (ref) => cleanVerse(verseText(ref)));
+    count = countIn(found, null);
   }
   return { ms: (performance.now() - t) / reps, count };
 }
@@ -72,6 +112,15 @@ export function timeMiniQuery(query: string, reps: number): { ms: number; count:
   let count = 0;
   const t = performance.now();
   for (let i = 0; i < reps; i++) count = mini.search(query, { combineWith: 'AND', prefix: true }).length;
+  return { ms: (performance.now() - t) / reps, count };
+}
+
+/** Mean time in ms of `reps` fuzzy MiniSearch queries (edits up to a fifth of the word), and the count. */
+export function timeMiniFuzzy(query: string, reps: number): { ms: number; count: number } {
+  if (!mini) throw new Error('no index');
+  let count = 0;
+  const t = performance.now();
+  for (let i = 0; i < reps; i++) count = mini.search(query, { fuzzy: 0.2 }).length;
   return { ms: (performance.now() - t) / reps, count };
 }
 

@@ -114,6 +114,9 @@ async function engine(
   const { page } = await benchPage(browser, base, code, rate);
   await call(page, 'load', true);
   await call(page, 'timeBuild');
+  const indexBuilds: number[] = [];
+  for (let i = 0; i < runs; i++) indexBuilds.push(await call(page, 'timeWordIndex'));
+  record('word index, whole corpus', 'ms', indexBuilds);
   for (const [query, mode] of QUERIES) {
     await call(page, 'timeQuery', query, mode, REPS);
     const times: number[] = [];
@@ -123,7 +126,27 @@ async function engine(
       times.push(r.ms * 1000);
       count = r.count;
     }
-    record(`${mode} "${query}" (${fr(count)})`, 'µs', times, rate === 1 ? 3000 : { at: 4, max: 10000 });
+    record(`${mode} "${query}" (${fr(count)})`, 'µs', times, rate === 1 ? 3000 : { at: 4, max: 12000 });
+  }
+  for (const query of ['et', 'dieu amour']) {
+    const times: number[] = [];
+    let count = 0;
+    for (let i = 0; i <= runs; i++) {
+      const r = await call(page, 'timeQuery', query, 'words', REPS, 'rank');
+      if (i > 0) times.push(r.ms * 1000);
+      count = r.count;
+    }
+    record(`words "${query}" by pertinence (${fr(count)})`, 'µs', times, rate === 1 ? 3000 : { at: 4, max: 12000 });
+  }
+  for (const word of ['abrahm', 'nabuchodonosor']) {
+    const times: number[] = [];
+    let first = '';
+    for (let i = 0; i <= runs; i++) {
+      const r = await call(page, 'timeSuggest', word, REPS);
+      if (i > 0) times.push(r.ms * 1000);
+      first = r.first;
+    }
+    record(`did you mean "${word}" → ${first}`, 'µs', times, rate === 1 ? 3000 : { at: 4, max: 12000 });
   }
   await call(page, 'timeStrong', 'g26', 1);
   const strong: number[] = [];
@@ -171,6 +194,16 @@ async function miniSearch(
       count = r.count;
     }
     record(`  MiniSearch "${query}" (${fr(count)})`, 'µs', times);
+  }
+  for (const word of ['abrahm', 'nabuchodonosor']) {
+    const times: number[] = [];
+    let count = 0;
+    for (let i = 0; i <= runs; i++) {
+      const r = await call(page, 'timeMiniFuzzy', word, REPS);
+      if (i > 0) times.push(r.ms * 1000);
+      count = r.count;
+    }
+    record(`  MiniSearch fuzzy "${word}" (${fr(count)})`, 'µs', times);
   }
   await page.context().close();
 }

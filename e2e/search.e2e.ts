@@ -180,6 +180,63 @@ test('a Strong number typed in the Mots mode runs the Strong search', async ({ p
   await expect(count(page)).toHaveText(/^\d{1,3}(\u202f\d{3})* versets/);
 });
 
+test('words forgive: neighbouring forms, marks at word starts, did you mean, ranges, order and recent searches', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openSearch(page);
+  // A phrase is marked as one stretch, never "au" inside another word.
+  await page.getByRole('button', { name: 'Expression', exact: true }).tap();
+  await search(page, 'au commencement');
+  await expect(rows(page).first().locator('.sr-place')).toHaveText('Genèse 1:1');
+  for (const mark of await page.locator('#sr-res mark').allTextContents()) expect(mark).toMatch(/^au commencement$/i);
+  // Neighbouring forms, on by default: "aimer" reaches "aima"; off, fewer verses.
+  await page.getByRole('button', { name: 'Mots', exact: true }).tap();
+  await expect(page.getByLabel('Formes voisines')).toBeChecked();
+  await search(page, 'aimer');
+  await expect(page.locator('#sr-res mark', { hasText: /^aima$/i }).first()).toBeVisible();
+  const withForms = Number((await count(page).textContent())!.split(' ')[0]);
+  await page.getByLabel('Formes voisines').uncheck();
+  await expect(count(page)).not.toHaveText(`${withForms} résultats`);
+  const exact = Number((await count(page).textContent())!.split(' ')[0]);
+  expect(exact).toBeLessThan(withForms);
+  // A word the text lacks offers the nearest ones.
+  await search(page, 'Abrahm');
+  await expect(count(page)).toHaveText('Aucun résultat');
+  await page.locator('.sr-suggest', { hasText: 'Abraham' }).tap();
+  await expect(page.locator('#sr-in')).toHaveValue('Abraham');
+  await expect(count(page)).toHaveText(/^\d+ résultats$/);
+  // Where to search: the Gospels only.
+  await page.locator('#sr-book').selectOption({ label: 'Évangiles' });
+  await search(page, 'royaume');
+  for (const place of await rows(page).locator('.sr-place').allTextContents())
+    expect(place).toMatch(/^(Matthieu|Marc|Luc|Jean) /);
+  await page.locator('#sr-book').selectOption('');
+  // By pertinence, remembered with the neighbouring forms and the recent searches.
+  await page.locator('#sr-order').selectOption('rank');
+  await search(page, 'dieu amour');
+  await expect(rows(page).first().locator('.sr-place')).not.toHaveText('Genèse 29:20');
+  await expect(page.locator('#sr-recent .sr-recent').first()).toHaveText('dieu amour');
+  await page.reload();
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
+  await openSearch(page);
+  await expect(page.locator('#sr-order')).toHaveValue('rank');
+  await expect(page.getByLabel('Formes voisines')).not.toBeChecked();
+  await expect(page.locator('#sr-recent .sr-recent')).toHaveText([
+    'dieu amour',
+    'royaume',
+    'Abraham',
+    'Abrahm',
+    'aimer',
+    'au commencement',
+  ]);
+  await page.locator('#sr-recent .sr-recent', { hasText: 'royaume' }).tap();
+  await expect(page.locator('#sr-in')).toHaveValue('royaume');
+  await expect(count(page)).toHaveText(/^\d+ résultats/);
+  await page.getByRole('button', { name: 'Effacer', exact: true }).tap();
+  await expect(page.locator('#sr-recent')).toBeEmpty();
+});
+
 test('Strong mode: a number lists its verses, anything else says what to type', async ({ page }) => {
   await openApp(page);
   await openSearch(page);
@@ -220,8 +277,9 @@ test('a search typed before the whole text is read runs once it is there', async
   await expect(location(page)).toHaveText('Jean 3');
   await expect(page.locator('#loading')).toBeHidden();
   await openSearch(page);
-  await expect(page.locator('#sr-book option')).toHaveCount(67);
-  await expect(page.locator('#sr-book option').nth(1)).toHaveText('Genèse');
+  // The whole Bible, two testaments, seven groups, the chapter on screen, then the 66 books.
+  await expect(page.locator('#sr-book option')).toHaveCount(77);
+  await expect(page.locator('#sr-book option').nth(11)).toHaveText('Genèse');
 });
 
 test.describe('without the interlinear file', () => {

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 const TOOLS = [
   'build-bible.ts',
+  'build-vocabulaire.ts',
   'build-interligne.ts',
   'build-bible-en.ts',
   'build-original.ts',

@@ -286,12 +286,15 @@ type IdleHost = {
   requestIdleCallback?: (cb: (d: { timeRemaining(): number }) => void, opts?: { timeout: number }) => number;
 };
 
-/** Builds the corpus in the background, a few steps whenever the page is idle; `done` runs once it is built. */
-export function buildCorpusWhenIdle(done?: () => void): void {
+/**
+ * Runs a piece of work in slices whenever the page is idle: `work` takes steps
+ * while `more()` says so and tells when it is complete; `done` runs then.
+ */
+export function sliceWhenIdle(work: (more: () => boolean) => boolean, done?: () => void): void {
   const host = globalThis as IdleHost;
   const slice = (remaining: () => number) => {
     const start = performance.now();
-    if (buildCorpusSome(() => remaining() > IDLE_MARGIN_MS && performance.now() - start < SLICE_MS)) done?.();
+    if (work(() => remaining() > IDLE_MARGIN_MS && performance.now() - start < SLICE_MS)) done?.();
     else schedule();
   };
   const schedule = () => {
@@ -299,6 +302,11 @@ export function buildCorpusWhenIdle(done?: () => void): void {
     else setTimeout(() => slice(() => Number.POSITIVE_INFINITY), 0);
   };
   schedule();
+}
+
+/** Builds the corpus in the background, a few steps whenever the page is idle; `done` runs once it is built. */
+export function buildCorpusWhenIdle(done?: () => void): void {
+  sliceWhenIdle(buildCorpusSome, done);
 }
 
 /** The corpus laid out for scans, building the corpus first when needed; null without a text. */

@@ -1,30 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import { markMatches, matchRanges } from './highlight.ts';
+import { markMatches } from './highlight.ts';
+import { matchRanges, textQuery, type TextQuery } from './match.ts';
+
+const words = (q: string): TextQuery => textQuery(q, 'words', false);
+const phrase = (q: string): TextQuery => textQuery(q, 'phrase', false);
 
 describe('markMatches', () => {
-  it.each<[string, string[], string]>([
-    ['Que la lumière soit', ['lumière'], 'Que la <mark>lumière</mark> soit'],
-    // Any letter case, accented capitals included; accents kept.
-    ['LUMIÈRE et Lumière', ['lumière'], '<mark>LUMIÈRE</mark> et <mark>Lumière</mark>'],
-    ['Que la lumière soit', ['lumiere'], 'Que la lumière soit'],
-    // The union of every word's occurrences, overlapping ones merged.
-    ['aaa bab', ['aa', 'ab'], '<mark>aaa</mark> b<mark>ab</mark>'],
-    ['eau vive, eaux', ['eau', 'vive'], '<mark>eau</mark> <mark>vive</mark>, <mark>eau</mark>x'],
-    // Taken literally, typed apostrophes and spaces standing for the printed ones.
-    ['l’eau (vive) a.b', ["l'eau", '(vive)', 'a.b'], '<mark>l’eau</mark> <mark>(vive)</mark> <mark>a.b</mark>'],
-    ['dit\u00a0: que', ['dit :'], '<mark>dit\u00a0:</mark> que'],
-    ['rien', ['', '  '], 'rien'],
+  it.each<[string, TextQuery, string]>([
+    ['Que la lumière soit', words('lumière'), 'Que la <mark>lumière</mark> soit'],
+    // Any letter case and accents: what was found is what is marked.
+    ['LUMIÈRE et Lumière', words('lumiere'), '<mark>LUMIÈRE</mark> et <mark>Lumière</mark>'],
+    // Whole words a query word begins, never inside a word.
+    ['eau vive, eaux', words('eau vive'), '<mark>eau</mark> <mark>vive</mark>, <mark>eaux</mark>'],
+    ['Un holocauste, des taureaux, au défaut', words('au'), 'Un holocauste, des taureaux, <mark>au</mark> défaut'],
+    ['le cœur', words('coeur'), 'le <mark>cœur</mark>'],
+    // A phrase as one stretch, at a word start only; the words alone are not marked.
+    [
+      'Au commencement était la Parole ; au holocauste, au commencement',
+      phrase('au commencement'),
+      '<mark>Au commencement</mark> était la Parole ; au holocauste, <mark>au commencement</mark>',
+    ],
+    ['un beau commencement', phrase('au commencement'), 'un beau commencement'],
+    ['dit\u00a0: que', phrase('dit : que'), '<mark>dit\u00a0: que</mark>'],
+    ['l’eau vive', phrase("l'eau"), '<mark>l’eau</mark> vive'],
+    ['rien', words('  '), 'rien'],
     // Markup in the text is escaped, inside and outside the marks.
-    ['<b> & "x"', ['&'], '&lt;b&gt; <mark>&amp;</mark> &quot;x&quot;'],
-  ])('%j with %j', (text, words, markup) => {
-    expect(String(markMatches(text, words))).toBe(markup);
+    ['<b> & "x" et', words('et'), '&lt;b&gt; &amp; &quot;x&quot; <mark>et</mark>'],
+  ])('%j', (text, query, markup) => {
+    expect(String(markMatches(text, query))).toBe(markup);
   });
 
-  it('gives sorted, merged ranges', () => {
-    expect(matchRanges('abcxabc', ['bc', 'ab', 'c'])).toEqual([
-      [0, 3],
-      [4, 7],
-    ]);
-    expect(matchRanges('abab', ['ab'])).toEqual([[0, 4]]);
+  it('marks the neighbouring forms of a word, and only them', () => {
+    const q: TextQuery = { mode: 'words', words: [{ prefix: 'aimer', family: ['aima', 'aimerent'] }], phrase: '' };
+    expect(String(markMatches('Il aima, ils aimèrent, aimant, aimera', q))).toBe(
+      'Il <mark>aima</mark>, ils <mark>aimèrent</mark>, aimant, <mark>aimera</mark>',
+    );
+    expect(matchRanges('Il aima', q)).toEqual([[3, 7]]);
   });
 });

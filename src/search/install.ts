@@ -3,10 +3,11 @@
 import { htmlNodes, setHTML } from '../core/html.ts';
 import { books } from '../core/text.ts';
 import { addControl, addDelayedTask, addOverlay, onWholeText } from '../shell/registry.ts';
-import { buildCorpusWhenIdle } from './corpus.ts';
+import { prepareSearchWhenIdle } from './background.ts';
 import { closeSearch, openSearch, wireSearch } from './overlay.ts';
 import { installPassageMarks } from './passage-marks.ts';
-import { bookOptions, overlayMarkup } from './view.ts';
+import { scopeOptions } from './scope.ts';
+import { overlayMarkup } from './view.ts';
 
 // The first search should not pay for the corpus, and the first chapter
 // should not wait for it: it is built a book at a time once the app is idle.
@@ -18,11 +19,11 @@ export function install(): void {
   // The app may start on its opening chapter alone: the books come with the whole text.
   onWholeText(() => {
     const filter = document.getElementById('sr-book');
-    if (filter) setHTML(filter, bookOptions(books()));
+    if (filter) setHTML(filter, scopeOptions(books()));
   });
   wireSearch();
   installPassageMarks();
   addControl('btn-search', openSearch);
   addOverlay('ov-search', closeSearch);
-  addDelayedTask(CORPUS_DELAY_MS, () => buildCorpusWhenIdle());
+  addDelayedTask(CORPUS_DELAY_MS, prepareSearchWhenIdle);
 }

@@ -9,16 +9,43 @@ import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { jumpTo } from '../reader/jumps.ts';
 import { openPicker } from '../reader/picker.ts';
-import { buildCorpus, corpus } from './corpus.ts';
+import { cur } from '../reader/chapter.ts';
+import { readSearchPrefs, withRecent, writeSearchPrefs } from '../storage/search-prefs.ts';
+import { buildCorpus, corpus, corpusText } from './corpus.ts';
 import { markPassage } from './passage-marks.ts';
-import { countIn, findText, foundStrong, PAGE_ROWS, planSearch, rowsIn, type Found, type SearchMode } from './query.ts';
+import {
+  countIn,
+  findText,
+  foundStrong,
+  PAGE_ROWS,
+  planSearch,
+  rowsIn,
+  type Found,
+  type SearchMode,
+  type SearchPlan,
+} from './query.ts';
+import { isScope, scopeOf, type Scope } from './scope.ts';
 import { NO_INTERLINEAR, NOT_STRONG, strongRefs } from './strong.ts';
-import { chipsMarkup, countMarkup, hintMarkup, moreMarkup, PLACEHOLDER, rowsMarkup } from './view.ts';
+import { nearestWords, printedForm, vocabularySettled, whenVocabulary } from './vocabulary.ts';
+import {
+  chipsMarkup,
+  countMarkup,
+  hintMarkup,
+  moreMarkup,
+  PLACEHOLDER,
+  recentMarkup,
+  rowsMarkup,
+  suggestMarkup,
+} from './view.ts';
+import { foldedWords, wordIndex } from './words-index.ts';
+import { searchNorm } from './fold.ts';
 
 /** The current mode; kept while the app runs. */
 let srMode: SearchMode = 'words';
-/** The book filter, a book key or empty for the whole text; kept while the app runs. */
+/** Where to search: a value of the range list (empty for the whole text); kept while the app runs. */
 let srBookFiltre = '';
+/** Neighbouring forms, the order of the rows and the recent queries, as stored. */
+let prefs = readSearchPrefs();
 
 // What the last search found, how many of its rows are drawn, and where the
 // list was scrolled when the overlay closed.
@@ -47,10 +74,28 @@ function srSetMode(mode: SearchMode): void {
   $<HTMLInputElement>('sr-in').placeholder = srMode === 'strong' ? 'g26, h430…' : PLACEHOLDER;
 }
 
-/** Sets the book filter (a key, or empty for the whole text), in the choice list too. */
-function setBookFilter(book: string): void {
-  srBookFiltre = books().includes(book) ? book : '';
+/** Sets the range (a value of the range list, or empty for the whole text), in the choice list too. */
+function setBookFilter(value: string): void {
+  srBookFiltre = isScope(value, books()) ? value : '';
   $<HTMLSelectElement>('sr-book').value = srBookFiltre;
+}
+
+function scope(): Scope | null {
+  return scopeOf(srBookFiltre, books(), cur);
+}
+
+function savePrefs(): void {
+  writeSearchPrefs(prefs);
+  drawRecent();
+}
+
+function drawRecent(): void {
+  setHTML($('sr-recent'), recentMarkup(prefs.recent));
+}
+
+function remember(query: string): void {
+  prefs = { ...prefs, recent: withRecent(prefs.recent, query) };
+  savePrefs();
 }
 
 function storedRowText(ref: string): string {
@@ -58,20 +103,42 @@ function storedRowText(ref: string): string {
 }
 
 function drawCount(): void {
-  if (found) setHTML($('sr-count'), countMarkup(found, countIn(found, srBookFiltre), shown));
+  if (found) setHTML($('sr-count'), countMarkup(found, countIn(found, scope()), shown));
+}
+
+/** For a text search that found nothing: the query with each unknown word replaced by its nearest words of the text. */
+function suggestions(query: string): { typed: string; query: string; shown: string }[] {
+  const ct = corpusText();
+  if (!ct) return [];
+  const index = wordIndex(ct);
+  const words = foldedWords(searchNorm(query));
+  const out: { typed: string; query: string; shown: string }[] = [];
+  for (const w of words) {
+    if (index.forms.some((f) => f.startsWith(w))) continue;
+    for (const near of nearestWords(index, w)) {
+      const shown = printedForm(near);
+      const replaced = words.map((x) => (x === w ? shown : x)).join(' ');
+      out.push({ typed: w, query: replaced, shown: words.length > 1 ? replaced : shown });
+    }
+    // One unknown word at a time: the reader corrects them in turn.
+    break;
+  }
+  return out;
 }
 
 // Draws what was found inside the filter: count, chips, the first page of rows.
-function show(claimed: ReturnType<typeof claimRegion>, what: Found): void {
-  const total = countIn(what, srBookFiltre);
+function show(claimed: ReturnType<typeof claimRegion>, what: Found, query = ''): void {
+  const total = countIn(what, scope());
   const first = Math.min(PAGE_ROWS, total);
-  const rows = rowsIn(what, srBookFiltre, 0, first, storedRowText);
-  if (!claimed.set(html`${rowsMarkup(rows, what.highlight)}${moreMarkup(total - first, PAGE_ROWS)}`)) return;
+  const rows = rowsIn(what, scope(), 0, first, storedRowText);
+  // A text search that found nothing anywhere offers the nearest words of the text.
+  const none = what.kind === 'text' && what.hits?.length === 0 && query ? suggestMarkup(suggestions(query)) : html``;
+  if (!claimed.set(html`${none}${rowsMarkup(rows, what.query)}${moreMarkup(total - first, PAGE_ROWS)}`)) return;
   found = what;
   shown = first;
   $('sr-res').scrollTop = 0;
   const chips = $('sr-chips');
-  setHTML(chips, chipsMarkup(what, books(), srBookFiltre));
+  setHTML(chips, chipsMarkup(what, books(), books().includes(srBookFiltre) ? srBookFiltre : ''));
   // The chosen book's chip in the middle of its row, else the row from its start.
   const chosen = chips.querySelector<HTMLElement>('[aria-pressed="true"]');
   chips.scrollLeft = 0;
@@ -84,13 +151,13 @@ function show(claimed: ReturnType<typeof claimRegion>, what: Found): void {
 
 function showMore(): void {
   if (!found) return;
-  const total = countIn(found, srBookFiltre);
-  const rows = rowsIn(found, srBookFiltre, shown, shown + PAGE_ROWS, storedRowText);
+  const total = countIn(found, scope());
+  const rows = rowsIn(found, scope(), shown, shown + PAGE_ROWS, storedRowText);
   shown += rows.length;
   // The rows already drawn, and where the list is scrolled, stay as they are.
   document
     .getElementById('sr-more')
-    ?.replaceWith(htmlNodes(html`${rowsMarkup(rows, found.highlight)}${moreMarkup(total - shown, PAGE_ROWS)}`));
+    ?.replaceWith(htmlNodes(html`${rowsMarkup(rows, found.query)}${moreMarkup(total - shown, PAGE_ROWS)}`));
   drawCount();
 }
 
@@ -113,7 +180,21 @@ function runSearch(): void {
     return;
   }
   const query = $<HTMLInputElement>('sr-in').value;
-  const plan = planSearch(query, srMode);
+  const plan = planSearch(query, srMode, undefined, prefs.neighbours);
+  // Neighbouring forms need the vocabulary: the search runs once it is read.
+  if (plan.kind === 'text' && prefs.neighbours && !vocabularySettled()) {
+    showLoading(true);
+    whenVocabulary(() => {
+      showLoading(false);
+      runSearch();
+    });
+    return;
+  }
+  if (plan.kind !== 'none' && plan.kind !== 'not-strong') remember(query);
+  runPlan(plan, query);
+}
+
+function runPlan(plan: SearchPlan, query: string): void {
   switch (plan.kind) {
     case 'none':
       return;
@@ -143,13 +224,13 @@ function runSearch(): void {
       // Once the corpus is built a search takes a few milliseconds: the
       // results come in the very frame of the tap, with no indicator.
       if (corpus) {
-        show(claimed, findText(plan));
+        show(claimed, findText(plan, prefs.order), query);
         return;
       }
       showLoading(true);
       setTimeout(() => {
         buildCorpus();
-        if (claimed.current()) show(claimed, findText(plan));
+        if (claimed.current()) show(claimed, findText(plan, prefs.order), query);
         showLoading(false);
       }, LOADING_PAUSE_MS);
     }
@@ -202,6 +283,33 @@ export function wireSearch(): void {
   $<HTMLSelectElement>('sr-book').addEventListener('change', (e) =>
     setBookFilter((e.target as HTMLSelectElement).value),
   );
+  const order = $<HTMLSelectElement>('sr-order');
+  const near = $<HTMLInputElement>('sr-near');
+  order.value = prefs.order;
+  near.checked = prefs.neighbours;
+  // Both change what the rows are: the search in the field runs again with them.
+  order.addEventListener('change', () => {
+    prefs = { ...prefs, order: order.value === 'rank' ? 'rank' : 'book' };
+    savePrefs();
+    if (found?.kind === 'text') runSearch();
+  });
+  near.addEventListener('change', () => {
+    prefs = { ...prefs, neighbours: near.checked };
+    savePrefs();
+    if (found?.kind === 'text') runSearch();
+  });
+  $('sr-recent').addEventListener('click', (e) => {
+    const t = e.target as HTMLElement;
+    if (t.closest('#sr-recent-clear')) {
+      prefs = { ...prefs, recent: [] };
+      savePrefs();
+      return;
+    }
+    const q = t.closest<HTMLElement>('[data-query]')?.dataset.query;
+    if (q === undefined) return;
+    $<HTMLInputElement>('sr-in').value = q;
+    runSearch();
+  });
   $('sr-chips').addEventListener('click', (e) => {
     const chip = (e.target as HTMLElement).closest<HTMLElement>('.sr-chip');
     if (!chip) return;
@@ -213,8 +321,14 @@ export function wireSearch(): void {
   $('sr-res').addEventListener('click', (e) => {
     const t = e.target as HTMLElement;
     if (t.closest('#sr-more')) return showMore();
+    const suggested = t.closest<HTMLElement>('.sr-suggest')?.dataset.query;
+    if (suggested !== undefined) {
+      $<HTMLInputElement>('sr-in').value = suggested;
+      return runSearch();
+    }
     // A row is a reference link: the app's link handler opens its verse.
     if (t.closest('[data-target]')) closeSearch();
   });
   srSetMode(srMode);
+  drawRecent();
 }

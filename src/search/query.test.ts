@@ -6,6 +6,7 @@ import { scanPhrase, scanWords } from './scan.ts';
 import { countIn, countLine, findText, foundStrong, planSearch, rowsIn, type SearchMode } from './query.ts';
 import type { InterlinearWords } from '../datafiles/interlinear.ts';
 import { strongRefs } from './strong.ts';
+import type { Scope } from './scope.ts';
 
 const psalms: Record<string, Record<string, string>> = { c1: {} };
 for (let v = 1; v <= 420; v++) psalms.c1!['v' + v] = v % 2 ? `Ta lumière ${v}` : `Le chant de lumière ${v}`;
@@ -31,11 +32,14 @@ beforeEach(() => {
   resetCorpus();
 });
 
+// The fixture's books by index: Genese 0, Psaumes 1, Jean 2.
+const BOOK: Record<string, Scope> = { Genese: { a: 0, b: 0 }, Psaumes: { a: 1, b: 1 }, Jean: { a: 2, b: 2 } };
+
 const refsOf = (query: string, mode: SearchMode, book = '') => {
   const plan = planSearch(query, mode);
   if (plan.kind !== 'text') throw new Error('not a text search: ' + plan.kind);
   const found = findText(plan);
-  return rowsIn(found, book, 0, 1000, verseText).map((r) => r.ref);
+  return rowsIn(found, BOOK[book] ?? null, 0, 1000, verseText).map((r) => r.ref);
 };
 
 describe('the corpus', () => {
@@ -135,7 +139,12 @@ describe('text search', () => {
     ['Job38', 'words', []],
     ['heb', 'words', []],
     ['monde', 'words', ['Jean::c3::v16']],
-    ['#Elohïm', 'words', []],
+    // A marker sign typed is no part of the word.
+    ['#Elohïm', 'words', ['Genese::c1::v3']],
+    // Words are matched at their start: "au" is not found inside "eaux" nor "dessus".
+    ['aux', 'words', []],
+    ['essus', 'words', []],
+    ['dessus', 'words', ['Genese::c1::v2']],
     ['Elohim dit', 'phrase', ['Genese::c1::v3']],
     ['commencement', 'phrase', ['Genese::c1::v1']],
   ])('%j in %s mode', (query, mode, refs) => {
@@ -158,22 +167,23 @@ describe('text search', () => {
     const plan = planSearch('lumière', 'words');
     if (plan.kind !== 'text') throw new Error(plan.kind);
     const found = findText(plan);
-    expect(countIn(found, '')).toBe(422);
-    expect(countIn(found, 'Psaumes')).toBe(420);
+    expect(countIn(found, null)).toBe(422);
+    expect(countIn(found, BOOK.Psaumes ?? null)).toBe(420);
     expect(Array.from(found.perBook)).toEqual([2, 420, 0]);
-    const page = rowsIn(found, '', 0, 300, verseText);
+    const page = rowsIn(found, null, 0, 300, verseText);
     expect(page).toHaveLength(300);
     expect(page[0]!.ref).toBe('Genese::c1::v2');
     expect(page[2]!).toEqual({ ref: 'Psaumes::c1::v1', text: 'Ta lumière 1' });
     const psalmsOnly = planSearch('chant', 'words');
     if (psalmsOnly.kind !== 'text') throw new Error(psalmsOnly.kind);
     const chants = findText(psalmsOnly);
-    expect(countIn(chants, '')).toBe(210);
-    const all = planSearch('e', 'words');
+    expect(countIn(chants, null)).toBe(210);
+    const all = planSearch('l', 'words');
     if (all.kind !== 'text') throw new Error(all.kind);
     const many = findText(all);
-    expect(countIn(many, '')).toBe(427);
-    expect(rowsIn(many, '', 300, 600, verseText)).toHaveLength(127);
+    const plain = (corpus ?? []).filter((e) => /(^|[^a-z0-9])l/.test(e.n)).length;
+    expect(countIn(many, null)).toBe(plain);
+    expect(rowsIn(many, null, 300, 600, verseText)).toHaveLength(plain - 300);
     expect(countLine('text', 427, 300)).toBe('427 résultats · 300 affichés — affinez la recherche');
   });
 });
@@ -238,12 +248,17 @@ describe('what a query asks for', () => {
     expect(countLine('passage', 3, 3)).toBe('3 versets');
   });
 
-  it('marks the words as typed and as searched', () => {
-    expect(planSearch('Lumière  fut', 'words')).toEqual({
+  it('reads the words of a text query in their search form, once each', () => {
+    expect(planSearch('Lumière  fut, lumière', 'words')).toEqual({
       kind: 'text',
-      mode: 'words',
-      words: ['lumiere', 'fut'],
-      highlight: ['Lumière', 'fut', 'lumiere', 'fut'],
+      query: {
+        mode: 'words',
+        words: [
+          { prefix: 'lumiere', family: [] },
+          { prefix: 'fut', family: [] },
+        ],
+        phrase: '',
+      },
     });
   });
 });
@@ -272,13 +287,13 @@ describe('Strong search', () => {
   it('lists the verses carrying the number, counted per book, inside the filter', () => {
     const found = foundStrong(['Genese::c1::v1', 'Genese::c1::v2', 'Genese::c2::v1']);
     expect(Array.from(found.perBook)).toEqual([3, 0, 0]);
-    expect(countIn(found, 'Jean')).toBe(0);
-    expect(rowsIn(found, 'Genese', 1, 300, (r) => cleanVerse(verseText(r)))).toEqual([
+    expect(countIn(found, BOOK.Jean ?? null)).toBe(0);
+    expect(rowsIn(found, BOOK.Genese ?? null, 1, 300, (r) => cleanVerse(verseText(r)))).toEqual([
       { ref: 'Genese::c1::v2', text: 'L’esprit de Dieu se mouvait au-dessus des eaux ; la lumière fut.' },
       { ref: 'Genese::c2::v1', text: 'Le cœur de l’homme, une eau vive.' },
     ]);
-    expect(countIn(foundStrong([]), '')).toBe(0);
-    expect(countIn(found, '')).toBe(3);
+    expect(countIn(foundStrong([]), null)).toBe(0);
+    expect(countIn(found, null)).toBe(3);
   });
 
   it.each<['text' | 'strong', number, number, string]>([

@@ -1,14 +1,19 @@
 // What a query asks for, and what it found: a jump to a reference, a book's
 // chapter grid, a text search in words or phrase mode, or a Strong search;
-// the verses found are kept whole, and shown a page of rows at a time.
+// the verses found are kept whole, in book order or by pertinence, and shown
+// a page of rows at a time inside the chosen range.
 import { books, getBible, norm, type Bible } from '../core/text.ts';
-import { corpus, corpusText, entryRef } from './corpus.ts';
-import { searchWords } from './fold.ts';
 import { parsePassages, parseReference, passageVerses, type Passage } from '../core/reference.ts';
-import { hitsInBook, scanPhrase, scanWords } from './scan.ts';
+import { corpus, corpusText, entryRef, type CorpusText } from './corpus.ts';
+import { findVerses, rankVerses, textQuery, type TextQuery } from './match.ts';
+import type { Scope } from './scope.ts';
 import { strongKey } from './strong.ts';
+import { wordIndex } from './words-index.ts';
 
 export type SearchMode = 'words' | 'phrase' | 'strong';
+
+/** The order of the rows: the books' (text order), or most pertinent first. */
+export type SearchOrder = 'book' | 'rank';
 
 /** Rows drawn at once; the next ones come on demand. */
 export const PAGE_ROWS = 300;
@@ -18,7 +23,7 @@ export type SearchPlan =
   | { kind: 'jump'; b: string; c: string; v?: string; marked: string[] }
   | { kind: 'passages'; refs: string[] }
   | { kind: 'book'; b: string }
-  | { kind: 'text'; mode: 'words' | 'phrase'; words: string[]; highlight: string[] }
+  | { kind: 'text'; query: TextQuery }
   | { kind: 'strong'; key: string }
   | { kind: 'not-strong' };
 
@@ -41,9 +46,14 @@ function passagePlan(passages: Passage[], bible: Bible | null): SearchPlan {
  * What a query asks for in a mode: in the text modes a reference opens its
  * passage, a Strong number runs the Strong search, and a bare book name of
  * more than 3 letters its chapter grid ("Luc" and "Job" stay words); anything
- * else is searched.
+ * else is searched, with the words' neighbouring forms when `withNeighbours`.
  */
-export function planSearch(query: string, mode: SearchMode, bible: Bible | null = getBible()): SearchPlan {
+export function planSearch(
+  query: string,
+  mode: SearchMode,
+  bible: Bible | null = getBible(),
+  withNeighbours = true,
+): SearchPlan {
   const q = String(query ?? '').trim();
   if (!q) return { kind: 'none' };
   if (mode === 'strong' || TYPED_STRONG.test(q)) {
@@ -57,11 +67,7 @@ export function planSearch(query: string, mode: SearchMode, bible: Bible | null 
   if (ref?.c) return { kind: 'jump', b: ref.b, c: ref.c, marked: [] };
   // "1 Jean" is a book's name; any other digit makes the query text.
   if (ref && !/\d/.test(q.replace(/^[123]\s*/, '')) && norm(q).length > 3) return { kind: 'book', b: ref.b };
-  const words = searchWords(q);
-  // The words as typed mark the text where they keep their accents; their
-  // search forms mark it where the typed form carried none.
-  const highlight = [...q.split(/\s+/), ...words];
-  return { kind: 'text', mode: mode === 'phrase' ? 'phrase' : 'words', words, highlight };
+  return { kind: 'text', query: textQuery(q, mode === 'phrase' ? 'phrase' : 'words', withNeighbours) };
 }
 
 /** One result row: the verse's reference key and the text shown under its place. */
@@ -73,22 +79,32 @@ export interface ResultRow {
 /** The verses a search found, over the whole text, with their count per book. */
 export interface Found {
   kind: 'text' | 'strong' | 'passage';
-  /** Words to mark in the rows (text modes). */
-  highlight: string[];
+  /** What the rows mark (text modes). */
+  query?: TextQuery;
   /** Verses found in each book, by book index. */
   perBook: Int32Array;
   /** Text modes: corpus indexes in text order. */
   hits?: Int32Array;
+  /** Text modes ordered by pertinence: the same indexes, most pertinent first. */
+  ranked?: Int32Array;
   /** Strong mode: reference keys in the interlinear's order; a typed list of passages: its verses as typed. */
   refs?: string[];
 }
 
-/** Runs a words or phrase search over the whole text (the corpus is built first if needed). */
-export function findText(plan: Extract<SearchPlan, { kind: 'text' }>): Found {
+/** Runs a words or phrase search over the whole text (the corpus and its word index are built first if needed). */
+export function findText(plan: Extract<SearchPlan, { kind: 'text' }>, order: SearchOrder = 'book'): Found {
   const ct = corpusText();
-  if (!ct) return { kind: 'text', highlight: plan.highlight, perBook: new Int32Array(0), hits: new Int32Array(0) };
-  const { hits, perBook } = plan.mode === 'phrase' ? scanPhrase(ct, plan.words) : scanWords(ct, plan.words);
-  return { kind: 'text', highlight: plan.highlight, perBook, hits };
+  if (!ct) return { kind: 'text', query: plan.query, perBook: new Int32Array(0), hits: new Int32Array(0) };
+  const index = wordIndex(ct);
+  const hits = findVerses(ct, index, plan.query);
+  const perBook = new Int32Array(ct.books.length);
+  for (const v of hits) {
+    const b = ct.bookOf[v] ?? 0;
+    perBook[b] = (perBook[b] ?? 0) + 1;
+  }
+  const found: Found = { kind: 'text', query: plan.query, perBook, hits };
+  if (order === 'rank') found.ranked = rankVerses(index, plan.query, hits);
+  return found;
 }
 
 /** Wraps the reference keys of a Strong search (or of typed passages), counting them per book. */
@@ -99,38 +115,76 @@ export function foundStrong(refs: string[], kind: 'strong' | 'passage' = 'strong
     const i = index.get(ref.slice(0, ref.indexOf('::')));
     if (i !== undefined) perBook[i] = (perBook[i] ?? 0) + 1;
   }
-  return { kind, highlight: [], perBook, refs };
+  return { kind, perBook, refs };
 }
 
-function refsInBook(refs: string[], book: string): string[] {
-  if (!book) return refs;
-  const head = book + '::';
-  return refs.filter((r) => r.startsWith(head));
+function refsIn(refs: string[], scope: Scope | null): string[] {
+  if (!scope) return refs;
+  const index = new Map(books().map((b, i) => [b, i]));
+  return refs.filter((r) => {
+    const [b = '', c] = r.split('::');
+    const i = index.get(b);
+    return i !== undefined && i >= scope.a && i <= scope.b && (!scope.c || c === scope.c);
+  });
 }
 
-/** How many verses a search found inside the book filter (the whole text for none). */
-export function countIn(found: Found, book: string): number {
-  if (found.refs) return book ? refsInBook(found.refs, book).length : found.refs.length;
+function lowerBound(a: Int32Array, x: number): number {
+  let lo = 0;
+  let hi = a.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if ((a[mid] ?? 0) < x) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The corpus indexes a range covers, as [from, to). */
+function spanOf(ct: CorpusText, scope: Scope | null): [number, number] {
+  if (!scope) return [0, ct.entries.length];
+  let from = ct.bookStarts[scope.a] ?? 0;
+  let to = ct.bookStarts[scope.b + 1] ?? from;
+  if (scope.c) {
+    // A book's chapters stand together in the corpus.
+    while (from < to && ct.entries[from]?.c !== scope.c) from++;
+    let end = from;
+    while (end < to && ct.entries[end]?.c === scope.c) end++;
+    to = end;
+  }
+  return [from, to];
+}
+
+/** The corpus indexes found inside a range, in the order of the rows. */
+function hitsIn(ct: CorpusText, found: Found, scope: Scope | null): Int32Array {
+  const hits = found.hits ?? new Int32Array(0);
+  const [from, to] = spanOf(ct, scope);
+  if (found.ranked) return scope ? found.ranked.filter((v) => v >= from && v < to) : found.ranked;
+  return hits.subarray(lowerBound(hits, from), lowerBound(hits, to));
+}
+
+/** How many verses a search found inside a range (the whole text for none). */
+export function countIn(found: Found, scope: Scope | null): number {
+  if (found.refs) return refsIn(found.refs, scope).length;
   const ct = corpusText();
-  return ct && found.hits ? hitsInBook(ct, found.hits, book).length : 0;
+  return ct && found.hits ? hitsIn(ct, found, scope).length : 0;
 }
 
-/** Rows `from` to `to` (excluded) of what a search found inside the book filter, in order. */
+/** Rows `from` to `to` (excluded) of what a search found inside a range, in the order chosen. */
 export function rowsIn(
   found: Found,
-  book: string,
+  scope: Scope | null,
   from: number,
   to: number,
   storedText: (ref: string) => string,
 ): ResultRow[] {
   if (found.refs)
-    return refsInBook(found.refs, book)
+    return refsIn(found.refs, scope)
       .slice(from, to)
       .map((ref) => ({ ref, text: storedText(ref) }));
   const ct = corpusText();
   if (!ct || !found.hits || !corpus) return [];
   const rows: ResultRow[] = [];
-  for (const i of hitsInBook(ct, found.hits, book).subarray(from, to)) {
+  for (const i of hitsIn(ct, found, scope).subarray(from, to)) {
     const e = corpus[i];
     if (e) rows.push({ ref: entryRef(e), text: e.t });
   }

@@ -68,22 +68,3 @@ export function scanPhrase(ct: CorpusText, words: string[]): TextHits {
   const phrase = words.filter(Boolean).join(' ');
   return scan(ct, phrase ? [phrase] : []);
 }
-
-/** The part of `hits` inside one book (all of them for no book), as a view on the same array. */
-export function hitsInBook(ct: CorpusText, hits: Int32Array, book: string): Int32Array {
-  if (!book) return hits;
-  const bi = ct.books.indexOf(book);
-  if (bi < 0) return hits.subarray(0, 0);
-  return hits.subarray(lowerBound(hits, ct.bookStarts[bi] ?? 0), lowerBound(hits, ct.bookStarts[bi + 1] ?? 0));
-}
-
-function lowerBound(a: Int32Array, x: number): number {
-  let lo = 0;
-  let hi = a.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if ((a[mid] ?? 0) < x) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}

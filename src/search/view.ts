@@ -1,10 +1,12 @@
 // The search overlay's markup and the drawing of what a search found: the
 // count line, one chip per book, and the result rows, a page at a time.
 import { bookAbbr, bookName } from '../core/books.ts';
+import { scopeOptions } from './scope.ts';
 import { html, joinHtml, type SafeHtml } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
 import { chNum, refParts, vNum } from '../core/text.ts';
 import { markMatches } from './highlight.ts';
+import type { TextQuery } from './match.ts';
 import { countLine, frNumber, type Found, type ResultRow, type SearchMode } from './query.ts';
 
 const MODES: [SearchMode, string][] = [
@@ -15,11 +17,6 @@ const MODES: [SearchMode, string][] = [
 
 /** The query field's placeholder outside the Strong mode. */
 export const PLACEHOLDER = 'Mot(s), référence, g26…';
-
-/** The book filter's choices: the whole text, then each book by its French name, its key as value. */
-export function bookOptions(bookKeys: readonly string[]): SafeHtml {
-  return html`<option value="">Toute la Bible</option>${bookKeys.map((b) => html`<option value="${b}">${bookName(b)}</option>`)}`;
-}
 
 /** The overlay, closed, with its query row, modes, book filter and empty regions. */
 export function overlayMarkup(bookKeys: readonly string[]): SafeHtml {
@@ -33,7 +30,12 @@ export function overlayMarkup(bookKeys: readonly string[]): SafeHtml {
     <div class="sr-modes" role="group" aria-label="Mode de recherche">${MODES.map(
       ([mode, label]) => html`<button type="button" data-mode="${mode}" aria-pressed="false">${label}</button>`,
     )}</div>
-    <select id="sr-book" aria-label="Livre">${bookOptions(bookKeys)}</select>
+    <div class="sr-opts">
+      <select id="sr-book" aria-label="Où chercher">${scopeOptions(bookKeys)}</select>
+      <select id="sr-order" aria-label="Ordre des résultats"><option value="book">Ordre des livres</option><option value="rank">Pertinence</option></select>
+    </div>
+    <label class="sr-near"><input type="checkbox" id="sr-near" checked> Formes voisines <span class="sr-near-ex">(aimer → aima, aimèrent)</span></label>
+    <div id="sr-recent" role="group" aria-label="Recherches récentes"></div>
     <p id="sr-hint"></p>
     <p id="sr-count" aria-live="polite"></p>
     <div id="sr-chips"></div>
@@ -59,12 +61,11 @@ function placeOf(ref: string): string {
 }
 
 /** Result rows: each a reference link to its verse, the matched words marked in the text modes. */
-export function rowsMarkup(rows: readonly ResultRow[], highlight: readonly string[]): SafeHtml {
-  const words = [...highlight];
+export function rowsMarkup(rows: readonly ResultRow[], query?: TextQuery): SafeHtml {
   return joinHtml(
     rows.map(
       (r) =>
-        html`<button type="button" class="sr-row" data-target="${r.ref}"><span class="sr-place">${placeOf(r.ref)}</span><span class="sr-text">${words.length ? markMatches(r.text, words) : r.text}</span></button>`,
+        html`<button type="button" class="sr-row" data-target="${r.ref}"><span class="sr-place">${placeOf(r.ref)}</span><span class="sr-text">${query ? markMatches(r.text, query) : r.text}</span></button>`,
     ),
   );
 }
@@ -97,4 +98,23 @@ export function chipsMarkup(found: Found, bookKeys: readonly string[], filter: s
 /** The count line of what was found inside the filter, with how many rows are shown. */
 export function countMarkup(found: Found, inFilter: number, shown: number): SafeHtml {
   return html`${countLine(found.kind, inFilter, shown)}`;
+}
+
+/** The recent queries as buttons that run them again, with the button that clears them; nothing without any. */
+export function recentMarkup(recent: readonly string[]): SafeHtml {
+  if (!recent.length) return html``;
+  return html`<span class="sr-recent-head">Récentes</span>${recent.map(
+    (q) => html`<button type="button" class="sr-recent" data-query="${q}">${q}</button>`,
+  )}<button type="button" id="sr-recent-clear">Effacer</button>`;
+}
+
+/** The nearest words of the text for a search that found nothing: each a button that searches it. */
+export function suggestMarkup(words: readonly { typed: string; query: string; shown: string }[]): SafeHtml {
+  if (!words.length) return html``;
+  return html`<p class="sr-dym">Vouliez-vous dire : ${joinHtml(
+    words.map(
+      (w, i) =>
+        html`${i ? ', ' : ''}<button type="button" class="sr-suggest" data-query="${w.query}">${w.shown}</button>`,
+    ),
+  )} ?</p>`;
 }
