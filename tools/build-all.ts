@@ -5,6 +5,7 @@ const TOOLS = [
   'build-bible.ts',
   'build-vocabulaire.ts',
   'build-interligne.ts',
+  'build-segond-strong.ts',
   'build-bible-en.ts',
   'build-original.ts',
   'build-dictionnaire.ts',
