@@ -7,7 +7,7 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { originalPath } from '../src/original/files.ts';
+import { bareForm, formsPath, originalPath } from '../src/original/files.ts';
 import { lemmaKey } from '../src/original/strong-forms.ts';
 import { parsingFr } from '../src/original/parsing.ts';
 import { SOURCE_BOOKS, SOURCES, type SourceBook } from './lib/books.ts';
@@ -389,7 +389,53 @@ export function write(src: Sources, p: Placement, proof: Proof, outRoot = ROOT):
     writeFileSync(out, json);
     bytes += Buffer.byteLength(json);
   }
-  return { files: SOURCE_BOOKS.length, bytes };
+  const forms = writeForms(p, outRoot);
+  return { files: SOURCE_BOOKS.length + forms.files, bytes: bytes + forms.bytes };
+}
+
+/** Writes the forms met of every Strong key with their parsing and count, most frequent first, one file per thousand keys. */
+export function writeForms(p: Placement, outRoot = ROOT): { files: number; bytes: number } {
+  // A word that opens a sentence is the same form as in the middle of one; the spelling most met is shown.
+  const byKey = new Map<string, Map<string, { n: number; spellings: Map<string, number> }>>();
+  for (const ws of p.words.values())
+    for (const w of ws) {
+      if (!w.key) continue;
+      const forms = byKey.get(w.key) ?? new Map();
+      const bare = bareForm(w.form);
+      const id = `${bare.toLowerCase()} ${w.code}`;
+      const f = forms.get(id) ?? { n: 0, spellings: new Map<string, number>() };
+      f.n++;
+      f.spellings.set(bare, (f.spellings.get(bare) ?? 0) + 1);
+      forms.set(id, f);
+      byKey.set(w.key, forms);
+    }
+  const shown = (f: { spellings: Map<string, number> }) =>
+    [...f.spellings].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? 1 : -1))[0]?.[0] ?? '';
+  const shards = new Map<string, Record<string, string>>();
+  const num = (k: string) => Number(k.slice(1));
+  for (const key of [...byKey.keys()].sort((a, b) => (a[0] === b[0] ? num(a) - num(b) : a < b ? -1 : 1))) {
+    const path = need(formsPath(key) ?? undefined, `forms file of ${key}`);
+    const list = [...need(byKey.get(key), key)].sort((a, b) => b[1].n - a[1].n || (a[0] < b[0] ? -1 : 1));
+    const shard = shards.get(path) ?? {};
+    shard[key] = list.map(([id, f]) => `${shown(f)} ${id.slice(id.lastIndexOf(' ') + 1)} ${f.n}`).join('|');
+    shards.set(path, shard);
+  }
+  let bytes = 0;
+  for (const [path, formes] of shards) {
+    const json = jsonLines(
+      {
+        meta: {
+          role: 'Pour chaque numero Strong, les formes rencontrees dans le texte original, avec leur analyse et leur nombre, de la plus frequente a la plus rare.',
+          cle: 'formes[cle Strong] : entrees separees par "|" ; entree = forme, blanc, code d analyse, blanc, nombre d occurrences ("ἠγάπησεν V-AAI-3S 5").',
+        },
+        formes,
+      },
+      2,
+    );
+    writeFileSync(join(outRoot, path), json);
+    bytes += Buffer.byteLength(json);
+  }
+  return { files: shards.size, bytes };
 }
 
 function bookMeta(b: SourceBook, greek: boolean, verses: number, words: number, date: string, proof: Proof) {

@@ -3,6 +3,7 @@
 import { install as annotations } from '../annotations/install.ts';
 import { install as audio } from '../audio/install.ts';
 import { install as devotional } from '../devotional/install.ts';
+import { install as original } from '../original/install.ts';
 import { install as parallel } from '../parallel/install.ts';
 import { install as reader } from '../reader/install.ts';
 import { install as search } from '../search/install.ts';
@@ -16,6 +17,7 @@ export const FEATURES: readonly (() => void)[] = [
   reader,
   annotations,
   study,
+  original,
   parallel,
   audio,
   search,

@@ -68,6 +68,15 @@ export interface StudyTab {
   show(region: HTMLElement, query: string): void;
 }
 
+/** Markup shown with a word's card: above the lexicon entry (the occurrence) and below it. */
+export interface CardExtra {
+  head?: SafeHtml;
+  tail?: SafeHtml;
+}
+
+/** Opens the study sheet on a key's card with extra markup; with no key, the extra markup alone. */
+export type CardOpener = (key: string, extra?: CardExtra) => void;
+
 type Verse = (book: string, chapter: string, verse: string) => SafeHtml;
 
 /** Everything registered, read by the app, the shell and the chapter view; features write through the functions. */
@@ -89,6 +98,8 @@ export const registry = {
   verseTap: null as ((ref: string) => void) | null,
   footnoteTap: null as ((ref: string, index: number) => void) | null,
   wordTap: null as ((key: string) => void) | null,
+  wordCard: null as CardOpener | null,
+  interSheet: [] as ((ref: string) => void)[],
   markChanged: [] as ((ref: string) => void)[],
   delayed: [] as { ms: number; run: () => void }[],
   ready: [] as (() => void)[],
@@ -182,6 +193,16 @@ export function onFootnoteTap(cb: (ref: string, index: number) => void): void {
 /** What a tap on an interlinear word does, given its lookup key (one owner). */
 export function onWordTap(cb: (key: string) => void): void {
   registry.wordTap = cb;
+}
+
+/** Who opens a word's card with extra markup for the other features (one owner: the study tools). */
+export function provideWordCard(open: CardOpener): void {
+  registry.wordCard = open;
+}
+
+/** Runs each time the interlinear sheet is filled for a verse. */
+export function onInterSheet(cb: (ref: string) => void): void {
+  registry.interSheet.push(cb);
 }
 
 /** Runs after a verse's mark record changed. */

@@ -14,6 +14,8 @@ export interface Settings {
   rate?: number;
   cont?: boolean;
   inter?: boolean;
+  /** The original Hebrew or Greek words under each verse. */
+  orig?: boolean;
   en?: boolean;
   rcf?: boolean;
   /** Cross-reference markers in the text; only false hides them. */
@@ -27,6 +29,7 @@ const DEFAULT_SETTINGS: Settings = {
   rate: 1,
   cont: true,
   inter: false,
+  orig: false,
   en: false,
   rcf: false,
   xrefs: true,
@@ -118,6 +121,7 @@ export function repairSettings(raw: Record<string, unknown>): Settings {
     // Only the value false turns chaining off; any other value counts as on.
     cont: raw.cont !== false,
     inter: raw.inter === true,
+    orig: raw.orig === true,
     en: raw.en === true,
     rcf: raw.rcf === true,
     // The markers are on unless the reader turned them off.

@@ -9,6 +9,9 @@ import {
   afterVerse,
   beforeChapter,
   onWordTap,
+  provideWordCard,
+  registry,
+  runEach,
 } from '../shell/registry.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
@@ -136,6 +139,7 @@ function interShow(ref: string): void {
   }
   title.textContent = prettyRef(ref);
   body.dataset.ref = ref;
+  runEach(registry.interSheet, ref);
   bothLoaded((ok, error) => {
     // Another verse asked for meanwhile owns the sheet now.
     if (body.dataset.ref !== ref) return;
@@ -189,6 +193,7 @@ export function installInterlinear(): void {
   afterVerse(20, interLigneHTML);
   afterChapter(fillLazyBlocks);
   onWordTap(ouvreFiche);
+  provideWordCard(ouvreFiche);
   addSettingsSwitch({ id: 'set-inter', isOn: () => !!settings().inter, toggle: toggleInterlinear });
   addVerseAction('inter', (refs) => {
     const first = refs[0];

@@ -3,7 +3,7 @@
 // between entries, and `ouvreFiche`, the one way to open a word's card.
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
-import { addControl, registry } from '../shell/registry.ts';
+import { addControl, registry, type CardExtra } from '../shell/registry.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
 import { interLoad } from '../datafiles/interlinear.ts';
@@ -60,14 +60,25 @@ function withCard(key: string, then: (error: string | null) => void): void {
 }
 
 // One current result button for the key, its card in the output, the sheet at its top.
-function drawCard(key: string): void {
+function drawCard(key: string, extra: CardExtra = {}): void {
   setResults(resultButton(key, true));
-  claimRegion(out()).set(dictCard(key));
+  claimRegion(out()).set(html`${extra.head}${dictCard(key)}${extra.tail}`);
   scrollSheetTop();
 }
 
-/** Opens the study sheet on the card of a lookup key, the query box showing it; the tab stays as it is. */
-export function ouvreFiche(key: string): void {
+/**
+ * Opens the study sheet on the card of a lookup key, the query box showing it; the tab stays as it is.
+ * `extra` (an occurrence of the word) is shown around the entry; with no key, alone.
+ */
+export function ouvreFiche(key: string, extra?: CardExtra): void {
+  if (!key && extra) {
+    openSheet(SHEET);
+    box().value = '';
+    setResults(EMPTY);
+    claimRegion(out()).set(html`${extra.head}${extra.tail}`);
+    scrollSheetTop();
+    return;
+  }
   if (!key) return;
   openSheet(SHEET);
   box().value = key.toUpperCase();
@@ -80,8 +91,10 @@ export function ouvreFiche(key: string): void {
       if (!claim.current()) return;
       if (error !== null) claim.set(lexiconUnreadable(error, false));
       else if (!entry(key))
-        claim.set(html`<p>Le numéro <b>${key.toUpperCase()}</b> n’est pas dans le dictionnaire.</p>`);
-      else drawCard(key);
+        claim.set(
+          html`${extra?.head}<p>Le numéro <b>${key.toUpperCase()}</b> n’est pas dans le dictionnaire.</p>${extra?.tail}`,
+        );
+      else drawCard(key, extra);
     }),
   );
 }

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { location, openApp, verseAction } from './helpers.ts';
+
+const line = (page: Page, b: string, c: number, v: number) => page.locator(`#v-${b}__c${c}__v${v} + .oline`);
+const card = (page: Page) => page.locator('#dict-out .ocard');
+
+async function switchOn(page: Page) {
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await expect(page.locator('#sh-settings')).toHaveClass(/open/);
+  await page.getByRole('switch', { name: 'Texte original' }).tap();
+  await expect(page.locator('#toast')).toHaveText('Texte original activé');
+  await page.locator('[data-close="sh-settings"]').tap();
+  await expect(page.locator('#sh-settings')).not.toHaveClass(/open/);
+}
+
+async function goTo(page: Page, book: string, chapter: number) {
+  await page.getByRole('button', { name: 'Livres', exact: true }).tap();
+  await page.locator(`.pk-tile[data-book="${book}"]`).tap();
+  await page.locator('.pk-ch', { hasText: new RegExp(`^${chapter}$`) }).tap();
+  await expect(location(page)).toHaveText(`${book} ${chapter}`);
+}
+
+test('the Hebrew reads from the right under Genèse 1:1, and its first word opens its card at this place', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/data/original/')) asked.push(r.url());
+  });
+  await openApp(page);
+  // Nothing of the original text is read while the switch is off.
+  expect(asked).toEqual([]);
+  await switchOn(page);
+  const gen = line(page, 'Genese', 1, 1);
+  await expect(gen).toHaveAttribute('dir', 'rtl');
+  await expect(gen).toHaveAttribute('lang', 'he');
+  const words = gen.locator('.oword');
+  await expect(words.first()).toHaveText('בְּרֵאשִׁית');
+  const first = await words.nth(0).boundingBox();
+  const second = await words.nth(1).boundingBox();
+  expect(first && second && first.x > second.x).toBe(true);
+  expect(asked.map((u) => u.slice(u.lastIndexOf('/') + 1))).toEqual(['genese.json']);
+
+  await words.first().tap();
+  await expect(page.locator('#sh-dict')).toHaveClass(/open/);
+  await expect(card(page).locator('.oc-form')).toHaveText('בְּרֵאשִׁית');
+  await expect(card(page).locator('.oc-parse')).toContainText('préposition + nom commun');
+  await expect(card(page).locator('.oc-where')).toHaveText('Genèse 1:1 · mot 1 sur 7');
+  // The lexicon entry follows, then the forms met in the text.
+  await expect(page.locator('#dict-out .card .card-key')).toContainText('H7225');
+  await expect(page.locator('#dict-out .oforms li.cur')).toContainText('בְּרֵאשִׁית');
+  // A term of the parsing opens its glossary entry, and closes it again.
+  await card(page).getByRole('button', { name: 'absolu' }).tap();
+  await expect(card(page).locator('.oc-gloss')).toContainText('L’état absolu est la forme ordinaire');
+  await card(page).getByRole('button', { name: 'absolu' }).tap();
+  await expect(card(page).locator('.oc-gloss')).toBeHidden();
+  await card(page).getByRole('button', { name: 'Glossaire' }).tap();
+  await expect(card(page).locator('.ogl-entry')).toHaveCount(16);
+
+  // After a reload the switch is still on and the words come back.
+  await page.reload();
+  await expect(line(page, 'Genese', 1, 1).locator('.oword').first()).toHaveText('בְּרֵאשִׁית');
+});
+
+test('Jean 1:1 reads with its accents, and ἠγάπησεν in Jean 3:16 is an aorist', async ({ page }) => {
+  await openApp(page);
+  await switchOn(page);
+  await goTo(page, 'Jean', 1);
+  const john = line(page, 'Jean', 1, 1);
+  await expect(john).toHaveAttribute('lang', 'grc');
+  expect((await john.locator('.oword').allTextContents()).slice(0, 5).join(' ')).toBe('Ἐν ἀρχῇ ἦν ὁ λόγος,');
+  await goTo(page, 'Jean', 3);
+  // The lines far down the chapter are filled as they come near the screen.
+  await page.locator('#v-Jean__c3__v16').scrollIntoViewIfNeeded();
+  const loved = line(page, 'Jean', 3, 16).locator('.oword', { hasText: 'ἠγάπησεν' });
+  await loved.tap();
+  await expect(card(page).locator('.oc-parse')).toContainText('verbe · aoriste · actif · indicatif · 3ᵉ pers. sing.');
+  await expect(page.locator('#dict-out .oforms')).toContainText('ἠγάπησεν');
+  await card(page).getByRole('button', { name: 'aoriste' }).tap();
+  await expect(card(page).locator('.oc-gloss')).toContainText('Jean 3:16');
+});
+
+test('the interlinear sheet gives the original order with the parsing under each word', async ({ page }) => {
+  await openApp(page);
+  await verseAction(page, [1], 'inter');
+  await expect(page.locator('#sh-inter')).toHaveClass(/open/);
+  await page.getByRole('button', { name: 'Ordre de l’original' }).tap();
+  const words = page.locator('#sh-inter-orig .oword');
+  await expect(words).toHaveCount(7);
+  await expect(words.nth(1).locator('.ow-parse')).toHaveText('verbe · qal · accompli · 3ᵉ pers. masc. sing.');
+  await expect(page.locator('#sh-inter-body')).toBeHidden();
+  await words.nth(1).tap();
+  await expect(page.locator('#sh-inter')).not.toHaveClass(/open/);
+  await expect(card(page).locator('.oc-form')).toHaveText('בָּרָא');
+  await page.keyboard.press('Escape');
+  await verseAction(page, [2], 'inter');
+  await page.getByRole('button', { name: 'Ordre de la Segond' }).tap();
+  await expect(page.locator('#sh-inter-body')).toBeVisible();
+  await expect(page.locator('#sh-inter-orig')).toBeHidden();
+});
