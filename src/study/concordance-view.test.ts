@@ -66,4 +66,14 @@ describe('concordance rows', () => {
     expect(words.map((w) => w.classList.contains('hit'))).toEqual([true, false, false]);
     expect(words.map((w) => w.textContent)).toEqual(['אֱלֹהִיםʼĕlôhîymdieux', 'gôwynations', 'gôwy(non traduit)']);
   });
+
+  it.each([
+    ['a 100,000-letter word', 'a'.repeat(100_000)],
+    ['a 41-letter word', 'b'.repeat(41)],
+  ])('say that %s is too long, instead of failing to draw', async (_name, word) => {
+    const region = document.createElement('div');
+    concFrancais(region, word);
+    await drawn(region);
+    expect(region.textContent).toBe('Mot trop long\u00a0: 40 lettres au plus.');
+  });
 });

@@ -108,7 +108,9 @@ export function concInto(region: HTMLElement, key: string | readonly string[]): 
       if (f) countsLater();
       if (!claim.current()) return;
       if (!f) {
-        claim.set(html`<p>Concordance indisponible (${error ?? 'interligne indisponible'}).</p>`);
+        claim.fail(html`<p>Concordance indisponible (${error ?? 'interligne indisponible'}).</p>`, () =>
+          concInto(region, key),
+        );
         return;
       }
       const refs = concRefs(f, keys);
@@ -157,12 +159,20 @@ function rendersQuery(t: Token, target: string): boolean {
   return target.includes(' ') && target.split(' ').some((part) => part.length > 2 && (w === part || w === `${part}s`));
 }
 
+/** The longest French word the concordance looks for, in letters. */
+const FRENCH_WORD_MAX = 40;
+
 /** Fills the region with the verses holding a French word, each with its original words, the one rendering it marked. */
 export function concFrancais(region: HTMLElement, query: string): void {
   const claim = claimRegion(region);
   const target = sansAccent(query).trim();
   if (target.length < 2) {
     claim.set(html`<p>Entrez au moins deux lettres.</p>`);
+    return;
+  }
+  // No French word is this long; a longer query would only make patterns too large to build.
+  if (target.length > FRENCH_WORD_MAX) {
+    claim.set(html`<p>Mot trop long\u00a0: ${FRENCH_WORD_MAX} lettres au plus.</p>`);
     return;
   }
   claim.set(spinner('Recherche dans le texte…'));
@@ -172,7 +182,7 @@ export function concFrancais(region: HTMLElement, query: string): void {
     claim.guard((f, error) => {
       if (!claim.current()) return;
       if (!f) {
-        claim.set(interUnreadable(error));
+        claim.fail(interUnreadable(error), () => concFrancais(region, query));
         return;
       }
       dictLoad(
