@@ -3,10 +3,10 @@
 // brings back are read again by their features and the reader shows them.
 import { hasChapter } from '../core/text.ts';
 import { cur, openLastPosition, storedLastPos } from '../reader/chapter.ts';
-import { initSql, snapshotStore, sqlWrite } from '../storage/mirror.ts';
+import { initSql, mirrorActive, snapshotStore, sqlWrite } from '../storage/mirror.ts';
 import { setMirrorWriter } from '../storage/store.ts';
 import { reloadRecords } from '../storage/record.ts';
-import { addReadyStep } from '../shell/registry.ts';
+import { addReadyStep, addSettingsRow } from '../shell/registry.ts';
 
 function showMerged(keys: string[]): void {
   if (!keys.length) return void performance.mark('mirror-merged');
@@ -29,9 +29,29 @@ function showMerged(keys: string[]): void {
   );
 }
 
+const OFF_NOTE = 'set-mirror-off';
+
+// A quiet line in the settings rather than a message at start-up: the app works
+// on the store alone, but an emptied store could then not be brought back.
+function mirrorOffRow(): HTMLElement {
+  const p = document.createElement('p');
+  p.className = 'set-note';
+  p.id = OFF_NOTE;
+  p.hidden = true;
+  p.textContent = 'Copie de secours indisponible sur cet appareil\u00a0: exportez vos données';
+  return p;
+}
+
+function afterMerge(keys: string[]): void {
+  const off = document.getElementById(OFF_NOTE);
+  if (off) off.hidden = mirrorActive();
+  showMerged(keys);
+}
+
 /** Notes the store before start-up writes, mirrors every write, and merges at the ready event. */
 export function install(): void {
   snapshotStore();
   setMirrorWriter(sqlWrite);
-  addReadyStep(() => void initSql().then(showMerged, () => {}));
+  addSettingsRow('Outils', mirrorOffRow);
+  addReadyStep(() => void initSql().then(afterMerge, () => {}));
 }

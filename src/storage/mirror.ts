@@ -147,6 +147,11 @@ export async function initSql(db: MirrorDb | null = mirrorDb()): Promise<string[
   return plan.adopt.map((r) => r.k);
 }
 
+/** True while the durable mirror is open and receives every write. */
+export function mirrorActive(): boolean {
+  return sqldb !== null;
+}
+
 /** Resolves once every mirror write issued so far is applied, with the worker's time figures; null without a mirror. */
 export async function mirrorSettled(): Promise<MirrorStats | null> {
   return sqldb ? sqldb.settled() : null;
