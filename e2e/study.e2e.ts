@@ -293,7 +293,9 @@ test('an unreadable lexicon shows its message; the interlinear still shows Stron
   await openStudy(page);
   await query(page).fill('agapes');
   await expect(out(page)).toContainText('Dictionnaire illisible (HTTP 404).');
-  await expect(out(page)).toContainText('npm run data');
+  // What the reader can do, nothing for a developer.
+  await expect(out(page).getByRole('button', { name: 'Réessayer' })).toBeVisible();
+  await expect(out(page)).not.toContainText('npm run');
   await tab(page, 'Concordance').tap();
   await expect(out(page)).toContainText('Dictionnaire illisible (HTTP 404).');
   await tab(page, 'Thèmes').tap();
@@ -327,7 +329,7 @@ test('unreadable interlinear words: the chapter is drawn, a toast says so at eac
   await page.locator('#v-Genese__c2__v1').tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
   await page.locator('#sh-verse').getByRole('button', { name: 'Interlinéaire' }).tap();
-  await expect(page.locator('#sh-inter-body')).toHaveText('Interlinéaire illisible (HTTP 500).');
+  await expect(page.locator('#sh-inter-body')).toHaveText('Interlinéaire illisible (HTTP 500).Réessayer');
 });
 
 /** Holds a data file's answer until `release` is called. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeLoader } from './loader.ts';
+import { makeLoader, retryFailedLoads } from './loader.ts';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -55,5 +55,31 @@ describe('makeLoader', () => {
     expect(seen).toEqual([1]);
     expect(logged).toHaveBeenCalledOnce();
     logged.mockRestore();
+  });
+});
+
+describe('retryFailedLoads', () => {
+  it('gives a failed file one more read at the next request, and leaves a read file alone', async () => {
+    let fail = true;
+    const failing = vi.fn(async () => {
+      if (fail) throw new Error('délai dépassé');
+      return 'ok';
+    });
+    const read = vi.fn(async () => 'kept');
+    const a = makeLoader(failing);
+    const b = makeLoader(read);
+    a.load(() => {});
+    b.load(() => {});
+    await flush();
+    expect(a.error()).toBe('délai dépassé');
+    fail = false;
+    retryFailedLoads();
+    let got: string | null = null;
+    a.load((d) => (got = d));
+    b.load(() => {});
+    await flush();
+    expect(got).toBe('ok');
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(read).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,6 @@
 // The lazy loader every packaged data file goes through: read on first
-// request, kept for the run, a failure recorded and never retried.
+// request, kept for the run, a failure recorded and not read again until the
+// person asks to try again.
 
 type LoadCallback<T> = (data: T | null, error?: string) => void;
 
@@ -10,6 +11,16 @@ export interface Loader<T> {
   data(): T | null;
   /** The recorded error text, else null. */
   error(): string | null;
+  /** Forgets a recorded failure, so that the next request reads the file again. */
+  retry(): void;
+}
+
+// Every loader made, so that one "Réessayer" can give every failed file another read.
+const made: Loader<unknown>[] = [];
+
+/** Forgets the failures of every loader (a person's "Réessayer"); the next requests read again. */
+export function retryFailedLoads(): void {
+  for (const l of made) l.retry();
 }
 
 /** The error text of a failed read: its message, or "erreur". */
@@ -32,7 +43,7 @@ export function makeLoader<T>(read: () => Promise<T>): Loader<T> {
   let held: T | null = null;
   let failed: string | null = null;
   const queue: LoadCallback<T>[] = [];
-  return {
+  const loader: Loader<T> = {
     load(cb) {
       if (held !== null) return cb(held);
       if (failed !== null) return cb(null, failed);
@@ -51,5 +62,10 @@ export function makeLoader<T>(read: () => Promise<T>): Loader<T> {
     },
     data: () => held,
     error: () => failed,
+    retry() {
+      failed = null;
+    },
   };
+  made.push(loader as Loader<unknown>);
+  return loader;
 }

@@ -1,6 +1,7 @@
 // Regions filled by late answers: each fill claims its region, and an answer
 // writes only while its claim is still the region's latest.
 import { html, setHTML, type SafeHtml } from './html.ts';
+import { retryFailedLoads } from './loader.ts';
 
 const latest = new WeakMap<Element, number>();
 let counter = 0;
@@ -15,7 +16,15 @@ export interface RegionClaim {
    * `DRAW_FAILED` instead of waiting forever.
    */
   guard<A extends unknown[]>(cb: (...args: A) => void): (...args: A) => void;
+  /**
+   * Shows why the data could not be read with a "Réessayer" button, which gives
+   * every failed file another read and then runs `again` (the same fill).
+   */
+  fail(message: SafeHtml, again: () => void): boolean;
 }
+
+/** The label of the button that reads a failed file again. */
+export const RETRY_LABEL = 'Réessayer';
 
 /** What a region shows when the data it waited for could not be drawn. */
 const DRAW_FAILED = 'Affichage impossible : données inattendues.';
@@ -30,6 +39,15 @@ export function claimRegion(region: Element): RegionClaim {
     set(markup) {
       if (!current()) return false;
       setHTML(region, markup);
+      return true;
+    },
+    fail(message, again) {
+      if (!current()) return false;
+      setHTML(region, html`${message}<p><button type="button" class="retry-btn">${RETRY_LABEL}</button></p>`);
+      region.querySelector('.retry-btn')?.addEventListener('click', () => {
+        retryFailedLoads();
+        again();
+      });
       return true;
     },
     guard(cb) {

@@ -132,6 +132,20 @@ describe('basculeVersion', () => {
     expect(events.slice(3)).toEqual(['rcf on', 'toast Version indisponible', 'rcf off']);
     expect(fetch).toHaveBeenCalledOnce();
   });
+
+  it('a file that did not come in time is asked again at the next move of the switch', async () => {
+    let calls = 0;
+    setVersionSource('rcf', async () => {
+      calls++;
+      throw new Error('délai dépassé');
+    });
+    basculeVersion('rcf', host);
+    await flush();
+    expect(events).toEqual(['rcf on', 'toast Version indisponible\u00a0: réessayez plus tard', 'rcf off']);
+    basculeVersion('rcf', host);
+    await flush();
+    expect(calls).toBe(2);
+  });
 });
 
 describe('a chapter drawn with a version on that is not read yet', () => {

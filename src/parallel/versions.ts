@@ -2,7 +2,7 @@
 // loader of each file, the lookup of one verse, the lines drawn under a verse and the switch.
 import { html, joinHtml, type SafeHtml } from '../core/html.ts';
 import { makeLoader, type Loader } from '../core/loader.ts';
-import { readDataFile } from '../platform/datafile.ts';
+import { readDataFile, TIMED_OUT } from '../platform/datafile.ts';
 
 export type VersionCode = 'en' | 'rcf';
 
@@ -113,11 +113,15 @@ export function basculeVersion(code: VersionCode, host: SwitchHost): void {
     host.redraw();
     return;
   }
-  verLoad(code, (livres) => {
+  verLoad(code, (livres, error) => {
     // The person may have turned it off again while the file was being read.
     if (!host.isOn(code)) return;
     if (!livres) {
-      host.toast('Version indisponible');
+      // A file that did not come (no network, no answer in time) may come later: the
+      // next move of the switch reads it again. A file the app lacks is not asked again.
+      const passing = error === TIMED_OUT || error === 'fichier inaccessible';
+      if (passing) loaderOf(code).retry();
+      host.toast(passing ? 'Version indisponible\u00a0: réessayez plus tard' : 'Version indisponible');
       host.set(code, false);
       return;
     }

@@ -15,12 +15,15 @@ import {
 } from '../shell/registry.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
+import { retryFailedLoads } from '../core/loader.ts';
+import { claimRegion } from '../core/region.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
 import { redrawChapter } from '../reader/chapter.ts';
 import { interData, interError, interLoad } from '../datafiles/interlinear.ts';
 import { dictLoad, lexiconSettled } from './lexicon.ts';
 import { ouvreFiche } from './study-sheet.ts';
 import { verseTokens, type Token } from './tokens.ts';
+import { interUnreadable } from './unreadable.ts';
 import { wordEntryHTML } from './word-entry.ts';
 
 // Blocks drawn with their words when a chapter is drawn: about a screen's
@@ -144,7 +147,7 @@ function interShow(ref: string): void {
     // Another verse asked for meanwhile owns the sheet now.
     if (body.dataset.ref !== ref) return;
     if (!ok) {
-      body.textContent = `Interlinéaire illisible (${error}).`;
+      claimRegion(body).fail(interUnreadable(error), () => interShow(ref));
       return;
     }
     const tokens = verseTokens(p.b, p.c, verse);
@@ -169,6 +172,8 @@ function toggleInterlinear(): void {
     toast('Interlinéaire désactivé');
     return;
   }
+  // Turning it on is the person's way to try a file that failed again.
+  retryFailedLoads();
   let told = false;
   // The toast says at once that the words are in; the chapter is drawn again
   // once the lexicon too is read, so that every word shows its script.

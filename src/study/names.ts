@@ -38,9 +38,8 @@ export function indexNomsInto(region: HTMLElement): void {
     claim.guard((file, error) => {
       if (!claim.current()) return;
       if (!file) {
-        claim.set(
-          html`<p>Index des noms illisible (${error ?? 'erreur'}).</p><p class="muted">Il se refait avec <code>npm run data</code> (tools/build-noms.ts), puis <code>npm run build</code>.</p>`,
-        );
+        console.info('data/noms.json : refaites-le avec npm run data (tools/build-noms.ts), puis npm run build');
+        claim.fail(html`<p>Index des noms illisible (${error ?? 'erreur'}).</p>`, () => indexNomsInto(region));
         return;
       }
       const blocks = BLOCKS.map(([kind, title]) => ({ kind, title, list: file.noms[kind] })).filter(

@@ -89,7 +89,7 @@ export function ouvreFiche(key: string, extra?: CardExtra): void {
     key,
     claim.guard((error) => {
       if (!claim.current()) return;
-      if (error !== null) claim.set(lexiconUnreadable(error, false));
+      if (error !== null) claim.fail(lexiconUnreadable(error), () => ouvreFiche(key));
       else if (!entry(key))
         claim.set(
           html`${extra?.head}<p>Le numéro <b>${key.toUpperCase()}</b> n’est pas dans le dictionnaire.</p>${extra?.tail}`,
@@ -149,7 +149,7 @@ function dictShow(query: string): void {
       // A later lookup, another tab or a card opened since owns the region now.
       if (!claim.current()) return;
       if (!found) {
-        claim.set(lexiconUnreadable(error));
+        claim.fail(lexiconUnreadable(error), () => dictShow(query));
         return;
       }
       const keys = found;

@@ -91,9 +91,8 @@ export function ensInto(region: HTMLElement): void {
   ensLoad((f, error) => {
     if (!claim.current()) return;
     if (!f) {
-      claim.set(
-        html`<p>Recueil illisible (${error ?? 'erreur'}).</p><p>Vérifiez que data/enseignements.json est présent.</p>`,
-      );
+      console.info('data/enseignements.json : vérifiez que le fichier est présent (npm run data, puis npm run build)');
+      claim.fail(html`<p>Recueil illisible (${error ?? 'erreur'}).</p>`, () => ensInto(region));
       return;
     }
     titleHint(textOf(f.titre));

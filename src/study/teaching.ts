@@ -32,7 +32,14 @@ export interface EnsFile {
 
 export const ENS_PATH = 'data/enseignements.json';
 
-let loader = makeLoader(() => readDataObject<EnsFile>(ENS_PATH));
+// A collection without a single part would leave the tab blank: it counts as unreadable.
+async function checkedEns(read: () => Promise<EnsFile>): Promise<EnsFile> {
+  const f = await read();
+  if (!listOf(f.parties).length) throw new Error('fichier mal formé');
+  return f;
+}
+
+let loader = makeLoader(() => checkedEns(() => readDataObject<EnsFile>(ENS_PATH)));
 
 /** Requests the teaching file; the callback gets it, or null and the error text. */
 export function ensLoad(cb: (f: EnsFile | null, error?: string) => void): void {
@@ -41,7 +48,7 @@ export function ensLoad(cb: (f: EnsFile | null, error?: string) => void): void {
 
 /** Replaces the file's source (tests). */
 export function setEnsSource(read: () => Promise<EnsFile>): void {
-  loader = makeLoader(read);
+  loader = makeLoader(() => checkedEns(read));
 }
 
 /** A list member of the file, or an empty list when it is missing or not a list. */

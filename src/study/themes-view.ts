@@ -69,7 +69,7 @@ export function torreyInto(region: HTMLElement, query: string): void {
   torreyLoad((f, error) => {
     if (!claim.current()) return;
     if (!f) {
-      claim.set(html`<p>Index thématique illisible (${error ?? 'erreur'}).</p>`);
+      claim.fail(html`<p>Index thématique illisible (${error ?? 'erreur'}).</p>`, () => torreyInto(region, query));
       return;
     }
     countHint(themesOf(f).length);

@@ -18,7 +18,14 @@ export interface TorreyFile {
 
 export const TORREY_PATH = 'data/torrey.json';
 
-let loader = makeLoader(() => readDataObject<TorreyFile>(TORREY_PATH));
+// An index without a single usable theme would read "0 thèmes": it counts as unreadable.
+async function checkedTorrey(read: () => Promise<TorreyFile>): Promise<TorreyFile> {
+  const f = await read();
+  if (!themesOf(f).length) throw new Error('fichier mal formé');
+  return f;
+}
+
+let loader = makeLoader(() => checkedTorrey(() => readDataObject<TorreyFile>(TORREY_PATH)));
 
 /** Requests the topical file; the callback gets it, or null and the error text. */
 export function torreyLoad(cb: (f: TorreyFile | null, error?: string) => void): void {
@@ -27,7 +34,7 @@ export function torreyLoad(cb: (f: TorreyFile | null, error?: string) => void): 
 
 /** Replaces the file's source (tests). */
 export function setTorreySource(read: () => Promise<TorreyFile>): void {
-  loader = makeLoader(read);
+  loader = makeLoader(() => checkedTorrey(read));
 }
 
 /** The themes of a file as the screen uses them: odd records made harmless, none when the list is missing. */

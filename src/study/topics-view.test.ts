@@ -25,13 +25,28 @@ describe('the Thèmes tab', () => {
     themes: [{ id: 'Love', titre: 'Amour', refs: ['Jean::c3::v16', 'Yirme’Yah::c15::v6', 'Jean::c3::v16'] }],
   };
 
-  it('says so when the file cannot be read, and keeps saying it', async () => {
-    setTorreySource(() => Promise.reject(new Error('HTTP 404')));
+  it('says so when the file cannot be read, keeps saying it, and reads it again on "Réessayer"', async () => {
+    let answer: Promise<TorreyFile> = Promise.reject(new Error('HTTP 404'));
+    setTorreySource(() => answer);
     torreyInto(region, '');
     await settle();
-    expect(region.textContent).toBe('Index thématique illisible (HTTP 404).');
+    expect(region.textContent).toBe('Index thématique illisible (HTTP 404).Réessayer');
     torreyInto(region, 'amour');
-    expect(region.textContent).toBe('Index thématique illisible (HTTP 404).');
+    expect(region.textContent).toBe('Index thématique illisible (HTTP 404).Réessayer');
+    answer = Promise.resolve(FILE);
+    region.querySelector<HTMLElement>('.retry-btn')?.click();
+    await settle();
+    expect(region.textContent).toContain('1 thèmes · 3 références');
+  });
+
+  it.each([
+    ['no theme list', { meta: { versets: 3 } }],
+    ['a list of no usable theme', { themes: [null, 'x', 3] }],
+  ])('a file with %s says it cannot be read rather than "0 thèmes"', async (_name, file) => {
+    setTorreySource(() => Promise.resolve(file as TorreyFile));
+    torreyInto(region, '');
+    await settle();
+    expect(region.textContent).toBe('Index thématique illisible (fichier mal formé).Réessayer');
   });
 
   it('keeps the previous content until the file is in, then counts the themes in its hint', async () => {
@@ -73,15 +88,23 @@ describe('the Enseignement tab', () => {
     ],
   };
 
-  it('says so when the file cannot be read, naming the file', async () => {
+  it('says so when the file cannot be read, with what the reader can do and nothing for a developer', async () => {
     setEnsSource(() => Promise.reject(new Error('fichier endommagé')));
     ensInto(region);
     expect(region.textContent).toContain('Chargement du recueil…');
     await settle();
-    expect(region.textContent).toBe(
-      'Recueil illisible (fichier endommagé).Vérifiez que data/enseignements.json est présent.',
-    );
+    expect(region.textContent).toBe('Recueil illisible (fichier endommagé).Réessayer');
   });
+
+  it.each([{}, { parties: {} }, { parties: [null] }])(
+    'a collection without parts (%j) says it cannot be read',
+    async (file) => {
+      setEnsSource(() => Promise.resolve(file as EnsFile));
+      ensInto(region);
+      await settle();
+      expect(region.textContent).toBe('Recueil illisible (fichier mal formé).Réessayer');
+    },
+  );
 
   it('draws closed parts, then an open part with its sections and cut verses', async () => {
     setEnsSource(() => Promise.resolve(FILE));
