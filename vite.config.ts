@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -36,6 +38,33 @@ function openingChapter(): Plugin {
   };
 }
 
+// The page names the version of the text and of the other data files, so that
+// the app's caches of them are tied to the build, and lists the data files the
+// app keeps for offline use once the reader itself is kept.
+function dataVersions(): Plugin {
+  const dir = new URL('./data/', import.meta.url);
+  const version = (names: string[]) => {
+    const hash = createHash('sha256');
+    for (const n of names) hash.update(n).update(readFileSync(new URL(n, dir)));
+    return hash.digest('hex').slice(0, 12);
+  };
+  return {
+    name: 'selvane-data-versions',
+    transformIndexHtml(page) {
+      const others = (readdirSync(dir, { recursive: true }) as string[])
+        .filter((n) => /\.(json|txt)$/.test(n) && n !== 'bible.json')
+        .map((n) => n.split(sep).join('/'))
+        .sort();
+      const tags = [
+        `<meta name="selvane-text" content="${version(['bible.json'])}">`,
+        `<meta name="selvane-data" content="${version(others)}">`,
+        `<script type="application/json" id="data-files">${JSON.stringify(others.map((n) => `data/${n}`))}</script>`,
+      ];
+      return page.replace('</head>', `${tags.join('\n')}\n</head>`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: 'public',
@@ -45,6 +74,7 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true },
   plugins: [
     openingChapter(),
+    dataVersions(),
     ...(mode === 'bench' ? [benchHooks()] : []),
     VitePWA({
       registerType: 'autoUpdate',
@@ -68,19 +98,13 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,json,txt,wasm,png,svg,webmanifest,woff2}'],
-        // The page downloads the text itself, once, into its own cache; the
-        // worker answers it from there instead of fetching a second copy.
-        globIgnores: ['**/data/bible.json'],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.endsWith('/data/bible.json'),
-            handler: 'CacheFirst',
-            options: { cacheName: 'selvane-text', matchOptions: { ignoreSearch: true } },
-          },
-        ],
-        // The interlinear words are over 5 MB in one file; everything must be readable offline.
-        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        // The worker keeps the app's shell only, so that it is installed, and
+        // the reader opens offline, as soon as that small part is in. The page
+        // keeps the text and the data files itself, each checked before it is
+        // kept, in caches tied to their versions (the page names them).
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,webmanifest,woff2}'],
+        globIgnores: ['**/data/**'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,

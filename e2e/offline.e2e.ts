@@ -85,3 +85,24 @@ test('a first visit cut before everything was kept is kept at the next start', a
   await expect(page.locator('#reader .vrow').first()).toBeVisible();
   await wholeText(page);
 });
+
+test('a first visit cut after the shell and the text already opens the reader offline', async ({ page, context }) => {
+  // Every study file fails during the first visit; the shell and the text get through.
+  await context.route(/\/data\/(?!bible\.json)[\w-]+\.json/, (r) => r.abort());
+  await openApp(page);
+  await wholeText(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect
+    .poll(() => page.evaluate(async () => !!(await caches.match('data/bible.json', { ignoreSearch: true }))))
+    .toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
+  await wholeText(page);
+  await page.getByRole('button', { name: 'Livres' }).tap();
+  await page.locator('.pk-tile[data-book="Exode"]').tap();
+  await page.locator('.pk-ch[data-ch="c3"]').tap();
+  await expect(page.locator('#reader .vrow').first()).toHaveAttribute('data-ref', 'Exode::c3::v1');
+});

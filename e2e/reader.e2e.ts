@@ -88,9 +88,28 @@ test('reading down hides the bar and shows back-to-top; the last place survives 
   expect(hist.map((e: { c: string }) => e.c)).toEqual(['c2', 'c1']);
 });
 
-test('without the text the app shows only the error', async ({ page }) => {
+test('without the whole text the opening chapter stays, and the app says so and offers to read it again', async ({
+  page,
+}) => {
   await page.route('**/data/bible.json', (route) => route.fulfill({ status: 404, body: 'no' }));
   await page.goto('./');
-  await expect(page.locator('body')).toHaveText('Erreur : données bibliques introuvables.');
+  await expect(page.locator('#toast')).toHaveText('Le texte complet n’a pas pu être lu (HTTP 404).Réessayer');
+  await expect(page.locator('#reader .vrow')).toHaveCount(31);
+  await expect(page.locator('#appbar')).toBeVisible();
+});
+
+test('with no chapter at all the app shows only the error, and a way to try again', async ({ page }) => {
+  // No opening chapter in the page, none kept, and no text.
+  await page.route(/\/(index\.html)?$/, async (route) => {
+    const res = await route.fetch();
+    const body = (await res.text()).replace(/<script type="application\/json" id="opening-chapter">.*?<\/script>/s, '');
+    await route.fulfill({ response: res, body });
+  });
+  await page.route('**/data/bible.json', (route) => route.fulfill({ status: 404, body: 'no' }));
+  await page.goto('./');
+  await expect(page.locator('.fatal')).toHaveText('Erreur : données bibliques introuvables.Réessayer');
   await expect(page.locator('#appbar')).toHaveCount(0);
+  await page.unroute('**/data/bible.json');
+  await page.locator('.fatal').getByRole('button', { name: 'Réessayer' }).tap();
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
 });

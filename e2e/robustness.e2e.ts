@@ -89,7 +89,7 @@ test('settings out of range are repaired when read, and the controls stay on scr
   expect(stored).toMatchObject({ fs: 26, lh: 1.75, inter: false, theme: 'dark', rate: 2 });
 });
 
-test.describe('a scripture text of the wrong shape gives the missing-text message', () => {
+test.describe('a scripture text of the wrong shape leaves the opening chapter and the records, and says so', () => {
   for (const [name, body] of [
     ['a map of numbers', '{"a":1}'],
     ['a null book', '{"Genese":null}'],
@@ -99,7 +99,12 @@ test.describe('a scripture text of the wrong shape gives the missing-text messag
     test(name, async ({ page }) => {
       await page.route('**/data/bible.json', (r) => r.fulfill({ contentType: 'application/json', body }));
       await page.goto('./');
-      await expect(page.locator('.fatal')).toHaveText('Erreur : données bibliques introuvables.');
+      await expect(toastEl(page)).toContainText('Le texte complet n’a pas pu être lu (fichier endommagé).');
+      await expect(toastEl(page).getByRole('button', { name: 'Réessayer' })).toBeVisible();
+      await expect(row(page, 1)).toBeVisible();
+      await expect(page.locator('.fatal')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Mes marques' }).tap();
+      await expect(page.locator('#pn-export')).toBeVisible();
     });
   }
 });

@@ -12,8 +12,9 @@ import './styles/phrase.css';
 import './styles/panel.css';
 import './styles/devotional.css';
 import './styles/themes.css';
-import { provideWholeText, start } from './app/startup.ts';
+import { provideWholeText, start, wholeTextFailed } from './app/startup.ts';
 import { toast } from './shell/toast.ts';
+import { cleanBible } from './core/shape.ts';
 import { registerOffline } from './platform/offline.ts';
 import { readWholeText } from './platform/text-file.ts';
 import { openingText } from './storage/opening.ts';
@@ -29,9 +30,9 @@ function pageChapter(): unknown {
 }
 
 function readWhole(): void {
-  readWholeText().then(provideWholeText, (e) => {
+  readWholeText(cleanBible).then(provideWholeText, (e: unknown) => {
     console.error(e);
-    provideWholeText(null);
+    wholeTextFailed(e instanceof Error ? e.message : '', readWhole);
   });
 }
 

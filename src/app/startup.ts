@@ -2,10 +2,12 @@
 // feature's install, the shell, a clean screen, settings on screen, the first
 // chapter, the delayed tasks, then the platform's ready steps.
 import { html, setHTML } from '../core/html.ts';
-import { isBibleShape } from '../core/shape.ts';
+import { cleanBible, type CleanedText } from '../core/shape.ts';
 import { buildAbrevLivre } from '../core/crossrefs.ts';
 import { placeIcons } from '../core/icons.ts';
-import { books, getBible, hasChapter, hasWholeText, setBible, type Bible } from '../core/text.ts';
+import { bookKeyOf, books, chNum, getBible, hasChapter, hasWholeText, setBible } from '../core/text.ts';
+import { bookName } from '../core/books.ts';
+import type { LastPosition } from '../reader/chapter.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
 import { loadSettings, settingsRecord } from '../storage/settings.ts';
 import { FULL_PREFIX, setStoreNotice } from '../storage/store.ts';
@@ -13,15 +15,21 @@ import { cur, firstChapter, openLastPosition, redrawChapter, storedLastPos, upda
 import { canJumpBack, jumpBack } from '../reader/jumps.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from '../reader/links.ts';
-import { addControl, emitWholeText, registry } from '../shell/registry.ts';
+import { addControl, emitWholeText, registry, setTextFailure } from '../shell/registry.ts';
 import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './settings-sheet.ts';
 import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from '../shell/screens.ts';
-import { toast } from '../shell/toast.ts';
+import { toast, toastAction } from '../shell/toast.ts';
 
 const MISSING_TEXT = 'Erreur\u00a0: données bibliques introuvables.';
 
+// Only when not even the opening chapter could be shown: nothing else can work
+// without a text, and trying again is starting again.
 function showMissingText(): void {
-  setHTML(document.body, html`<div class="fatal">${MISSING_TEXT}</div>`);
+  setHTML(
+    document.body,
+    html`<div class="fatal"><p>${MISSING_TEXT}</p><p><button type="button" class="retry-btn">Réessayer</button></p></div>`,
+  );
+  document.querySelector('.fatal .retry-btn')?.addEventListener('click', () => location.reload());
 }
 
 function wireShell(): void {
@@ -63,6 +71,21 @@ function installAll(): void {
 
 let started = false;
 
+/**
+ * Where a kept place is in the whole text: the same place, or the book the
+ * text spells with other accents ("Esaie" → "Esaïe"); a place the text lacks
+ * opens the first chapter, and the person is told.
+ */
+function placeInText(p: LastPosition): LastPosition {
+  const b = bookKeyOf(p.b);
+  if (b && hasChapter(b, p.c)) return { ...p, b };
+  const first = firstChapter() ?? p;
+  toast(
+    `Passage introuvable (${bookName(p.b)} ${chNum(p.c)})\u00a0: ouverture de ${bookName(first.b)} ${chNum(first.c)}`,
+  );
+  return first;
+}
+
 function runDelayedTasks(): void {
   for (const task of registry.delayed) {
     setTimeout(() => {
@@ -75,24 +98,46 @@ function runDelayedTasks(): void {
   }
 }
 
+// Entries of the text left out, said once to whoever looks at the console.
+function reportDropped(cleaned: CleanedText): void {
+  if (cleaned.dropped.length)
+    console.warn(`Texte : ${cleaned.dropped.length} entrée(s) illisible(s) laissée(s) de côté`, cleaned.dropped);
+}
+
+/**
+ * Says that the whole text could not be read (with its reason) and offers to
+ * read it again. Once the opening chapter is on screen the app stays as it is,
+ * records and export included; a move to another chapter says it again.
+ */
+export function wholeTextFailed(reason: string, retry: () => void): void {
+  if (!started) return showMissingText();
+  const say = () =>
+    toastAction(`Le texte complet n’a pas pu être lu${reason ? ` (${reason})` : ''}.`, 'Réessayer', () => {
+      setTextFailure(null);
+      retry();
+    });
+  setTextFailure(say);
+  say();
+}
+
 /**
  * Installs the whole text once it has been read, after a start on the opening
  * chapter alone: the chapter on screen stays, the rest of the app gains the text.
  */
-export function provideWholeText(text: unknown): void {
+export function provideWholeText(cleaned: CleanedText): void {
   performance.mark('text-ready');
-  if (!started) return start(text);
+  reportDropped(cleaned);
+  setTextFailure(null);
+  if (!started) return start(cleaned.text);
   if (hasWholeText()) return;
-  if (!isBibleShape(text)) {
-    // One chapter is no Bible: without the whole text the app cannot go on.
-    showMissingText();
-    return;
-  }
+  const text = cleaned.text;
   const shown = JSON.stringify(getBible()?.[cur.b]?.[cur.c]);
-  setBible(text as Bible);
+  setBible(text);
   buildAbrevLivre(books());
+  const place = placeInText(storedLastPos() ?? cur);
+  if (place.b !== cur.b || place.c !== cur.c) openLastPosition(place);
   // The kept copy of the opening chapter may predate an updated text.
-  if (JSON.stringify(getBible()?.[cur.b]?.[cur.c]) !== shown) redrawChapter();
+  else if (JSON.stringify(getBible()?.[cur.b]?.[cur.c]) !== shown) redrawChapter();
   updateNav();
   document.getElementById('reader')?.removeAttribute('aria-busy');
   emitWholeText();
@@ -107,12 +152,13 @@ export function provideWholeText(text: unknown): void {
 export function start(text: unknown, isWhole = true): void {
   loadSettings();
   const last = storedLastPos();
-  if (!isBibleShape(text)) {
+  const cleaned = cleanBible(text);
+  if (!cleaned) {
     showMissingText();
     return;
   }
   started = true;
-  setBible(text as Bible, isWhole);
+  setBible(cleaned.text, isWhole);
   // Busy until the rest of the text is in place behind the opening chapter.
   if (!isWhole) document.getElementById('reader')?.setAttribute('aria-busy', 'true');
 
@@ -148,7 +194,9 @@ export function start(text: unknown, isWhole = true): void {
     // A screen that cannot be closed does not stop the start.
   }
   applySettings();
-  const first = last && hasChapter(last.b, last.c) ? last : firstChapter();
+  // With the opening chapter alone, a place it does not hold is sorted out once the whole text is in.
+  const opening = last && hasChapter(last.b, last.c) ? last : firstChapter();
+  const first = isWhole && last ? placeInText(last) : opening;
   if (first) openLastPosition(first);
   performance.mark('first-chapter');
   if (isWhole) {

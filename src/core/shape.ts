@@ -28,3 +28,47 @@ export function isBibleShape(x: unknown): boolean {
   }
   return true;
 }
+
+const CHAPTER_KEY = /^c\d+$/;
+const VERSE_KEY = /^v\d+$/;
+
+/** A text with its damaged entries left out, and the places of those entries. */
+export interface CleanedText {
+  text: Record<string, Record<string, Record<string, string>>>;
+  dropped: string[];
+}
+
+/**
+ * The scripture text with every entry of an unexpected shape left out (a verse
+ * key that is not "v" and a number, a verse that is no text, a chapter or book
+ * left empty), so that one damaged entry costs that entry only. Null when no
+ * verse at all is left: the value is no scripture text.
+ */
+export function cleanBible(x: unknown): CleanedText | null {
+  if (!isPlainObject(x)) return null;
+  const text: CleanedText['text'] = {};
+  const dropped: string[] = [];
+  for (const [b, book] of Object.entries(x)) {
+    if (!isPlainObject(book)) {
+      dropped.push(b);
+      continue;
+    }
+    const chapters: Record<string, Record<string, string>> = {};
+    for (const [c, chapter] of Object.entries(book)) {
+      if (!CHAPTER_KEY.test(c) || !isPlainObject(chapter)) {
+        dropped.push(`${b}::${c}`);
+        continue;
+      }
+      const verses: Record<string, string> = {};
+      for (const [v, t] of Object.entries(chapter)) {
+        if (VERSE_KEY.test(v) && typeof t === 'string') verses[v] = t;
+        else dropped.push(`${b}::${c}::${v}`);
+      }
+      if (Object.keys(verses).length) chapters[c] = verses;
+      else dropped.push(`${b}::${c}`);
+    }
+    if (Object.keys(chapters).length) text[b] = chapters;
+    else dropped.push(b);
+  }
+  return Object.keys(text).length ? { text, dropped } : null;
+}

@@ -77,6 +77,16 @@ export function hasChapter(book: string, chapter: string): boolean {
   return !!bible && Object.hasOwn(bible, book) && !!bible[book] && Object.hasOwn(bible[book], chapter);
 }
 
+/**
+ * The text's own key for a book named with other accents or capitals (a place
+ * kept by an older text: "Esaie" for "Esaïe"), or null when the text has none.
+ */
+export function bookKeyOf(book: string): string | null {
+  if (bible && Object.hasOwn(bible, book)) return book;
+  const wanted = norm(book);
+  return bookList.find((b) => norm(b) === wanted) ?? null;
+}
+
 function leadingNumber(key: unknown, prefix: string): number {
   let s = String(key ?? '');
   if (s.startsWith(prefix)) s = s.slice(1);

@@ -1,26 +1,35 @@
-// Registers the service worker that keeps the app and its data offline.
+// Registers the service worker that keeps the app's shell offline, then keeps
+// the data files the page lists, so that the reader opens offline as soon as
+// the shell and the text are in, and the study tools follow.
+import { keepDataFiles } from './datafile.ts';
+
+// The data files the build lists in the page (the text is kept by its own reader).
+function listedDataFiles(): string[] {
+  try {
+    const list: unknown = JSON.parse(document.getElementById('data-files')?.textContent ?? '[]');
+    return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+  } catch {
+    return [];
+  }
+}
 
 /**
  * Registers the service worker in production builds; silently skipped where
- * unsupported. `onFirstReady` runs once, when a first installation has
- * finished caching everything, so the person knows the app now works offline.
+ * unsupported. Once it is active, the data files not kept yet are kept;
+ * `onReady` runs when that completed the offline copy in this run, so the
+ * person knows once that the whole app now works offline. A visit cut short
+ * keeps what it had, and the next start fetches the rest.
  */
-export function registerOffline(onFirstReady: () => void): void {
+export function registerOffline(onReady: () => void): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  // A worker already in charge means this is not the first installation.
-  const firstInstall = !navigator.serviceWorker.controller;
   navigator.serviceWorker
     .register('sw.js')
-    .then((reg) => {
-      if (!firstInstall) return;
-      const worker = reg.installing ?? reg.waiting;
-      if (!worker) return;
-      worker.addEventListener('statechange', () => {
-        if (worker.state === 'activated') onFirstReady();
-      });
+    .then(() => navigator.serviceWorker.ready)
+    .then(() => keepDataFiles(listedDataFiles()))
+    .then(({ added, complete }) => {
+      if (added && complete) onReady();
     })
     .catch(() => {
-      // Without a service worker the app still runs while online; an install
-      // cut short is tried again at the next start, when this runs again.
+      // Without a service worker the app still runs while online.
     });
 }

@@ -247,10 +247,18 @@ export function emitMarkChanged(ref: string): void {
   runEach(registry.markChanged, ref);
 }
 
-/** Runs once the whole text is in place (the search corpus, the verse of the day). */
+let textFailure: (() => void) | null = null;
+
+/** What to say when something waits for a whole text that could not be read; null once it is read or tried again. */
+export function setTextFailure(say: (() => void) | null): void {
+  textFailure = say;
+}
+
+/** Runs once the whole text is in place (the search corpus, the verse of the day); says so when it could not be read. */
 export function onWholeText(cb: () => void): void {
-  if (hasWholeText()) cb();
-  else registry.wholeText.push(cb);
+  if (hasWholeText()) return cb();
+  registry.wholeText.push(cb);
+  textFailure?.();
 }
 
 /** Tells every feature that the whole text is in place, once. */
