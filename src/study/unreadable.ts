@@ -6,9 +6,7 @@ import { html, type SafeHtml } from '../core/html.ts';
  * again is for a developer, and goes to the console.
  */
 export function lexiconUnreadable(error: string | undefined): SafeHtml {
-  console.info(
-    'data/lexique/ : refaites-le avec npm run data (tools/build-dictionnaire.ts), puis npm run build',
-  );
+  console.info('data/lexique/ : refaites-le avec npm run data (tools/build-dictionnaire.ts), puis npm run build');
   return html`<p>Dictionnaire illisible (${error ?? 'erreur'}).</p>`;
 }
 
