@@ -70,7 +70,7 @@ test('a first visit downloads the text once, says once that the app works offlin
 
 test('a first visit cut before everything was kept is kept at the next start', async ({ page, context }) => {
   await recordToasts(page);
-  // The lexicon cannot be fetched during the first visit: the worker's install fails.
+  // A lexicon file cannot be fetched during the first visit: the offline copy stays incomplete.
   await context.route('**/data/lexique/mots-h4.json', (r) => r.abort());
   await openApp(page);
   await wholeText(page);

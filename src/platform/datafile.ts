@@ -147,7 +147,7 @@ export async function readDataFile<T>(path: string, member: string): Promise<T> 
 function looksWhole(path: string, text: string): boolean {
   const t = text.trim();
   if (path.endsWith('.json')) return t.startsWith('{') && t.endsWith('}');
-  return t !== '' && !t.startsWith('<');
+  return !t.startsWith('<');
 }
 
 /**
