@@ -9,6 +9,8 @@ import { buildCounts, collectFrench, concCounts, concRefs } from '../src/study/c
 import { updateSettings } from '../src/storage/settings.ts';
 import { lsSet } from '../src/storage/store.ts';
 import { mirrorSettled } from '../src/storage/mirror.ts';
+import { bookLoad } from '../src/original/data.ts';
+import { toggleOriginal } from '../src/original/install.ts';
 
 const hooks = {
   loadChapter,
@@ -22,6 +24,9 @@ const hooks = {
   concRefs,
   collectFrench,
   setInter: (on: boolean) => updateSettings({ inter: on }),
+  setOrig: (on: boolean) => updateSettings({ orig: on }),
+  psalmsLoad: (cb: Parameters<typeof bookLoad>[1]) => bookLoad('Psaumes', cb),
+  toggleOriginal,
   lsSet,
   mirrorSettled,
 };

@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { mirrorBench } from './mirror.ts';
+import { originalBench } from './original.ts';
 import { panelBench } from './panel.ts';
 import { related } from './related.ts';
 import { searchBench } from './search.ts';
@@ -51,7 +52,7 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 }
 
-// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, panel, studyLists, lighthouse) runs one group, for quick checks.
+// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, original, panel, studyLists, lighthouse) runs one group, for quick checks.
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
@@ -416,6 +417,7 @@ try {
   CPU = 0;
   if (wanted('mirror')) await mirrorBench(browser, URL_BASE, RUNS, record);
   if (wanted('related')) await related(browser, URL_BASE, RUNS, record);
+  if (wanted('original')) await originalBench(browser, URL_BASE, RUNS, record);
   if (wanted('panel')) await panelBench(browser, URL_BASE, RUNS, record);
   if (wanted('study') || only === 'studyLists') await studyListsBench(browser, URL_BASE, RUNS, record);
   if (wanted('lighthouse')) await lighthouse();

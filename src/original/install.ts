@@ -97,7 +97,8 @@ function beforeDraw(book: string): void {
 // Each move of the switch; a slow file's answer speaks only for the latest move.
 let toggles = 0;
 
-function toggleOriginal(): void {
+/** The settings switch: on reads the book on screen before drawing it again; off draws it again at once. */
+export function toggleOriginal(): void {
   updateSettings({ orig: !settings().orig });
   const move = ++toggles;
   if (!settings().orig) {
