@@ -6,6 +6,7 @@ import { showFootnotes } from '../src/reader/footnotes.ts';
 import { dictLoad, dictLookup } from '../src/study/lexicon.ts';
 import { interLoad } from '../src/datafiles/interlinear.ts';
 import { buildCounts, collectFrench, concCounts, concRefs } from '../src/study/concordance.ts';
+import { verseRowsLoad } from '../src/datafiles/verse-index.ts';
 import { updateSettings } from '../src/storage/settings.ts';
 import { lsSet } from '../src/storage/store.ts';
 import { mirrorSettled } from '../src/storage/mirror.ts';
@@ -23,6 +24,7 @@ const hooks = {
   concCounts,
   concRefs,
   collectFrench,
+  verseRowsLoad,
   setInter: (on: boolean) => updateSettings({ inter: on }),
   setOrig: (on: boolean) => updateSettings({ orig: on }),
   psalmsLoad: (cb: Parameters<typeof bookLoad>[1]) => bookLoad('Psaumes', cb),

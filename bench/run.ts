@@ -282,6 +282,15 @@ async function study(browser: Browser): Promise<void> {
     40,
   );
   record(
+    'verse index: H430 read (its shard fetched, its rows decoded)',
+    'ms',
+    await timeInPage(
+      browser,
+      `
+    const t = performance.now(); await new Promise((ok) => B.verseRowsLoad(['h430'], ok)); return performance.now() - t;`,
+    ),
+  );
+  record(
     'French-word concordance "lumière" (full walk)',
     'ms',
     await timeInPage(

@@ -18,6 +18,7 @@ import { nearestWords, setVocabularySource, whenVocabulary } from '../src/search
 import { resetWordIndex, wordIndex } from '../src/search/words-index.ts';
 import type { InterlinearWords } from '../src/datafiles/interlinear.ts';
 import { strongRefs } from '../src/search/strong.ts';
+import { rowRefs, verseRowsLoad, verseRowsNow } from '../src/datafiles/verse-index.ts';
 
 let inter: InterlinearWords | null = null;
 let mini: MiniSearch | null = null;
@@ -29,7 +30,11 @@ async function json<T>(path: string): Promise<T> {
 /** Reads the packaged text (and the interlinear words when asked), and the vocabulary's families. */
 export async function load(withInterlinear: boolean): Promise<number> {
   setBible(await json<Bible>('data/bible.json'));
-  if (withInterlinear) inter = (await json<{ interligne: InterlinearWords }>('data/interligne.json')).interligne;
+  if (withInterlinear) {
+    inter = (await json<{ interligne: InterlinearWords }>('data/interligne.json')).interligne;
+    // The verse index's shards of the numbers timed, read as the Strong search reads them.
+    await new Promise((ok) => verseRowsLoad(['g26', 'h430'], ok));
+  }
   setVocabularySource(() => json('data/vocabulaire.json'));
   await new Promise<void>((r) => whenVocabulary(r));
   return 0;
@@ -89,6 +94,18 @@ export function timeStrong(key: string, reps: number): { ms: number; count: numb
   const t = performance.now();
   for (let i = 0; i < reps; i++) {
     const found = foundStrong(strongRefs(inter, key));
+    rowsIn(found, null, 0, PAGE_ROWS, (ref) => cleanVerse(verseText(ref)));
+    count = countIn(found, null);
+  }
+  return { ms: (performance.now() - t) / reps, count };
+}
+
+/** Mean time in ms of `reps` Strong searches read from the verse index (shard already read), and the count. */
+export function timeStrongRows(key: string, reps: number): { ms: number; count: number } {
+  let count = 0;
+  const t = performance.now();
+  for (let i = 0; i < reps; i++) {
+    const found = foundStrong(rowRefs(verseRowsNow(key) ?? { at: [], words: [] }));
     rowsIn(found, null, 0, PAGE_ROWS, (ref) => cleanVerse(verseText(ref)));
     count = countIn(found, null);
   }

@@ -157,6 +157,18 @@ async function engine(
     verses = r.count;
   }
   record(`Strong g26 (${fr(verses)})`, 'ms', strong, 20);
+  // The search as the overlay runs it now: the verses read from the verse index.
+  for (const key of ['g26', 'h430']) {
+    await call(page, 'timeStrongRows', key, 1);
+    const rows: number[] = [];
+    let n = 0;
+    for (let i = 0; i < runs; i++) {
+      const r = await call(page, 'timeStrongRows', key, 3);
+      rows.push(r.ms);
+      n = r.count;
+    }
+    record(`Strong ${key} from the verse index (${fr(n)})`, 'ms', rows, { at: 4, max: 2 });
+  }
   await page.context().close();
 }
 

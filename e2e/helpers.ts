@@ -1,5 +1,5 @@
 // Shared steps of the end-to-end tests: opening the app and real touch input.
-import { lexiconFiles, type LexiconContent } from '../src/study/lexicon-layout.ts';
+import { lexiconFiles, type LexiconContent } from '../src/datafiles/lexicon-layout.ts';
 import { expect, type Page } from '@playwright/test';
 
 /**

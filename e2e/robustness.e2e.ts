@@ -1,7 +1,7 @@
 // Bad conditions a phone meets: a full store, unreadable records, settings out
 // of range, damaged or hostile data files. The app keeps working and loses nothing.
 import { expect, test, type Page } from '@playwright/test';
-import { lexiconFiles } from '../src/study/lexicon-layout.ts';
+import { lexiconFiles } from '../src/datafiles/lexicon-layout.ts';
 import { openApp, routeLexicon } from './helpers.ts';
 
 // Routed data files must reach the page itself, not a service worker's cache.

@@ -282,12 +282,13 @@ test('a search typed before the whole text is read runs once it is there', async
   await expect(page.locator('#sr-book option').nth(11)).toHaveText('Genèse');
 });
 
-test.describe('without the interlinear file', () => {
+test.describe('without the interlinear words', () => {
   // The offline worker would serve its own copy of the file.
   test.use({ serviceWorkers: 'block' });
 
   test('Strong mode: a toast, and the results stay', async ({ page }) => {
     await page.route('**/data/interligne.json', (route) => route.abort());
+    await page.route('**/data/concordance/*', (route) => route.abort());
     await openApp(page);
     await openSearch(page);
     await search(page, 'amour');

@@ -398,7 +398,7 @@ test.describe('late answers', () => {
   });
 
   test('a concordance that arrives after the tab was left is not drawn', async ({ page }) => {
-    const release = await holdFile(page, 'interligne.json');
+    const release = await holdFile(page, 'concordance/*');
     await openApp(page);
     await openStudy(page);
     await query(page).fill('h430');

@@ -8,6 +8,7 @@ const TOOLS = [
   'build-segond-strong.ts',
   'build-bible-en.ts',
   'build-original.ts',
+  'build-concordance.ts',
   'build-dictionnaire.ts',
   'build-noms.ts',
   'build-coverage.ts',

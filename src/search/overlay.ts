@@ -3,7 +3,7 @@
 import { html, htmlNodes, setHTML } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { books, cleanVerse, hasWholeText, refKey, verseText } from '../core/text.ts';
-import { interWords } from '../datafiles/interlinear.ts';
+import { rowRefs, verseRowsLoad } from '../datafiles/verse-index.ts';
 import { onWholeText } from '../shell/registry.ts';
 import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
@@ -25,7 +25,7 @@ import {
   type SearchPlan,
 } from './query.ts';
 import { isScope, scopeOf, type Scope } from './scope.ts';
-import { NO_INTERLINEAR, NOT_STRONG, strongRefs } from './strong.ts';
+import { NO_INTERLINEAR, NOT_STRONG } from './strong.ts';
 import { nearestWords, printedForm, vocabularySettled, whenVocabulary } from './vocabulary.ts';
 import {
   chipsMarkup,
@@ -241,11 +241,11 @@ function runPlan(plan: SearchPlan, query: string): void {
 function runStrongSearch(key: string): void {
   const claimed = claimRegion($('sr-res'));
   showLoading(true);
-  interWords((words) => {
+  verseRowsLoad([key], (rows) => {
     showLoading(false);
-    // The previous results stay when the file cannot be read.
-    if (!words) toast(NO_INTERLINEAR);
-    else show(claimed, foundStrong(strongRefs(words, key)));
+    // The previous results stay when the index cannot be read.
+    if (!rows) toast(NO_INTERLINEAR);
+    else show(claimed, foundStrong(rowRefs(rows)));
   });
 }
 

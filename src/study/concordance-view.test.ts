@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setBible } from '../core/text.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
 import { setInterSource } from '../datafiles/interlinear.ts';
+import { setVerseIndexSource } from '../datafiles/verse-index.ts';
+import { buildVerseIndex, verseIndexFiles } from '../../tools/build-concordance.ts';
 import { dictLoad, setLexiconSource } from './lexicon.ts';
 
 const long = `${'et '.repeat(80)}Moïse parla ${'encore '.repeat(40)}`.trim();
@@ -14,12 +16,13 @@ beforeAll(async () => {
     },
     Exode: { c3: { v1: long, v2: 'Les dieux des *nations.' } },
   });
-  setInterSource(async () => ({
-    interligne: {
-      Genese: { c1: { '1': 'commencement h7225|✶Dieu h430|créa h1254', '2': 'terre h776' } },
-      Exode: { c3: { '1': 'Moïse h4872', '2': 'dieux h430|nations h1471|, h1471' } },
-    },
-  }));
+  const interligne = {
+    Genese: { c1: { '1': 'commencement h7225|✶Dieu h430|créa h1254', '2': 'terre h776' } },
+    Exode: { c3: { '1': 'Moïse h4872', '2': 'dieux h430|nations h1471|, h1471' } },
+  };
+  setInterSource(async () => ({ interligne }));
+  const files = verseIndexFiles(buildVerseIndex(interligne), {});
+  setVerseIndexSource(async (name) => JSON.parse(files.get(name) ?? '{}'));
   setLexiconSource(async () => ({
     parTranslit: {},
     mots: { h430: { script: 'אֱלֹהִים', translit: 'ʼĕlôhîym' }, h1471: { translit: 'gôwy' } },

@@ -8,11 +8,12 @@ import { bookName } from '../core/books.ts';
 import { html, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion, type RegionClaim } from '../core/region.ts';
 import { chNum, cleanVerse, refParts, verseText, vNum } from '../core/text.ts';
-import { CONC_FR_MAX, collectFrench, concCounts, concRefs, sansAccent } from './concordance.ts';
+import { CONC_FR_MAX, collectFrench, sansAccent } from './concordance.ts';
 import { CONC_EMPTY_EXPLANATION, CONC_SEARCHING } from './coverage.ts';
 import { excerpt, findWords } from './excerpt.ts';
-import { whenIdle } from './idle.ts';
-import { interLoad, interValue, type InterFile } from '../datafiles/interlinear.ts';
+import { interLoad, interValue } from '../datafiles/interlinear.ts';
+import { rowRefs, type VerseRows, verseRowsLoad } from '../datafiles/verse-index.ts';
+import { onWholeText } from '../shell/registry.ts';
 import { FIRST_ITEMS, fillAsScrolled, itemsMarkup } from './lazy-list.ts';
 import { dictLoad, entriesLoad, entry } from './lexicon.ts';
 import { spinner } from './spinner.ts';
@@ -68,34 +69,14 @@ function drawList(
 
 const plural = (n: number) => (n > 1 ? 's' : '');
 
-/** The French words that render any of the keys in a verse of the file. */
-function wordsFor(f: InterFile, ref: string, keys: readonly string[]): string[] {
-  const p = refParts(ref);
-  const out: string[] = [];
-  for (const t of parseTokens(interValue(f, p.b, p.c, p.v ?? ''))) {
-    if (keys.includes(t.strong.toLowerCase())) {
-      const w = frenchWord(t.word);
-      if (w) out.push(w);
-    }
-  }
-  return out;
-}
-
 /** The words that render the keys most often over a list, for verses whose own table words the text does not use. */
-function commonWords(f: InterFile, refs: readonly string[], keys: readonly string[]): string[] {
+function commonWords(rows: VerseRows): string[] {
   const n = new Map<string, number>();
-  for (const ref of refs) for (const w of wordsFor(f, ref, keys)) n.set(w, (n.get(w) ?? 0) + 1);
+  for (const ws of rows.words) for (const w of ws) if (w) n.set(w, (n.get(w) ?? 0) + 1);
   return [...n]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 8)
     .map(([w]) => w);
-}
-
-// The counts are built once a list is on screen, when the browser is idle, so
-// that neither the list nor its first scroll waits for them; the word card shows
-// its real count from then on.
-function countsLater(): void {
-  whenIdle(() => concCounts(() => {}));
 }
 
 /** Fills the region with every verse of one or more lexicon keys (the numbers of one name), in Bible order. */
@@ -103,52 +84,65 @@ export function concInto(region: HTMLElement, key: string | readonly string[]): 
   const keys = typeof key === 'string' ? [key] : [...key];
   const claim = claimRegion(region);
   claim.set(spinner(CONC_SEARCHING));
-  interLoad(
-    claim.guard((f, error) => {
-      if (f) countsLater();
-      if (!claim.current()) return;
-      if (!f) {
-        claim.fail(html`<p>Concordance indisponible (${error ?? 'interligne indisponible'}).</p>`, () =>
-          concInto(region, key),
-        );
-        return;
-      }
-      const refs = concRefs(f, keys);
-      const shown = keys.map((k) => k.toUpperCase()).join(' + ');
-      if (!refs.length) {
-        claim.set(html`<p>Aucun verset pour <b>${shown}</b> dans l’interlinéaire. ${CONC_EMPTY_EXPLANATION}</p>`);
-        return;
-      }
-      // The numbers of one name stand bare: the results bar above gives their transliterations.
-      const heading = () => {
-        const tr = keys.length === 1 ? entry(keys[0] ?? '')?.translit : undefined;
-        return html`${shown}${tr && html` · ${tr}`} — ${refs.length} verset${plural(refs.length)}`;
-      };
-      const head = html`<h3 class="conc-head">${heading()}</h3>`;
-      // Drawn before the key's entry was read: the heading takes its transliteration when it comes.
-      if (keys.length === 1 && !entry(keys[0] ?? '')) {
-        entriesLoad(keys, () => {
-          const h = region.querySelector('.conc-head');
-          if (claim.current() && h) setHTML(h, heading());
-        });
-      }
-      const lines = withBooks(refs);
-      let common: string[] | null = null;
-      drawList(claim, region, head, lines.length, (i) => {
-        const l = lines[i];
-        if (!l) return html``;
-        if (l.book !== undefined) return bookLine(l.book);
-        let words = wordsFor(f, l.ref, keys);
-        const text = cleanVerse(verseText(l.ref));
-        // The table's word may differ from the text's (Darby and Segond): then the usual renderings are sought.
-        if (!findWords(text, words).length) {
-          common ??= commonWords(f, refs, keys);
-          words = [...words, ...common];
-        }
-        return verseRow(l.ref, words, ROW_CHARS);
-      });
-    }),
+  // The verses' places are counted in the whole text: a list asked for before it is in waits for it.
+  onWholeText(() =>
+    verseRowsLoad(
+      keys,
+      claim.guard((rows, error) => drawVerses(claim, region, keys, rows, error)),
+    ),
   );
+}
+
+function drawVerses(
+  claim: RegionClaim,
+  region: HTMLElement,
+  keys: string[],
+  rows: VerseRows | null,
+  error: string | undefined,
+): void {
+  if (!claim.current()) return;
+  if (!rows) {
+    claim.fail(html`<p>Concordance indisponible (${error ?? 'interligne indisponible'}).</p>`, () =>
+      concInto(region, keys),
+    );
+    return;
+  }
+  const refs = rowRefs(rows);
+  const shown = keys.map((k) => k.toUpperCase()).join(' + ');
+  if (!refs.length) {
+    claim.set(html`<p>Aucun verset pour <b>${shown}</b> dans l’interlinéaire. ${CONC_EMPTY_EXPLANATION}</p>`);
+    return;
+  }
+  // The numbers of one name stand bare: the results bar above gives their transliterations.
+  const heading = () => {
+    const tr = keys.length === 1 ? entry(keys[0] ?? '')?.translit : undefined;
+    return html`${shown}${tr && html` · ${tr}`} — ${refs.length} verset${plural(refs.length)}`;
+  };
+  const head = html`<h3 class="conc-head">${heading()}</h3>`;
+  // Drawn before the key's entry was read: the heading takes its transliteration when it comes.
+  if (keys.length === 1 && !entry(keys[0] ?? '')) {
+    entriesLoad(keys, () => {
+      const h = region.querySelector('.conc-head');
+      if (claim.current() && h) setHTML(h, heading());
+    });
+  }
+  const lines = withBooks(refs);
+  // The row of each verse in the list, for its words.
+  const rowOf = new Map(refs.map((r, i) => [r, i]));
+  let common: string[] | null = null;
+  drawList(claim, region, head, lines.length, (i) => {
+    const l = lines[i];
+    if (!l) return html``;
+    if (l.book !== undefined) return bookLine(l.book);
+    let words = (rows.words[rowOf.get(l.ref) ?? -1] ?? []).filter(Boolean);
+    const text = cleanVerse(verseText(l.ref));
+    // The table's word may differ from the text's (Darby and Segond): then the usual renderings are sought.
+    if (!findWords(text, words).length) {
+      common ??= commonWords(rows);
+      words = [...words, ...common];
+    }
+    return verseRow(l.ref, words, ROW_CHARS);
+  });
 }
 
 /** True when a token's French word is the word sought, or a word of the phrase sought. */

@@ -5,6 +5,7 @@ import { scanStrongs, slotKey, STRONG_SLOTS } from '../core/strong-scan.ts';
 import { makeLoader } from '../core/loader.ts';
 import { bareVerse, books, chapters, getBible, refKey, verses } from '../core/text.ts';
 import { interLoad, type InterFile } from '../datafiles/interlinear.ts';
+import { verseRowsNow } from '../datafiles/verse-index.ts';
 
 export type Counts = Map<string, number>;
 
@@ -84,9 +85,9 @@ export function concCounts(cb: (c: Counts | null, error?: string) => void): void
   counts.load(cb);
 }
 
-/** A key's verse count when the table is built, else 0; never starts a build. */
+/** A key's verse count when the table is built or the key's verses are read, else 0; never starts a read. */
 export function concCount(key: string): number {
-  return counts.data()?.get(key) ?? 0;
+  return counts.data()?.get(key) ?? verseRowsNow(key)?.at.length ?? 0;
 }
 
 const keyNum = (k: string, strip: RegExp) => parseInt(k.replace(strip, ''), 10) || 0;

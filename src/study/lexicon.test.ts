@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { lexiconFiles } from './lexicon-layout.ts';
+import { lexiconFiles } from '../datafiles/lexicon-layout.ts';
 import {
   dictLoad,
   dictLookup,

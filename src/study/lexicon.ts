@@ -15,7 +15,7 @@ import {
   prefixLines,
   shardFile,
   shardOf,
-} from './lexicon-layout.ts';
+} from '../datafiles/lexicon-layout.ts';
 
 export interface LexEntry {
   script?: string;

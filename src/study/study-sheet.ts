@@ -7,11 +7,12 @@ import { addControl, registry, type CardExtra } from '../shell/registry.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
 import { interLoad } from '../datafiles/interlinear.ts';
+import { verseRowsLoad } from '../datafiles/verse-index.ts';
 import { dictLookup, dictNorm, entriesLoad, entry, indexLoad, strongNumbers } from './lexicon.ts';
 import { indexNomsInto } from './names.ts';
 import { spinner } from './spinner.ts';
 import { lexiconUnreadable } from './unreadable.ts';
-import { cardKeys, dictCard } from './word-card.ts';
+import { cardKeys, concordanceLabel, dictCard } from './word-card.ts';
 
 type DictMode = 'dict' | 'conc' | 'ens' | 'thm';
 
@@ -50,8 +51,16 @@ function scrollSheetTop(): void {
   if (body) body.scrollTop = 0;
 }
 
-/** Reads what a key's card shows (its entry, then the components and numbers it names), then calls back. */
+/**
+ * Reads what a key's card shows (its entry, then the components and numbers it
+ * names), then calls back; its verses are read beside, and their count put on
+ * its concordance button when they come.
+ */
 function withCard(key: string, then: (error: string | null) => void): void {
+  verseRowsLoad([key], () => {
+    const button = out().querySelector<HTMLElement>(`.conc-btn[data-conc="${CSS.escape(key)}"]`);
+    if (button) button.textContent = concordanceLabel(key);
+  });
   entriesLoad([key], (error) => {
     if (error !== null) return then(error);
     // A component whose shard cannot be read is shown without its entry, as any missing one.

@@ -18,7 +18,8 @@ function component(key: string): SafeHtml {
   return html`<button type="button" class="comp-btn" data-key="${key}">${c.script || key.toUpperCase()}${tr}</button>`;
 }
 
-function concordanceLabel(key: string): string {
+/** The label of a card's concordance button: its verse count once known. */
+export function concordanceLabel(key: string): string {
   const n = concCount(key);
   if (n === 1) return 'Voir les 1 verset';
   if (n > 1) return `Voir les ${n} versets`;

@@ -10,7 +10,7 @@ import {
   shardFile,
   type LexiconContent,
   type LexiconMeta,
-} from '../../src/study/lexicon-layout.ts';
+} from '../../src/datafiles/lexicon-layout.ts';
 
 /** The packaged lexicon's folder. */
 export const LEXICON_FOLDER = new URL(`../../${LEXICON_DIR}`, import.meta.url);
