@@ -5,7 +5,8 @@
 // several features read; shell: the screen stack, the extension points, toasts
 // and copy/share that every feature uses; reader: the chapter view every feature
 // plugs into; a feature: a folder of its own (annotations, study, …) that knows
-// no other feature; app: start-up and the list of features, imported by nothing.
+// no other feature but the extension points another declares in its points.ts;
+// app: start-up and the list of features, imported by nothing.
 // Stylesheets are shared assets, imported by the feature that draws them.
 const BELOW_SHELL = '^src/(platform|core|storage|datafiles|styles)/';
 const BELOW_READER = '^src/(platform|core|storage|datafiles|shell|styles)/';
@@ -59,10 +60,18 @@ module.exports = {
     },
     {
       name: 'features-do-not-import-each-other',
-      comment: 'A feature uses the layers below it and its own folder, never another feature.',
+      comment:
+        'A feature uses the layers below it and its own folder; of another feature only the extension points it declares in its points.ts.',
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: NOT_A_FEATURE },
-      to: { path: '^src/', pathNot: [BELOW_FEATURES, '^src/$1/'] },
+      to: { path: '^src/', pathNot: [BELOW_FEATURES, '^src/$1/', '^src/[^/]+/points\\.ts$'] },
+    },
+    {
+      name: 'extension-points-are-leaves',
+      comment: 'A points.ts declares types and extension points only: it imports nothing above the shell.',
+      severity: 'error',
+      from: { path: '^src/[^/]+/points\\.ts$' },
+      to: { path: '^src/', pathNot: BELOW_READER },
     },
     {
       name: 'nothing-imports-app',

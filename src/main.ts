@@ -15,6 +15,7 @@ import './styles/themes.css';
 import { provideWholeText, start, wholeTextFailed } from './app/startup.ts';
 import { toast } from './shell/toast.ts';
 import { cleanBible } from './core/shape.ts';
+import { reportError } from './platform/errors.ts';
 import { registerOffline } from './platform/offline.ts';
 import { readWholeText } from './platform/text-file.ts';
 import { openingText } from './storage/opening.ts';
@@ -31,7 +32,7 @@ function pageChapter(): unknown {
 
 function readWhole(): void {
   readWholeText(cleanBible).then(provideWholeText, (e: unknown) => {
-    console.error(e);
+    reportError(e, 'text');
     wholeTextFailed(e instanceof Error ? e.message : '', readWhole);
   });
 }

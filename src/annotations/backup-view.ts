@@ -1,6 +1,7 @@
 // The panel footer's three actions on the user's data: export to a backup
 // file, import one through the file picker, and clear with 5 s to undo.
 import { toast, TOAST_ACTION_MS, toastAction } from '../shell/toast.ts';
+import { askConfirm } from '../platform/dialog.ts';
 import { NativeFS, pickTextFile, type SaveOutcome, saveTextFile } from '../platform/files.ts';
 import {
   clearHistoryUnsaved,
@@ -94,6 +95,8 @@ export function wireBackup(redraw: () => void): void {
     });
   });
   $('pn-clear')?.addEventListener('click', () => {
-    if (window.confirm('Effacer tous les signets, surlignages, notes et historique ?')) clearAll(redraw);
+    void askConfirm('Effacer tous les signets, surlignages, notes et historique\u202f?').then(
+      (yes) => yes && clearAll(redraw),
+    );
   });
 }

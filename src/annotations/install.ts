@@ -2,18 +2,12 @@
 // badges, the verse actions of this folder, and back closing the selection.
 import { html } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
-import {
-  addControl,
-  addLayer,
-  addOverlay,
-  addVerseAction,
-  afterChapter,
-  decorateRow,
-  onMarkChanged,
-  onVerseTap,
-} from '../shell/registry.ts';
+import { addControl, addVerseAction } from '../shell/registry.ts';
+import { addLayer, addOverlay } from '../shell/screens.ts';
+import { afterChapter, decorateRow, onVerseTap } from '../reader/points.ts';
+import { onMarkChanged } from './points.ts';
 import { isOverlayOpen } from '../shell/screens.ts';
-import { redrawChapter } from '../reader/chapter.ts';
+import { redrawChapter, refreshVerseRow } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';
 import { wireJumpBack } from './jump-back.ts';
 import { COLOURS, loadMarks, markOf, marksRecord } from './marks.ts';
@@ -52,12 +46,14 @@ export function install(): void {
     if (!drawn.redraw) clearSelection();
     paintChapter(b, c);
   });
+  // The row's classes and badges first, then the text with its stretches.
+  onMarkChanged(refreshVerseRow);
   onMarkChanged(rerenderVerse);
   // Back returns to the panel only once the selection is gone: this layer comes first.
   wireJumpBack(reopenPanel);
   addLayer({ isOpen: hasSelection, close: clearSelection });
   addControl('btn-panel', openPanel);
-  addOverlay(PANEL, closePanel);
+  addOverlay(PANEL, closePanel, 30);
   // Marks replaced by an import or the mirror's merge are read again and shown.
   marksRecord.subscribe((_, change) => {
     if (change !== 'reload') return;

@@ -1,7 +1,7 @@
 // Back after a row of the marks panel led to a verse: with nothing else open,
 // the back gesture brings the reader and the panel back to where they were,
 // once per row followed.
-import { addLayer } from '../shell/registry.ts';
+import { addLayer } from '../shell/screens.ts';
 import { cur, loadChapter } from '../reader/chapter.ts';
 import { hasSelection } from './selection.ts';
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_MARKS } from '../storage/store.ts';
-import { onMarkChanged } from '../shell/registry.ts';
+import { onMarkChanged } from './points.ts';
 import { allMarks, changeWithUndo, loadMarks, setMark } from './marks.ts';
 import { colourSelection, selectionText, toggleBookmarks } from './verse-sheet.ts';
 import { selected } from './selection.ts';

@@ -4,7 +4,7 @@ import { isPlainObject } from '../core/shape.ts';
 import { isVerseKey } from '../core/text.ts';
 import { defineRecord, type Merged } from '../storage/record.ts';
 import { K_MARKS } from '../storage/store.ts';
-import { emitMarkChanged } from '../shell/registry.ts';
+import { emitMarkChanged } from './points.ts';
 import { isSegment } from './segments.ts';
 
 export const COLOURS = ['yellow', 'green', 'blue', 'pink', 'orange'] as const;

@@ -4,7 +4,7 @@
 import { shownRef } from '../core/display.ts';
 import { EMPTY, html, htmlNodes, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
 import { refKey, refParts } from '../core/text.ts';
-import { registry } from '../shell/registry.ts';
+import { panelTabs } from './points.ts';
 import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toastAction } from '../shell/toast.ts';
 import { loadChapter, readingHistory } from '../reader/chapter.ts';
@@ -54,7 +54,7 @@ function buildPanel(): void {
 }
 
 function allTabs(): { id: string; label: string }[] {
-  return [...OWN_TABS, ...registry.panelTabs.map(({ id, label }) => ({ id, label }))];
+  return [...OWN_TABS, ...panelTabs.items().map(({ id, label }) => ({ id, label }))];
 }
 
 function drawTabs(): void {
@@ -189,7 +189,7 @@ export function renderPanel(): void {
     drawHistory(region);
     return;
   }
-  const other = registry.panelTabs.find((t) => t.id === pnTab);
+  const other = panelTabs.items().find((t) => t.id === pnTab);
   if (other) other.draw(region);
 }
 

@@ -6,7 +6,9 @@ import { cur, openLastPosition, storedLastPos } from '../reader/chapter.ts';
 import { initSql, mirrorActive, snapshotStore, sqlWrite } from '../storage/mirror.ts';
 import { setMirrorWriter } from '../storage/store.ts';
 import { reloadRecords } from '../storage/record.ts';
-import { addReadyStep, addSettingsRow } from '../shell/registry.ts';
+import { reportError } from '../platform/errors.ts';
+import { addReadyStep } from '../shell/lifecycle.ts';
+import { addSettingsRow } from '../shell/registry.ts';
 
 function showMerged(keys: string[]): void {
   if (!keys.length) return void performance.mark('mirror-merged');
@@ -53,5 +55,5 @@ export function install(): void {
   snapshotStore();
   setMirrorWriter(sqlWrite);
   addSettingsRow('Outils', mirrorOffRow);
-  addReadyStep(() => void initSql().then(afterMerge, () => {}));
+  addReadyStep(() => void initSql().then(afterMerge, (e) => reportError(e, 'mirror')));
 }

@@ -15,7 +15,9 @@ import { cur, firstChapter, openLastPosition, redrawChapter, storedLastPos, upda
 import { canJumpBack, jumpBack } from '../reader/jumps.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from '../reader/links.ts';
-import { addControl, emitWholeText, registry, setTextFailure } from '../shell/registry.ts';
+import { addControl, registry } from '../shell/registry.ts';
+import { delayedTasks, emitWholeText, readySteps, setTextFailure } from '../shell/lifecycle.ts';
+import { reportError } from '../platform/errors.ts';
 import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './settings-sheet.ts';
 import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from '../shell/screens.ts';
 import { toast, toastAction } from '../shell/toast.ts';
@@ -64,7 +66,7 @@ function installAll(): void {
       install();
     } catch (e) {
       // A feature that cannot start leaves the others working.
-      console.error(e);
+      reportError(e, 'install');
     }
   }
 }
@@ -87,12 +89,13 @@ function placeInText(p: LastPosition): LastPosition {
 }
 
 function runDelayedTasks(): void {
-  for (const task of registry.delayed) {
+  for (const task of delayedTasks.items()) {
     setTimeout(() => {
       try {
         task.run();
-      } catch {
+      } catch (e) {
         // A delayed offer that fails is simply not shown.
+        reportError(e, 'delayed');
       }
     }, task.ms);
   }
@@ -174,13 +177,8 @@ export function start(text: unknown, isWhole = true): void {
   wireSettingsSheet();
   onEscapeKey(() => void closeTop());
   onDeviceReady(() => {
-    for (const step of registry.ready) {
-      try {
-        step();
-      } catch {
-        // The mirror is optional: the store alone keeps the records.
-      }
-    }
+    // The mirror is optional: a step that fails leaves the store alone keeping the records.
+    readySteps.each((step) => step());
     // Layers close first; with nothing open, back steps back through the jumps, then leaves.
     handleBackButton(
       () => anyOverlayOpen() || canJumpBack(),
@@ -190,8 +188,9 @@ export function start(text: unknown, isWhole = true): void {
 
   try {
     closeEverything();
-  } catch {
+  } catch (e) {
     // A screen that cannot be closed does not stop the start.
+    reportError(e, 'start');
   }
   applySettings();
   // With the opening chapter alone, a place it does not hold is sorted out once the whole text is in.

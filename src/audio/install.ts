@@ -1,6 +1,7 @@
 // Plugs read-aloud into the settings sheet ("Lire le chapitre"), the reader and its bar.
 import '../styles/audio.css';
-import { addSettingsTool, afterChapter, onSettingsApplied } from '../shell/registry.ts';
+import { addSettingsTool, onSettingsApplied } from '../shell/registry.ts';
+import { afterChapter } from '../reader/points.ts';
 import { toast } from '../shell/toast.ts';
 import { chapterName } from '../core/books.ts';
 import { chNum, getBible, neighborOf, verses, vNum } from '../core/text.ts';

@@ -1,3 +1,4 @@
+import { setErrorSink } from '../platform/errors.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSpeechEngines, type NativeSpeech, type SpeechVoice, type WebSpeech } from '../platform/speech.ts';
 import {
@@ -246,21 +247,23 @@ describe('the native chain', () => {
   });
 
   it('a refusal stops reading with the engine’s error; a refusal after a stop is ignored', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reported: string[] = [];
+    setErrorSink((_, where) => reported.push(where));
     const native = scriptedNative();
     setSpeechEngines({ native: native.engine, web: null });
     speakChapter();
     native.fail(new Error('TTS not ready'));
     await settle();
     expect(events.slice(-2)).toEqual(['hide', 'toast Lecture audio indisponible — TTS not ready']);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('A::c1::v1'));
+    expect(reported).toEqual(['read-aloud A::c1::v1']);
     events = [];
     speakChapter();
     ttsStop();
     native.fail('late');
     await settle();
     expect(events.filter((e) => e.startsWith('toast'))).toEqual([]);
-    warn.mockRestore();
+    expect(reported).toHaveLength(1);
+    setErrorSink();
   });
 });
 

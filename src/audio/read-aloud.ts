@@ -1,6 +1,7 @@
 // Reading a chapter aloud, verse after verse: the native engine's chain and the browser's chain,
 // the sequence token that lets a stop or a new start abandon a running chain, marking of the verse
 // being read, chaining into the next chapter, pause and resume from the lock screen, the sleep timer.
+import { reportError } from '../platform/errors.ts';
 import { hideMediaControls, setMediaPlaying, showMediaControls } from '../platform/media-session.ts';
 import { speechEngines, type NativeSpeech, type WebSpeech } from '../platform/speech.ts';
 import { clearSleep, setSleep, sleepAtChapterEnd, sleepChoice, type SleepChoice } from './sleep-timer.ts';
@@ -195,7 +196,7 @@ export function _nativeSpeak(items: SpeechItem[], i: number, seq: number): void 
       if (seq !== _ttsSeq) return;
       const error = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
       ttsStop();
-      console.warn(`Lecture audio : ${item.ref} : ${error || 'erreur'}`);
+      reportError(e, `read-aloud ${item.ref}`);
       host?.toast(error ? `Lecture audio indisponible — ${error}` : 'Lecture audio indisponible');
     },
   );

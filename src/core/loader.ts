@@ -1,6 +1,7 @@
 // The lazy loader every packaged data file goes through: read on first
 // request, kept for the run, a failure recorded and not read again until the
 // person asks to try again.
+import { reportError } from '../platform/errors.ts';
 
 type LoadCallback<T> = (data: T | null, error?: string) => void;
 
@@ -34,7 +35,7 @@ function callSafely<T>(cb: LoadCallback<T>, data: T | null, error?: string): voi
     cb(data, error);
   } catch (e) {
     // One waiting feature failing must not keep the others from their data.
-    console.error(e);
+    reportError(e, 'data file');
   }
 }
 

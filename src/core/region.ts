@@ -1,5 +1,6 @@
 // Regions filled by late answers: each fill claims its region, and an answer
 // writes only while its claim is still the region's latest.
+import { reportError } from '../platform/errors.ts';
 import { html, setHTML, type SafeHtml } from './html.ts';
 import { retryFailedLoads } from './loader.ts';
 
@@ -55,7 +56,7 @@ export function claimRegion(region: Element): RegionClaim {
         try {
           cb(...args);
         } catch (e) {
-          console.error(e);
+          reportError(e, 'region');
           if (current()) setHTML(region, html`<p class="muted">${DRAW_FAILED}</p>`);
         }
       };

@@ -4,7 +4,7 @@ import { shownRef } from '../core/display.ts';
 import flameUrl from 'lucide-static/icons/flame.svg?url';
 import { html, htmlNodes } from '../core/html.ts';
 import { books, chapters, cleanVerse, hasWholeText, refKey, refParts, verses, verseText } from '../core/text.ts';
-import { onWholeText } from '../shell/registry.ts';
+import { onWholeText } from '../shell/lifecycle.ts';
 import { loadChapter, readingHistory } from '../reader/chapter.ts';
 import { dailyPick, type DailyEntry, markSeen, readingStreak, seenToday, streakText } from './daily.ts';
 

@@ -1,13 +1,9 @@
 // Plugs the devotional tools into the app: messages, the Plans and Révision
 // tabs of the marks panel, memorisation, the verse of the day and the verse image.
-import {
-  addControl,
-  addDelayedTask,
-  addOverlay,
-  addPanelTab,
-  addSettingsTool,
-  addVerseAction,
-} from '../shell/registry.ts';
+import { addControl, addSettingsTool, addVerseAction } from '../shell/registry.ts';
+import { addDelayedTask } from '../shell/lifecycle.ts';
+import { addOverlay } from '../shell/screens.ts';
+import { addPanelTab } from '../annotations/points.ts';
 import { toast } from '../shell/toast.ts';
 import { messagesRecord } from '../storage/records.ts';
 import { offerDaily, showDaily, wireDaily } from './daily-view.ts';
@@ -27,7 +23,7 @@ export function install(): void {
   wireMessages();
   wireDaily();
   addControl('btn-msgs', openMsgs);
-  addOverlay(MSGS, closeMsgs);
+  addOverlay(MSGS, closeMsgs, 40);
   addVerseAction('msg', openPickMsg);
   addVerseAction(
     'memo',

@@ -1,5 +1,6 @@
 // The messages overlay `ov-msgs` (list and editor) and the picker sheet
 // `sh-pickmsg` that adds the selected verses to a message.
+import { askConfirm } from '../platform/dialog.ts';
 import { shownRef } from '../core/display.ts';
 import { html, htmlNodes, joinHtml, setHTML } from '../core/html.ts';
 import { cleanVerse, verseText } from '../core/text.ts';
@@ -141,8 +142,8 @@ export function closeMsgs(): void {
   closeOverlay(MSGS);
 }
 
-function confirmDelete(id: string): void {
-  if (!window.confirm('Supprimer ce message ?')) return;
+async function confirmDelete(id: string): Promise<void> {
+  if (!(await askConfirm('Supprimer ce message\u202f?'))) return;
   deleteMsg(id);
   showMsgList();
 }
@@ -189,7 +190,7 @@ export function wireMessages(): void {
     const card = t.closest<HTMLElement>('.mg-card');
     const id = card?.dataset.id;
     if (!id) return;
-    if (t.closest('.mg-card-del')) return confirmDelete(id);
+    if (t.closest('.mg-card-del')) return void confirmDelete(id);
     const m = msgById(id);
     if (m) showMsgEditor(m);
   });
@@ -227,7 +228,7 @@ export function wireMessages(): void {
   });
   $('mg-copy')?.addEventListener('click', () => curMsg && void copyText(compileMsg(curMsg)));
   $('mg-share')?.addEventListener('click', () => curMsg && void shareText(compileMsg(curMsg)));
-  $('mg-del')?.addEventListener('click', () => curMsg && confirmDelete(curMsg.id));
+  $('mg-del')?.addEventListener('click', () => curMsg && void confirmDelete(curMsg.id));
   $('sh-pickmsg-list')?.addEventListener('click', (e) => {
     const id = (e.target as HTMLElement).closest<HTMLElement>('.mg-pick')?.dataset.id;
     if (id) addSelectedTo(msgById(id));

@@ -3,7 +3,7 @@
 import { shownRef } from '../core/display.ts';
 import { html, joinHtml, setHTML } from '../core/html.ts';
 import { hasWholeText, refKey } from '../core/text.ts';
-import { onWholeText } from '../shell/registry.ts';
+import { onWholeText } from '../shell/lifecycle.ts';
 import { closeOverlay } from '../shell/screens.ts';
 import { loadChapter } from '../reader/chapter.ts';
 import { isDayDone, PLAN_DEFS, type PlanDef, planDays, planProgress, planState, toggleDay } from './plans.ts';

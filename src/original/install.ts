@@ -4,14 +4,9 @@ import '../styles/original.css';
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
 import { cur, redrawChapter } from '../reader/chapter.ts';
-import {
-  addSettingsSwitch,
-  afterChapter,
-  afterVerse,
-  beforeChapter,
-  onInterSheet,
-  registry,
-} from '../shell/registry.ts';
+import { addSettingsSwitch } from '../shell/registry.ts';
+import { onInterSheet, wordCard } from '../study/points.ts';
+import { afterChapter, afterVerse, beforeChapter } from '../reader/points.ts';
 import { closeSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
@@ -136,7 +131,7 @@ export function openOccurrence(ref: string, i: number): void {
     formsLoad(w.key, (list, error) => {
       const head = occurrenceHTML(w, lang, `${prettyRef(ref)} · mot ${i + 1} sur ${words.length}`, segond[i] ?? '');
       const tail = formsHTML(list, lang, w, error);
-      registry.wordCard?.(w.key, { head, tail });
+      wordCard.get()?.(w.key, { head, tail });
     });
   });
 }

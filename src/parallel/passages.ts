@@ -1,5 +1,6 @@
 // The parallel passages of a verse, without their screen: the rare-word index built once on
 // first demand from the interlinear words, the computed parallels, and the preview of a target.
+import { reportError } from '../platform/errors.ts';
 import { interWords, type InterlinearSource, type InterlinearWords } from '../datafiles/interlinear.ts';
 import type { Resolution } from '../core/crossrefs.ts';
 import { bareVerse, cleanVerse, getBible, refParts, verses } from '../core/text.ts';
@@ -30,7 +31,7 @@ export function makeRareIndexLoader(source: () => InterlinearSource | null): Rar
         cb(value, error);
       } catch (e) {
         // One waiting request failing must not keep the others from their answer.
-        console.error(e);
+        reportError(e, 'parallels');
       }
     }
   };

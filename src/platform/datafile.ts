@@ -1,5 +1,6 @@
 // Reading a packaged data file by its relative path, as JSON, within a time
 // limit, from the app's own offline copy when it holds a good one.
+import { reportError } from './errors.ts';
 
 /** How long a data file may take to arrive and be read before the read gives up. */
 export const DATA_TIME_LIMIT_MS = 15_000;
@@ -89,7 +90,7 @@ async function readParsed<T>(path: string, signal: AbortSignal, parse: (text: st
     text = await textOf(await fetch(path, { signal }));
   } catch (e) {
     if (e instanceof Error && e.message.startsWith('HTTP ')) throw e;
-    console.error(path, e);
+    reportError(e, path);
     throw new Error(signal.aborted ? TIMED_OUT : 'fichier inaccessible');
   }
   return parse(text);
@@ -102,7 +103,7 @@ function parseObject(text: string, path: string): Record<string, unknown> {
   try {
     data = JSON.parse(text);
   } catch (e) {
-    console.error(path, e);
+    reportError(e, path);
     throw new Error('fichier endommagé');
   }
   if (!isObject(data)) throw new Error('fichier mal formé');
@@ -126,7 +127,7 @@ export function readDataText(path: string): Promise<string> {
  * status, "fichier inaccessible" when the read itself fails, "délai dépassé"
  * when nothing came in time, "fichier endommagé" when the text is not JSON, and
  * "fichier mal formé" when it is not an object. The engine's own detail goes to
- * the console.
+ * the error sink.
  */
 export async function readDataObject<T>(path: string): Promise<T> {
   return (await withinTimeLimit((signal) => readParsed(path, signal, (text) => parseObject(text, path)))) as T;
@@ -174,7 +175,7 @@ export async function keepDataFiles(paths: readonly string[]): Promise<{ added: 
       await cache.put(path, new Response(text, { headers: { 'Content-Type': type } }));
       added++;
     } catch (e) {
-      console.error(path, e);
+      reportError(e, path);
       complete = false;
     }
   }

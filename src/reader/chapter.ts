@@ -22,7 +22,9 @@ import { isPlainObject } from '../core/shape.ts';
 import { keepOpening } from '../storage/opening.ts';
 import { defineRecord, type Merged } from '../storage/record.ts';
 import { K_HIST, K_POS } from '../storage/store.ts';
-import { onWholeText, registry, runEach, type LoadOptions } from '../shell/registry.ts';
+import { onWholeText } from '../shell/lifecycle.ts';
+import { reportError } from '../platform/errors.ts';
+import { afterChapterHooks, beforeChapterHooks, type LoadOptions, rowDecorations, underVerse } from './points.ts';
 import { showBar } from './bar.ts';
 import { fitPlace, scrollRowToTop, topVerse } from './place.ts';
 
@@ -182,7 +184,7 @@ function shielded<T>(draw: () => T, fallback: T): T {
   try {
     return draw();
   } catch (e) {
-    console.error(e);
+    reportError(e, 'reader.row');
     return fallback;
   }
 }
@@ -190,7 +192,7 @@ function shielded<T>(draw: () => T, fallback: T): T {
 function decorations(ref: string): { cls: string; badges: SafeHtml } {
   let cls = 'vrow';
   const badges: SafeHtml[] = [];
-  for (const decorate of registry.decorations) {
+  for (const decorate of rowDecorations.items()) {
     const d = shielded(() => decorate(ref), null);
     if (d?.classes?.length) cls += ' ' + d.classes.join(' ');
     if (d?.badges) badges.push(d.badges);
@@ -214,7 +216,7 @@ function chapterHTML(b: string, c: string): SafeHtml {
     parts.push(
       html`<div class="${d.cls}" id="${refId(ref)}" data-ref="${ref}"><sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${formatVerseHTML(text[v] ?? '', ref)}</span>${d.badges}</div>`,
     );
-    for (const extra of registry.afterVerse) parts.push(shielded(() => extra.draw(b, c, v), EMPTY));
+    for (const draw of underVerse.items()) parts.push(shielded(() => draw(b, c, v), EMPTY));
   }
   parts.push(html`<div class="ornament" aria-hidden="true">✦ ✦ ✦</div>`);
   return joinHtml(parts);
@@ -236,7 +238,7 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
     if (!hasWholeText()) onWholeText(() => loadChapter(b, c, opts));
     return;
   }
-  runEach(registry.beforeChapter, b, c, opts);
+  beforeChapterHooks.each((cb) => cb(b, c, opts));
   cur.b = b;
   cur.c = c;
   // Scrolling while the old rows are still laid out costs nothing; scrolling
@@ -246,7 +248,7 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
   setHTML(reader(), chapterHTML(b, c));
   // Room made under the last verse for a sheet belongs to the chapter that was left.
   reader().style.removeProperty('--sheet-room');
-  runEach(registry.afterChapter, b, c, { redraw: false });
+  afterChapterHooks.each((cb) => cb(b, c, { redraw: false }));
   showPlace();
   updateNav();
   const verses = getBible()?.[b]?.[c];
@@ -272,7 +274,7 @@ export function showPlace(): void {
 export function redrawChapter(): void {
   if (!hasChapter(cur.b, cur.c)) return;
   setHTML(reader(), chapterHTML(cur.b, cur.c));
-  runEach(registry.afterChapter, cur.b, cur.c, { redraw: true });
+  afterChapterHooks.each((cb) => cb(cur.b, cur.c, { redraw: true }));
 }
 
 /** Redraws one verse row's classes and badges, when it is on screen. */

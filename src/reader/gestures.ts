@@ -2,7 +2,9 @@
 // chapters, the previous and next buttons, bar hiding and back-to-top.
 import { loadChapter, neighbor, rememberTopVerse } from './chapter.ts';
 import { hasWholeText } from '../core/text.ts';
-import { onWholeText, registry } from '../shell/registry.ts';
+import { onWholeText } from '../shell/lifecycle.ts';
+import { showFootnotes } from './footnotes.ts';
+import { verseTap, wordTap } from './points.ts';
 import { barHeld } from './bar.ts';
 import { screenCovered } from '../shell/screens.ts';
 import { openVerseGrid } from './verse-grid.ts';
@@ -59,9 +61,9 @@ function onReaderTap(e: MouseEvent): void {
   const word = t.closest<HTMLElement>('.iword');
   // The first that applies: the title, a note marker, an interlinear word, a verse row.
   if (t.closest('.ch-title')) openVerseGrid();
-  else if (fn) registry.footnoteTap?.(fn.dataset.ref ?? '', Number(fn.dataset.fn) || 0);
-  else if (word) registry.wordTap?.(word.dataset.key ?? '');
-  else if (row?.dataset.ref) registry.verseTap?.(row.dataset.ref);
+  else if (fn) showFootnotes(fn.dataset.ref ?? '', Number(fn.dataset.fn) || 0);
+  else if (word) wordTap.get()?.(word.dataset.key ?? '');
+  else if (row?.dataset.ref) verseTap.get()?.(row.dataset.ref);
 }
 
 let tS: { x: number; y: number; t: number } | null = null;

@@ -1,8 +1,7 @@
 // Plugs the reader into the app: its controls, taps, gestures, sheets and reactions.
 import { settings, updateSettings } from '../storage/settings.ts';
-import { addSettingsSwitch, onFootnoteTap, onMarkChanged, onSettingsApplied } from '../shell/registry.ts';
-import { loadHistory, refreshVerseRow, showPlace } from './chapter.ts';
-import { showFootnotes } from './footnotes.ts';
+import { addSettingsSwitch, onSettingsApplied } from '../shell/registry.ts';
+import { loadHistory, showPlace } from './chapter.ts';
 import { wireReader } from './gestures.ts';
 import { wirePicker } from './picker.ts';
 import { wireVerseGrid } from './verse-grid.ts';
@@ -15,8 +14,6 @@ export function install(): void {
   wirePicker();
   wireReader();
   wireVerseGrid();
-  onFootnoteTap(showFootnotes);
-  onMarkChanged(refreshVerseRow);
   addSettingsSwitch({
     id: 'set-xrefs',
     label: 'Renvois dans le texte',

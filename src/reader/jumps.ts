@@ -3,7 +3,7 @@
 // nothing open, returns there one jump at a time before it leaves the app.
 import { refId } from '../core/text.ts';
 import { syncBack } from '../platform/device.ts';
-import type { LoadOptions } from '../shell/registry.ts';
+import type { LoadOptions } from './points.ts';
 import { cur, flashVerse, loadChapter } from './chapter.ts';
 import { showBar } from './bar.ts';
 import { scrollRowToTop, topVerse } from './place.ts';

@@ -3,7 +3,9 @@
 import { bookAbbr, bookGroups, bookName, findNtStart } from '../core/books.ts';
 import { html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { books, chapters, chNum, hasWholeText } from '../core/text.ts';
-import { addControl, addOverlay, onWholeText } from '../shell/registry.ts';
+import { addControl } from '../shell/registry.ts';
+import { addOverlay } from '../shell/screens.ts';
+import { onWholeText } from '../shell/lifecycle.ts';
 import { closeOverlay, openOverlay } from '../shell/screens.ts';
 import { cur, loadChapter } from './chapter.ts';
 
@@ -129,7 +131,7 @@ export function wirePicker(): void {
   });
   addControl('btn-books', () => openPicker());
   addControl('loc', () => openPicker(cur.b));
-  addOverlay('ov-picker', () => closeOverlay('ov-picker'));
+  addOverlay('ov-picker', () => closeOverlay('ov-picker'), 10);
   $('pk-back').addEventListener('click', showBookGrid);
   $('pk-close').addEventListener('click', () => closeOverlay('ov-picker'));
   $('pk-bkgrid').addEventListener('click', (e) => {

@@ -2,7 +2,9 @@
 // Escape, and the corpus built in the background after start-up.
 import { htmlNodes, setHTML } from '../core/html.ts';
 import { books } from '../core/text.ts';
-import { addControl, addDelayedTask, addOverlay, onWholeText } from '../shell/registry.ts';
+import { addControl } from '../shell/registry.ts';
+import { addDelayedTask, onWholeText } from '../shell/lifecycle.ts';
+import { addOverlay } from '../shell/screens.ts';
 import { prepareSearchWhenIdle } from './background.ts';
 import { closeSearch, openSearch, wireSearch } from './overlay.ts';
 import { installPassageMarks } from './passage-marks.ts';
@@ -24,6 +26,6 @@ export function install(): void {
   wireSearch();
   installPassageMarks();
   addControl('btn-search', openSearch);
-  addOverlay('ov-search', closeSearch);
+  addOverlay('ov-search', closeSearch, 20);
   addDelayedTask(CORPUS_DELAY_MS, prepareSearchWhenIdle);
 }

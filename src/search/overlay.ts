@@ -4,7 +4,7 @@ import { html, htmlNodes, setHTML } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { books, cleanVerse, hasWholeText, refKey, verseText } from '../core/text.ts';
 import { rowRefs, verseRowsLoad } from '../datafiles/verse-index.ts';
-import { onWholeText } from '../shell/registry.ts';
+import { onWholeText } from '../shell/lifecycle.ts';
 import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { jumpTo } from '../reader/jumps.ts';

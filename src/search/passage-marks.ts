@@ -1,7 +1,7 @@
 // The verses of the passage a reader typed, marked in the chapter view while
 // the reader stays in its chapters, so that "Rm 8:28–39" shows where it ends.
 import { refParts } from '../core/text.ts';
-import { beforeChapter, decorateRow } from '../shell/registry.ts';
+import { beforeChapter, decorateRow } from '../reader/points.ts';
 import { refreshVerseRow } from '../reader/chapter.ts';
 
 let marked = new Set<string>();

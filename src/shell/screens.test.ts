@@ -1,7 +1,21 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { anyOverlayOpen, closeSheet, closeTop, openOverlay, openSheet, openSheets } from './screens.ts';
-import { addLayer } from './registry.ts';
+import {
+  addLayer,
+  addOverlay,
+  anyOverlayOpen,
+  closeSheet,
+  closeTop,
+  dismissSheets,
+  onSheetClosed,
+  openOverlay,
+  openSheet,
+  openSheets,
+} from './screens.ts';
+
+// Two overlays as their features declare them, the search after the picker.
+addOverlay('ov-search', undefined, 20);
+addOverlay('ov-picker', undefined, 10);
 
 // The verse selection, as the annotations register it: a passing layer over the overlays.
 const selected: string[] = [];
@@ -58,5 +72,21 @@ describe('screen stack', () => {
     expect(closeTop()).toBe(true);
     expect(anyOverlayOpen()).toBe(false);
     expect(closeTop()).toBe(false);
+  });
+});
+
+describe('a sheet closed', () => {
+  it('is told to its listener once per closing, however it was closed, and never for a sheet not open', () => {
+    const closed: string[] = [];
+    onSheetClosed('sh-fn', () => closed.push('fn'));
+    onSheetClosed('sh-settings', () => closed.push('settings'));
+    closeSheet('sh-fn');
+    openSheet('sh-fn');
+    closeSheet('sh-fn');
+    openSheet('sh-settings');
+    openSheet('sh-fn');
+    closeTop();
+    dismissSheets();
+    expect(closed).toEqual(['fn', 'fn', 'settings']);
   });
 });

@@ -1,19 +1,44 @@
 // The screen stack: bottom sheets with their dim layer, the full-screen
 // overlays, and `closeTop`, which closes one layer for Escape and back.
 import { syncBack } from '../platform/device.ts';
-import { registry, runEach } from './registry.ts';
+import { list } from './points.ts';
+
+/** A passing state above the overlays (the verse selection): back ends it, and so does closing a sheet. */
+export interface Layer {
+  isOpen(): boolean;
+  close(): void;
+}
 
 /** Ids of the open sheets, in opening order, without repeats. */
 export const openSheets: string[] = [];
 
-/** The overlays in their fixed order; `closeTop` closes the last open one. */
-const OVERLAYS = ['ov-picker', 'ov-search', 'ov-panel', 'ov-msgs'];
+// The full-screen overlays, by their place in the order back closes them
+// (the last open one first), each with what closing it means for its feature.
+const overlays = list<{ id: string; close: () => void }>('screens.overlays');
+const sheetClosed = list<{ id: string; run: () => void }>('screens.sheetClosed');
+const layers = list<Layer>('screens.layers');
 
 const $ = (id: string) => document.getElementById(id);
 
-// The fixed order, then any overlay registered under another id, in registration order.
-function overlayOrder(): string[] {
-  return [...OVERLAYS, ...[...registry.overlays.keys()].filter((id) => !OVERLAYS.includes(id))];
+const overlayOrder = () => overlays.items().map((o) => o.id);
+
+/**
+ * A full-screen overlay of a feature: `close` is what closing it means for
+ * back and Escape, `order` its place among the overlays (picker 10, search 20,
+ * marks panel 30, messages 40; others after them).
+ */
+export function addOverlay(id: string, close: () => void = () => closeOverlay(id), order = 100): void {
+  overlays.add({ id, close }, order);
+}
+
+/** Runs each time a sheet is closed, however it was closed. @public */
+export function onSheetClosed(id: string, run: () => void): void {
+  sheetClosed.add({ id, run });
+}
+
+/** A passing layer between the sheets and the overlays in the order back closes things. */
+export function addLayer(layer: Layer): void {
+  layers.add(layer);
 }
 
 /** Shows an overlay. */
@@ -52,8 +77,7 @@ export function closeSheet(id: string): void {
   if (i >= 0) openSheets.splice(i, 1);
   if (!openSheets.length) $('dim')?.classList.remove('show');
   syncBack();
-  const closed = registry.sheetClosed.get(id);
-  if (i >= 0 && closed) runEach([closed]);
+  if (i >= 0) sheetClosed.each((c) => c.id === id && c.run());
 }
 
 /** True when the sheet is open. */
@@ -71,10 +95,10 @@ export function screenCovered(): boolean {
   return openSheets.length > 0 || overlayOrder().some(isOverlayOpen);
 }
 
-const layerOpen = () => registry.layers.some((l) => l.isOpen());
+const layerOpen = () => layers.items().some((l) => l.isOpen());
 
 function closeLayers(): void {
-  for (const l of registry.layers) if (l.isOpen()) runEach([() => l.close()]);
+  layers.each((l) => l.isOpen() && l.close());
 }
 
 /** True when an overlay, a sheet or a passing layer (the selection) is open. */
@@ -100,15 +124,11 @@ export function closeTop(): boolean {
     closeLayers();
     return true;
   }
-  const order = overlayOrder();
-  for (let i = order.length - 1; i >= 0; i--) {
-    const id = order[i];
-    if (id !== undefined && isOverlayOpen(id)) {
-      (registry.overlays.get(id) ?? (() => closeOverlay(id)))();
-      return true;
-    }
-  }
-  return false;
+  const open = overlays.items().filter((o) => isOverlayOpen(o.id));
+  const top = open[open.length - 1];
+  if (!top) return false;
+  top.close();
+  return true;
 }
 
 /** Closes everything that may be marked open, as at start-up. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
-import { defineRecord, mirroredKeys, type RecordChange, reloadRecords, setRecordErrorSink } from './record.ts';
+import { setErrorSink } from '../platform/errors.ts';
+import { defineRecord, mirroredKeys, type RecordChange, reloadRecords } from './record.ts';
 import { RESCUE_SUFFIX, _resetStoreState, setStoreNotice } from './store.ts';
 
 // A small record: a list of words, any other stored shape unreadable.
@@ -95,7 +96,7 @@ describe('the subscribers of a record', () => {
 
   it('are shielded from one another: a failing one goes to the error sink', () => {
     const errors: unknown[] = [];
-    setRecordErrorSink((e) => errors.push(e));
+    setErrorSink((e) => errors.push(e));
     const heard: number[] = [];
     const a = kept.subscribe(() => {
       throw new Error('abîmé');
@@ -105,6 +106,7 @@ describe('the subscribers of a record', () => {
     a();
     b();
     expect(heard).toEqual([7]);
+    setErrorSink();
     expect(errors).toEqual([new Error('abîmé')]);
   });
 });

@@ -3,6 +3,7 @@
 // file) is merged in, and what the person is told when it cannot be stored.
 // The backup, the durable mirror and the reload after records were replaced
 // read the list of records defined here; none of them names a feature.
+import { reportError } from '../platform/errors.ts';
 import { describeKey, lsGet, lsSet } from './store.ts';
 
 /** Why the value changed: the owner wrote it, or it was read again from the store or replaced from outside (an import, the mirror, another copy). */
@@ -62,14 +63,6 @@ export interface StoredRecord<T> {
   subscribe(cb: (value: T, change: RecordChange) => void): () => void;
 }
 
-/** Told of a subscriber's failure (the app's error sink); the console until one is set. */
-let report: (e: unknown) => void = (e) => console.error(e);
-
-/** Connects the failures of record subscribers to the app's error sink. */
-export function setRecordErrorSink(sink: (e: unknown) => void): void {
-  report = sink;
-}
-
 const defined: StoredRecord<unknown>[] = [];
 
 /** Defines a record: one per key, read from the store at its first use. */
@@ -95,7 +88,7 @@ export function defineRecord<T>(spec: RecordSpec<T>): StoredRecord<T> {
       try {
         cb(now, change);
       } catch (e) {
-        report(e);
+        reportError(e, spec.key);
       }
     }
   };

@@ -13,7 +13,7 @@ import { CONC_EMPTY_EXPLANATION, CONC_SEARCHING } from './coverage.ts';
 import { excerpt, findWords } from './excerpt.ts';
 import { interLoad, interValue } from '../datafiles/interlinear.ts';
 import { rowRefs, type VerseRows, verseRowsLoad } from '../datafiles/verse-index.ts';
-import { onWholeText } from '../shell/registry.ts';
+import { onWholeText } from '../shell/lifecycle.ts';
 import { FIRST_ITEMS, fillAsScrolled, itemsMarkup } from './lazy-list.ts';
 import { dictLoad, entriesLoad, entry } from './lexicon.ts';
 import { spinner } from './spinner.ts';

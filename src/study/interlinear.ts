@@ -2,17 +2,9 @@
 // verse's words, and the settings switch.
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
-import {
-  addSettingsSwitch,
-  addVerseAction,
-  afterChapter,
-  afterVerse,
-  beforeChapter,
-  onWordTap,
-  provideWordCard,
-  registry,
-  runEach,
-} from '../shell/registry.ts';
+import { addSettingsSwitch, addVerseAction } from '../shell/registry.ts';
+import { afterChapter, afterVerse, beforeChapter, onWordTap } from '../reader/points.ts';
+import { interSheetFilled, wordCard } from './points.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { retryFailedLoads } from '../core/loader.ts';
@@ -142,7 +134,7 @@ function interShow(ref: string): void {
   }
   title.textContent = prettyRef(ref);
   body.dataset.ref = ref;
-  runEach(registry.interSheet, ref);
+  interSheetFilled.each((cb) => cb(ref));
   bothLoaded((ok, error) => {
     // Another verse asked for meanwhile owns the sheet now.
     if (body.dataset.ref !== ref) return;
@@ -198,7 +190,7 @@ export function installInterlinear(): void {
   afterVerse(20, interLigneHTML);
   afterChapter(fillLazyBlocks);
   onWordTap(ouvreFiche);
-  provideWordCard(ouvreFiche);
+  wordCard.set(ouvreFiche);
   addSettingsSwitch({ id: 'set-inter', isOn: () => !!settings().inter, toggle: toggleInterlinear });
   addVerseAction('inter', (refs) => {
     const first = refs[0];

@@ -3,7 +3,10 @@
 // between entries, and `ouvreFiche`, the one way to open a word's card.
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
-import { addControl, registry, type CardExtra } from '../shell/registry.ts';
+import { addControl } from '../shell/registry.ts';
+import type { CardExtra } from './points.ts';
+import { teachingTab } from './teaching-view.ts';
+import { themesTab } from './themes-view.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
 import { interLoad } from '../datafiles/interlinear.ts';
@@ -109,7 +112,7 @@ export function ouvreFiche(key: string, extra?: CardExtra): void {
 }
 
 function studyTab(mode: DictMode) {
-  return mode === 'ens' || mode === 'thm' ? registry.studyTabs.get(mode) : undefined;
+  return mode === 'ens' ? teachingTab : mode === 'thm' ? themesTab : undefined;
 }
 
 // Each drawing of a query; a late answer labels the results only for the latest.

@@ -2,6 +2,7 @@
 // passes, so that writes sent while the database is still opening wait for it
 // and are applied in the order they were sent.
 import type { Database } from '@sqlite.org/sqlite-wasm';
+import { reportError } from '../errors.ts';
 import { prepareKv, writeKv } from './kv-table.ts';
 import type { MirrorReply, MirrorRequest } from './protocol.ts';
 
@@ -38,6 +39,6 @@ export function mirrorService(
   }
 
   return (m) => {
-    queue = queue.then(() => handle(m)).catch(() => {});
+    queue = queue.then(() => handle(m)).catch((e) => reportError(e, 'mirror worker'));
   };
 }
