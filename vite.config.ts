@@ -28,7 +28,7 @@ function openingChapter(): Plugin {
         string,
         Record<string, Record<string, string>>
       >;
-      const b = Object.keys(bible)[0] ?? '';
+      const b = Object.keys(bible).find((k) => k !== 'meta') ?? '';
       const chapters = bible[b] ?? {};
       const c = Object.keys(chapters).sort((x, y) => Number(x.slice(1)) - Number(y.slice(1)))[0] ?? '';
       // "<" written as an escape, so that no text can close the script element.

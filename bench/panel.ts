@@ -15,6 +15,7 @@ async function seed(page: Page): Promise<void> {
     const marks = {};
     let i = 0;
     for (const [b, chs] of Object.entries(bible)) {
+      if (b === 'meta') continue;
       for (const [c, vs] of Object.entries(chs)) {
         for (const v of Object.keys(vs)) {
           if (i >= ${MARKS}) break;

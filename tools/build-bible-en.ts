@@ -5,6 +5,8 @@
 // compares, verse by verse, the Strong numbers of the English words placed there with the
 // interlinear's numbers for that verse.
 // Usage: npx tsx tools/build-bible-en.ts   (after tools/build-interligne.ts)
+import { readPackagedText } from './lib/packaged-text.ts';
+import { licenceMeta } from './lib/licences.ts';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -294,6 +296,13 @@ export function metaOf(b: EnglishBuild) {
     source:
       'King James Version 1769 avec numeros Strong (module SWORD engKJV2006eb, Crosswire Bible Society et eBible.org) : Public domain (Crown patent applies in the UK only). Versets renumerotes selon la numerotation Segond ; notes marginales des traducteurs retirees, mots ajoutes par les traducteurs gardes comme mots ordinaires.',
     role: 'Version parallele affichee sous le verset, a la demande.',
+    ...licenceMeta(
+      ['kjv', 'versification', 'darby'],
+      [
+        'Versets renumérotés selon la numérotation Segond, vérifiés par les numéros Strong de l’interlinéaire.',
+        'Notes marginales des traducteurs retirées ; mots ajoutés par les traducteurs gardés comme mots ordinaires.',
+      ],
+    ),
     versets: b.versets,
     verification: {
       mesure:
@@ -360,7 +369,7 @@ function main() {
     `verses ${b.versets}, ${(Buffer.byteLength(json) / 1e6).toFixed(2)} MB; Segond verses without KJV words: ${b.empty.join(' ') || '-'}`,
   );
   if (existsSync(BIBLE)) {
-    const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Livres;
+    const bible = readPackagedText(BIBLE) as Livres;
     const keys = (l: Livres) =>
       new Set(
         Object.entries(l).flatMap(([bk, cs]) =>

@@ -1,3 +1,4 @@
+import { readPackagedText } from './lib/packaged-text.ts';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -481,7 +482,7 @@ describe('cross-references put right', () => {
 const DATA = new URL('../data/bible.json', import.meta.url);
 
 describe.runIf(existsSync(DATA))('data/bible.json', () => {
-  const bible = JSON.parse(readFileSync(DATA, 'utf8')) as Bible;
+  const bible = readPackagedText(DATA) as Bible;
   const num = (k: string) => Number(k.slice(1));
 
   it('holds the 66 books in order, chapters and verses numbered from 1 without gaps', () => {

@@ -4,6 +4,7 @@
 // right through reviewed tables, references written in the KJV numbering renumbered, and runs of
 // verses folded into ranges. Beside it, data/bible-layout.json: the page as printed (paragraphs,
 // poetic lines, headings), which never changes a verse's words.
+import { licenceMeta } from './lib/licences.ts';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -674,17 +675,48 @@ export function main(
         unreviewed.map((d) => `  ${d.at}: ${d.ref} (${d.why})`).join('\n'),
     );
   }
-  const json = jsonLines(r.bible, 2);
+  // The meta member comes last, so that the text's first key stays its first book.
+  const json = jsonLines({ ...r.bible, meta: textMeta(r) }, 2);
   writeFileSync(out, json);
   writeFileSync(CHANGES, changesListing(r));
   writeFileSync(WORD_CHANGES, wordsListing(r));
   console.log(`wrote ${out instanceof URL ? out.pathname : out} (${Buffer.byteLength(json)} bytes)`);
-  const layoutJson = jsonLines({ layout: r.layout }, 3);
+  const layoutJson = jsonLines(
+    {
+      meta: {
+        role: 'Mise en page du texte imprimé : paragraphes, lignes de poésie et intertitres de chaque verset, avec leurs positions dans le texte de data/bible.json.',
+        ...licenceMeta(
+          ['segond'],
+          [
+            'Intertitres, lignes de passages parallèles, paragraphes et lignes de poésie relevés dans les livres USFM, sans les introductions modernes.',
+          ],
+        ),
+      },
+      layout: r.layout,
+    },
+    3,
+  );
   writeFileSync(layoutOut, layoutJson);
   console.log(
     `wrote ${layoutOut instanceof URL ? layoutOut.pathname : layoutOut} (${Buffer.byteLength(layoutJson)} bytes)`,
   );
   return r;
+}
+
+/** The text's `meta`: its sources, their licences and what the build changed, with the build's figures. */
+export function textMeta(r: BuildResult) {
+  const corrected = r.corrected.reduce((n, c) => n + c.to.split(' ; ').filter((x) => x !== '-').length, 0);
+  return {
+    role: 'Texte de la Bible Louis Segond 1910 : livre, chapitre « c1 », verset « v1 », texte du verset ; les notes de renvoi sont écrites entre crochets là où elles se trouvent.',
+    ...licenceMeta(
+      ['segond', 'kjv', 'versification'],
+      [
+        'Texte des versets mis en typographie française ; introductions modernes, intertitres et lignes de passages parallèles laissés hors du texte (les intertitres sont dans data/bible-layout.json).',
+        `Notes de renvoi écrites en références compactes entre crochets ; ${corrected} références corrigées d’après des tables relues, ${r.renumbered.length} renumérotées de la numérotation King James, ${r.dropped.length} écartée ; chaque changement est listé dans tools/xref/changes.tsv.`,
+        'Préposition « A » écrite « À » et quelques coquilles corrigées, listées dans tools/text/changes.tsv ; crochets propres au texte écrits ⟦ ⟧.',
+      ],
+    ),
+  };
 }
 
 /** Where the build lists every change of the verse words (accents, slips), for review and for the data test. */

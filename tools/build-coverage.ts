@@ -1,6 +1,7 @@
 // Writes src/study/coverage.ts: the figures the screens quote about the
 // interlinear words (verses covered, verses without words, words with French in the lexicon),
 // from the data files.
+import { readPackagedText } from './lib/packaged-text.ts';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { bookName } from '../src/core/books.ts';
@@ -84,7 +85,7 @@ export function coverageModule(c: ReturnType<typeof coverage>): string {
 
 /** Reads the committed data files and computes their figures. */
 export function fromDataFiles() {
-  const bible = JSON.parse(readFileSync(new URL('bible.json', DATA), 'utf8')) as Bible;
+  const bible = readPackagedText(new URL('bible.json', DATA)) as Bible;
   const inter = JSON.parse(readFileSync(new URL('interligne.json', DATA), 'utf8')) as Inter;
   const lexicon = readLexiconFiles() as Lexicon;
   return coverage(bible, inter, lexicon);

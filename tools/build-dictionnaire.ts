@@ -1,6 +1,7 @@
 // Builds data/lexique/, the Greek and Hebrew lexicon of the study sheet: every entry of
 // Strong's two dictionaries, the Septuagint lemmas without a Strong number, and the index of
 // transliterated forms (inflected forms of the texts included) that lookups go through.
+import { licenceMeta } from './lib/licences.ts';
 import { buildDate } from './lib/build-date.ts';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -61,7 +62,7 @@ export interface LexiconSources {
 }
 
 export interface Dictionnaire {
-  meta: Record<string, string | number>;
+  meta: Record<string, unknown>;
   mots: Record<string, LexiconEntry>;
   parTranslit: Record<string, string | string[]>;
 }
@@ -463,10 +464,22 @@ export function buildDictionnaire(
   const motsOut: Record<string, LexiconEntry> = {};
   for (const [k, e] of mots) motsOut[k] = orderedEntry(e);
   const entries = Object.values(motsOut);
+  const licences = licenceMeta(
+    ['strongHebrew', 'strongGreek', 'greekWordList', 'lxxLemmas', 'morphhb', 'byzantine', 'darby'],
+    [
+      'Définitions de Strong gardées en anglais dans sensEn ; termes, définitions et étymologies français écrits pour l’application d’après elles.',
+      'Translittérations et index des formes (formes fléchies des textes hébreu et grec, graphies tapées par les lecteurs) calculés par l’application.',
+      'Entrées de la Septante sans numéro Strong tirées des lemmes, avec leur nombre d’occurrences ; parties du discours tirées de la Greek Word List.',
+      'Mots français de l’interlinéaire (Darby) relevés pour chaque entrée (rendu) et pour les noms propres.',
+    ],
+  );
   const meta = {
     genere: src.generated,
     source: SOURCE,
-    attribution: ATTRIBUTION,
+    attribution: `${ATTRIBUTION} Licence CC BY 4.0 : ${licences.attributions}.`,
+    sources: licences.sources,
+    attributions: licences.attributions,
+    modifications: licences.modifications,
     mode: 'integralite du dictionnaire, repli anglais',
     entrees: entries.length,
     entreesStrong: Object.keys(motsOut).filter((k) => /^[gh]\d+$/.test(k)).length,

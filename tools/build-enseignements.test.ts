@@ -1,3 +1,4 @@
+import { readPackagedText } from './lib/packaged-text.ts';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { cleanVerse, type Bible } from '../src/core/text.ts';
@@ -85,7 +86,7 @@ const BIBLE_FILE = new URL('../data/bible.json', import.meta.url);
 describe.runIf(existsSync(DATA) && existsSync(BIBLE_FILE))('data/enseignements.json', () => {
   const text = readFileSync(DATA, 'utf8');
   const file = JSON.parse(text) as Collection;
-  const bible = JSON.parse(readFileSync(BIBLE_FILE, 'utf8')) as Bible;
+  const bible = readPackagedText(BIBLE_FILE) as Bible;
   const sections = file.parties.flatMap((p) => p.sections);
 
   it('has a title, a subtitle, a note and the five parts in order, numbered I to V', () => {

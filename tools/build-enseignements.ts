@@ -2,7 +2,9 @@
 // tools/enseignements/, with each cited verse read through the search's reference grammar and its
 // text copied from the packaged Bible, so that no verse is ever typed by hand.
 // Usage: npx tsx tools/build-enseignements.ts
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readPackagedText } from './lib/packaged-text.ts';
+import { writeFileSync } from 'node:fs';
+import { licenceMeta } from './lib/licences.ts';
 import { pathToFileURL } from 'node:url';
 import { chNum, cleanVerse, vNum, type Bible } from '../src/core/text.ts';
 // The search's reference grammar; the tool checks every citation with it, as the app reads them.
@@ -107,23 +109,33 @@ export function buildCollection(parties: PartieSource[], bible: Bible): { collec
 }
 
 /** One section per line, so that a rebuilt file differs from the last one only where sections changed. */
-export function writeLines(c: Collection): string {
+export function writeLines(c: Collection, meta?: object): string {
   const head = JSON.stringify({ titre: c.titre, sousTitre: c.sousTitre, note: c.note }).slice(0, -1);
   const parts = c.parties.map((p) => {
     const open = JSON.stringify({ id: p.id, titre: p.titre, objectif: p.objectif }).slice(0, -1);
     return `${open},"sections":[\n${p.sections.map((s) => JSON.stringify(s)).join(',\n')}\n]}`;
   });
-  return `${head},"parties":[\n${parts.join(',\n')}\n]}\n`;
+  return `${head},"parties":[\n${parts.join(',\n')}\n]${meta ? `,\n"meta":${JSON.stringify(meta)}` : ''}}\n`;
 }
 
 function main() {
-  const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Bible;
+  const bible = readPackagedText(BIBLE) as Bible;
   const { collection, faults } = buildCollection(PARTIES, bible);
   if (faults.length) {
     for (const f of faults) console.error(`build-enseignements: ${f}`);
     process.exit(1);
   }
-  writeFileSync(OUT, writeLines(collection));
+  const meta = {
+    role: 'Recueil d’enseignements de l’onglet Enseignement : chaque affirmation appuyée sur des versets cités en entier.',
+    ...licenceMeta(
+      ['segond'],
+      [
+        'Texte du recueil écrit pour l’application (tools/enseignements/).',
+        'Versets recopiés du texte Segond de l’application (data/bible.json), dans sa typographie et sa numérotation.',
+      ],
+    ),
+  };
+  writeFileSync(OUT, writeLines(collection, meta));
   const sections = collection.parties.flatMap((p) => p.sections);
   const cited = sections.flatMap((s) => s.versets.map((v) => v.ref));
   console.log(

@@ -3,6 +3,7 @@
 // they are first aligned with the Segond verses (by French words and by the KJV's Strong numbers
 // mapped to Segond), then the alignment is checked against the KJV verse by verse.
 // Usage: npx tsx tools/build-interligne.ts [--low]   (--low: the differing numbers of each low verse)
+import { licenceMeta } from './lib/licences.ts';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -425,6 +426,13 @@ export function meta(src: Sources, side: KjvSide, a: Alignment, proof: Proof, mo
     source:
       'Bible J. N. Darby en francais avec numeros Strong (module SWORD FreJND 3.1, texte Bibles et Publications Chretiennes, domaine public), numeros Strong attribues par "Concordances et Traductions de la Bible" ; versets alignes sur la numerotation Segond et controles par la King James Version avec numeros Strong (module SWORD engKJV2006eb, domaine public).',
     role: "Pour chaque verset de l'application, les mots de la table, dans leur ordre, avec le numero Strong qui leur correspond.",
+    ...licenceMeta(
+      ['darby', 'kjv', 'versification'],
+      [
+        'Mots français et numéros Strong de la Bible Darby relevés verset par verset, sans notes ni balisage.',
+        'Versets replacés dans la numérotation Segond, vérifiés par les numéros Strong de la King James.',
+      ],
+    ),
     cle: `interligne[livre]["c" + chapitre][verset] : livre = cle de livre du texte (Genese, 1 Samuel...) ; chapitre "c1", "c17" ; verset = numero seul, sans "v" ("1"). Valeur : jetons separes par "|", dans l ordre du verset de la table ; jeton = mot francais, un blanc, valeur Strong (ce qui suit le dernier blanc), par exemple "mot h430|mot g26" ; valeur Strong = "h" (hebreu) ou "g" (grec) suivi du numero sans zeros en tete ; plusieurs numeros d un meme mot joints par "+" ("douze h8147+h6240") ; "${NO_WORD}" a la place du mot quand la table n en donne pas ("${NO_WORD} h996"). Un verset sans mot est absent.`,
     avertissement:
       "Les mots francais proviennent de la table. Ils peuvent differer du texte affiche par l'application.",

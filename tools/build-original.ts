@@ -4,6 +4,7 @@
 // and parsing code. The original verses are placed through the verse tables (Hebrew → KJV, then the
 // checked KJV → Segond map) and proved by content against the Strong numbers of Darby's words.
 // Usage: npx tsx tools/build-original.ts [--accents]   (--accents: keep the Hebrew cantillation marks)
+import { licenceMeta } from './lib/licences.ts';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -446,6 +447,12 @@ function bookMeta(b: SourceBook, greek: boolean, verses: number, words: number, 
       ? 'Robinson-Pierpont, Nouveau Testament grec, texte byzantin (edition 2018, domaine public, Unlicense) : texte accentue et ponctue, aligne mot a mot sur son edition analysee (numeros Strong, analyse Robinson).'
       : 'Westminster Leningrad Codex (domaine public), avec lemmes et morphologie de l Open Scriptures Hebrew Bible (CC BY 4.0). Attribution : "Open Scriptures Hebrew Bible (CC BY 4.0)".',
     role: 'Pour chaque verset Segond, les mots du texte original dans leur ordre, avec leur numero Strong et leur analyse.',
+    ...licenceMeta(greek ? ['byzantine', 'darby', 'versification'] : ['morphhb', 'darby', 'versification'], [
+      'Mots du texte original placés dans les versets de la numérotation Segond, vérifiés par les numéros Strong de l’interlinéaire (Darby).',
+      greek
+        ? 'Texte accentué aligné mot à mot sur l’édition analysée.'
+        : 'Accents de cantillation retirés ; points-voyelles gardés.',
+    ]),
     cle: 'versets["c" + chapitre][verset] : jetons separes par "|" ; jeton = forme, blanc, cle Strong ("h7225", "g26", "-" quand le mot n a pas de numero), blanc, code d analyse ("HR/Ncfsa", "V-AAI-3S"). En hebreu, les "/" de la forme separent prefixes et suffixes comme dans la source ; les points-voyelles sont gardes, les accents de cantillation retires.',
     versets: verses,
     mots: words,

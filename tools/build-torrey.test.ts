@@ -1,3 +1,4 @@
+import { readPackagedText } from './lib/packaged-text.ts';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { refParts } from '../src/core/text.ts';
@@ -112,7 +113,7 @@ const BIBLE = new URL('../data/bible.json', import.meta.url);
 describe.runIf(existsSync(DATA) && existsSync(BIBLE))('data/torrey.json', () => {
   const text = readFileSync(DATA, 'utf8');
   const file = JSON.parse(text) as { meta: Record<string, unknown>; themes: Theme[] };
-  const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Record<string, Record<string, Record<string, string>>>;
+  const bible = readPackagedText(BIBLE);
   const byId = new Map(file.themes.map((th) => [th.id, th]));
   const withSource = existsSync(TORREY_SOURCE);
   const source = (withSource ? JSON.parse(readFileSync(TORREY_SOURCE, 'utf8')) : []) as {

@@ -3,6 +3,8 @@
 // writes KJV numbers with English book names; each reference goes through the checked
 // KJV → Segond table, and each mapped verse is compared with its KJV verse by Strong numbers.
 // Usage: npx tsx tools/build-torrey.ts
+import { readPackagedText } from './lib/packaged-text.ts';
+import { licenceMeta } from './lib/licences.ts';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -82,7 +84,7 @@ const keyOf = (osis: OsisRef) => {
 
 function main() {
   const topics = JSON.parse(read('torrey/torrey-flat.json')) as SourceTopic[];
-  const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Text;
+  const bible = readPackagedText(BIBLE) as Text;
   const inter = (JSON.parse(readFileSync(INTER, 'utf8')) as { interligne: Text }).interligne;
   const kjvCounts = readCounts(read('versification/kjv.counts.tsv'));
 
@@ -219,6 +221,13 @@ function main() {
   const meta = {
     source: 'Torrey’s New Topical Textbook (1897), domaine public',
     role: 'Index thématique : pour chaque thème, sous un titre français, les versets que Torrey lui rattache, dans la numérotation de la Bible de l’application.',
+    ...licenceMeta(
+      ['torrey', 'kjv', 'versification', 'darby'],
+      [
+        'Titres des thèmes traduits en français ; intitulés des subdivisions non repris.',
+        'Références converties de la numérotation King James à la numérotation Segond ; un verset nommé deux fois dans un thème gardé une fois ; trois références impossibles écartées.',
+      ],
+    ),
     avertissement:
       'Les intitulés anglais des subdivisions de Torrey ne sont pas repris : chaque thème est une seule liste de versets, complète, dans l’ordre de Torrey, où chaque verset paraît une fois.',
     themes: sorted.length,

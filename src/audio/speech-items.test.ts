@@ -1,3 +1,4 @@
+import { withoutMeta } from '../core/shape.ts';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { spokenText, TTS_CHUNK, ttsChapterItems, ttsChunks, ttsLabel } from './speech-items.ts';
@@ -47,7 +48,10 @@ describe('spoken text', () => {
 const BIBLE = new URL('../../data/bible.json', import.meta.url);
 
 describe.runIf(existsSync(BIBLE))('the packaged text, spoken', () => {
-  const bible = JSON.parse(readFileSync(BIBLE, 'utf8')) as Record<string, Record<string, Record<string, string>>>;
+  const bible = withoutMeta(JSON.parse(readFileSync(BIBLE, 'utf8'))) as Record<
+    string,
+    Record<string, Record<string, string>>
+  >;
   const spoken = Object.values(bible).flatMap((cs) =>
     Object.values(cs).flatMap((vs) => Object.values(vs).map(spokenText)),
   );

@@ -1,9 +1,10 @@
+import { withoutMeta } from './shape.ts';
 import { describe, expect, it } from 'vitest';
 import { BOOK_ABBR, bookAbbr, bookGroups, bookName, chapterName, findNtStart } from './books.ts';
 import { norm } from './text.ts';
 import bible from '../../data/bible.json';
 
-const packaged = Object.keys(bible);
+const packaged = Object.keys(withoutMeta(bible) as object);
 const withBoth = [...packaged.slice(0, 65), 'Le Dévoilement', 'Apocalypse'];
 
 describe('bookAbbr', () => {

@@ -1,9 +1,10 @@
+import { withoutMeta } from './shape.ts';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAbrevLivre, refsCroiseesDe, resoutRefCroisee } from './crossrefs.ts';
 import bible from '../../data/bible.json';
 
-const packaged = Object.keys(bible);
-const text = bible as Record<string, Record<string, Record<string, string>>>;
+const packaged = Object.keys(withoutMeta(bible) as object);
+const text = withoutMeta(bible) as Record<string, Record<string, Record<string, string>>>;
 
 describe('resoutRefCroisee', () => {
   beforeAll(() => buildAbrevLivre(packaged));

@@ -1,3 +1,4 @@
+import { withoutMeta } from './shape.ts';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import bibleJson from '../../data/bible.json';
@@ -16,7 +17,7 @@ for (const b of Object.keys(BOOK_ABBR)) {
 }
 
 // The packaged text, for chapter counts and verse counts as they are.
-const SEGOND = bibleJson as Bible;
+const SEGOND = withoutMeta(bibleJson) as Bible;
 const KEYS = Object.keys(SEGOND);
 
 describe('parseReference', () => {

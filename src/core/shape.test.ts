@@ -4,6 +4,11 @@ import { cleanBible, isBibleShape } from './shape.ts';
 describe('isBibleShape', () => {
   it.each([
     [{ Genese: { c1: { v1: 'Au commencement' } } }, true],
+    [
+      { Genese: { c1: { v1: 'Au commencement' } }, meta: { sources: [{ nom: 'Segond', licence: 'domaine public' }] } },
+      true,
+    ],
+    [{ meta: { role: 'texte' } }, false],
     [{ a: 1 }, false],
     [{ Genese: null }, false],
     [{ Genese: 'x' }, false],
@@ -33,5 +38,25 @@ describe('cleanBible', () => {
 
   it.each([[{}], [[]], [null], ['texte'], [{ Genese: { c1: { x: 1 } } }]])('%j is no text at all', (x) => {
     expect(cleanBible(x)).toBeNull();
+  });
+
+  it('reads past the file’s meta without naming it damaged', () => {
+    expect(cleanBible({ Jean: { c3: { v16: 'Car Dieu' } }, meta: { role: 'texte' } })).toEqual({
+      text: { Jean: { c3: { v16: 'Car Dieu' } } },
+      dropped: [],
+    });
+  });
+});
+
+describe('the packaged text with its meta', () => {
+  it('is read as its books alone, in their order', async () => {
+    const { books, setBible, verseText } = await import('./text.ts');
+    setBible({
+      Genese: { c1: { v1: 'Au commencement' } },
+      Exode: { c1: { v1: 'Voici' } },
+      meta: { role: 'x' },
+    } as never);
+    expect(books()).toEqual(['Genese', 'Exode']);
+    expect(verseText('meta::c1::v1')).toBe('');
   });
 });

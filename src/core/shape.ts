@@ -6,10 +6,22 @@ export function isPlainObject(x: unknown): x is Record<string, unknown> {
 }
 
 /**
- * True when the scripture text is books of chapters of verse texts: at least one
- * book, every book a map of chapters, every chapter a map of verse texts.
+ * The packaged text without its top-level "meta" member (the file's sources and
+ * licences), which is no book: books of chapters of verses, as read.
  */
-export function isBibleShape(x: unknown): boolean {
+export function withoutMeta(x: unknown): unknown {
+  if (!isPlainObject(x) || !('meta' in x)) return x;
+  const { meta: _meta, ...books } = x;
+  return books;
+}
+
+/**
+ * True when the scripture text is books of chapters of verse texts: at least one
+ * book, every book a map of chapters, every chapter a map of verse texts. A
+ * top-level "meta" member is not read.
+ */
+export function isBibleShape(text: unknown): boolean {
+  const x = withoutMeta(text);
   if (!isPlainObject(x)) return false;
   const bookNames = Object.keys(x);
   if (bookNames.length === 0) return false;
@@ -44,7 +56,9 @@ export interface CleanedText {
  * left empty), so that one damaged entry costs that entry only. Null when no
  * verse at all is left: the value is no scripture text.
  */
-export function cleanBible(x: unknown): CleanedText | null {
+export function cleanBible(file: unknown): CleanedText | null {
+  // The file's "meta" (sources, licences) is no book and no damage.
+  const x = withoutMeta(file);
   if (!isPlainObject(x)) return null;
   const text: CleanedText['text'] = {};
   const dropped: string[] = [];

@@ -1,6 +1,7 @@
 // The packaged scripture text: book → chapter key → verse key → verse text,
 // with the reference keys and the small text operations every feature shares.
 import { chapterName } from './books.ts';
+import { withoutMeta } from './shape.ts';
 
 export type Bible = Record<string, Record<string, Record<string, string>>>;
 
@@ -18,10 +19,11 @@ const chapterCache = new Map<string, string[]>();
 const verseCache = new Map<string, string[]>();
 
 /**
- * Installs the packaged text; every access below reads it. `isWhole` is false
+ * Installs the packaged text (its "meta" member left out); every access below reads it. `isWhole` is false
  * for the one chapter start-up draws before the whole text is read.
  */
-export function setBible(text: Bible | null, isWhole = true): void {
+export function setBible(file: Bible | null, isWhole = true): void {
+  const text = file && (withoutMeta(file) as Bible);
   bible = text;
   whole = !!text && isWhole;
   bookList = text ? Object.keys(text) : [];

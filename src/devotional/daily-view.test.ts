@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { withoutMeta } from '../core/shape.ts';
 import { describe, expect, it } from 'vitest';
 import bible from '../../data/bible.json';
 import { cleanVerse, setBible, type Bible } from '../core/text.ts';
@@ -7,7 +8,7 @@ import { dailyVerses } from './daily-view.ts';
 
 describe('the verses the day picks from', () => {
   it('are exactly the packaged verses whose clean text has 45 to 230 characters, in text order', () => {
-    const text = bible as unknown as Bible;
+    const text = withoutMeta(bible) as Bible;
     setBible(text);
     const all = Object.entries(text).flatMap(([b, chs]) =>
       Object.entries(chs).flatMap(([c, vs]) =>

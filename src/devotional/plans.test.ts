@@ -1,3 +1,4 @@
+import { withoutMeta } from '../core/shape.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import bible from '../../data/bible.json';
 import { type Bible, setBible } from '../core/text.ts';
@@ -15,7 +16,7 @@ import {
   toggleDay,
 } from './plans.ts';
 
-const text = bible as unknown as Bible;
+const text = withoutMeta(bible) as Bible;
 const chapterCount = (names: string[]) => names.reduce((n, b) => n + Object.keys(text[b] ?? {}).length, 0);
 const bookNames = Object.keys(text);
 const def = (id: string) => PLAN_DEFS.find((p) => p.id === id) as PlanDef;

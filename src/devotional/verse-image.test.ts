@@ -1,3 +1,4 @@
+import { withoutMeta } from '../core/shape.ts';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
@@ -120,7 +121,7 @@ describe('references', () => {
 describe('the packaged text fits the picture', () => {
   let text: Bible;
   beforeAll(() => {
-    text = bible as unknown as Bible;
+    text = withoutMeta(bible) as Bible;
     setBible(text);
   });
 
@@ -167,7 +168,7 @@ describe('font metrics used above', () => {
   it('reads real advance widths: a line of the longest verse is nearly full', () => {
     const m = measureAt(38);
     expect(m('m')).toBeGreaterThan(m('i'));
-    const layout = layoutImage([cleanVerse((bible as unknown as Bible).Jeremie?.c21?.v7 ?? '')], '', measureAt);
+    const layout = layoutImage([cleanVerse((withoutMeta(bible) as Bible).Jeremie?.c21?.v7 ?? '')], '', measureAt);
     expect(layout.lines.length).toBeGreaterThanOrEqual(8);
     expect(m(layout.lines[0] ?? '')).toBeGreaterThan(LINE_MAX * 0.85);
   });

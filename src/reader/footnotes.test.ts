@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAbrevLivre } from '../core/crossrefs.ts';
-import { setBible, type Bible } from '../core/text.ts';
+import { books, setBible, type Bible } from '../core/text.ts';
 import { firstWords, readableRef, refsEnLiens } from './footnotes.ts';
 import bible from '../../data/bible.json';
 
@@ -13,7 +13,7 @@ const lines = (html: unknown) => [...parse(html).querySelectorAll('.xref-line')]
 describe('refsEnLiens', () => {
   beforeAll(() => {
     setBible(bible as unknown as Bible);
-    buildAbrevLivre(Object.keys(bible));
+    buildAbrevLivre(books());
   });
 
   it('makes chips of the references with a verse, written as a reader reads them, the rest plain', () => {

@@ -1,4 +1,5 @@
 // The corpus and the search engine against the packaged text itself.
+import { withoutMeta } from '../core/shape.ts';
 import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { cleanVerse, setBible, type Bible } from '../core/text.ts';
@@ -12,7 +13,7 @@ describe.skipIf(!existsSync(path))('the corpus of the packaged text', () => {
   let bible: Bible;
   let list: CorpusEntry[];
   beforeAll(() => {
-    bible = JSON.parse(readFileSync(path, 'utf8')) as Bible;
+    bible = withoutMeta(JSON.parse(readFileSync(path, 'utf8'))) as Bible;
     setBible(bible);
     resetCorpus();
     list = buildCorpus()!;

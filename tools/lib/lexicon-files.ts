@@ -36,7 +36,7 @@ export function writeLexiconFiles(content: LexiconContent, folder = LEXICON_FOLD
 /** Reads the lexicon's files back into one object: the entries by shard, the index in its order. */
 export function readLexiconFiles<E = unknown>(
   folder = LEXICON_FOLDER,
-): { meta: Record<string, string | number>; mots: Record<string, E>; parTranslit: Record<string, string | string[]> } {
+): { meta: Record<string, unknown>; mots: Record<string, E>; parTranslit: Record<string, string | string[]> } {
   const metaFile = new URL(META_FILE, folder);
   if (!existsSync(metaFile))
     throw new Error(`${metaFile.pathname} is missing: build it first (tools/build-dictionnaire.ts)`);
