@@ -428,6 +428,12 @@ export function writeForms(p: Placement, outRoot = ROOT): { files: number; bytes
         meta: {
           role: 'Pour chaque numero Strong, les formes rencontrees dans le texte original, avec leur analyse et leur nombre, de la plus frequente a la plus rare.',
           cle: 'formes[cle Strong] : entrees separees par "|" ; entree = forme, blanc, code d analyse, blanc, nombre d occurrences ("ἠγάπησεν V-AAI-3S 5").',
+          ...licenceMeta(
+            ['morphhb', 'byzantine'],
+            [
+              'Formes du texte original comptées par numéro Strong, avec leur analyse ; accents de cantillation retirés en hébreu.',
+            ],
+          ),
         },
         formes,
       },

@@ -3,6 +3,8 @@
 // verse (data/interligne.json). Prints its proof: the share of the Segond's content words tied, the
 // share of Darby's Strong tokens placed, the verses where less than 80 % could be placed.
 // Usage: npx tsx tools/build-segond-strong.ts [--low]   (--low: every low verse)
+import { readPackagedText } from './lib/packaged-text.ts';
+import { licenceMeta } from './lib/licences.ts';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { jsonLines } from './lib/json-lines.ts';
@@ -101,6 +103,12 @@ export function buildSegondStrong(bible: Verses, inter: Verses): { json: string;
     source:
       'data/bible.json (texte Louis Segond 1910) et data/interligne.json (mots de la Bible J. N. Darby avec numeros Strong), par tools/build-segond-strong.ts',
     role: "Pour chaque verset, les mots du texte Segond, dans l'ordre du verset, avec le ou les numeros Strong du mot original qu'ils rendent.",
+    ...licenceMeta(
+      ['segond', 'darby'],
+      [
+        'Mots du texte Segond liés aux numéros Strong des mots de la Bible Darby du même verset, par un alignement calculé ; petits mots sans numéro omis.',
+      ],
+    ),
     cle: 'segond[livre]["c" + chapitre][verset] : comme data/interligne.json. Jeton = mot(s) du texte Segond, un blanc, valeur Strong ("charité g26", "jeune fille h5291") ; deux numeros d\'un meme mot joints par "+" ; "— valeur" pour un numero du verset qu\'aucun mot Segond ne rend, a la place du mot Darby qui le porte. Les petits mots sans numero (articles, prepositions, auxiliaires) sont omis.',
     methode:
       "liens directs quand le Segond emploie le meme mot que Darby ou une forme du meme mot (racine Snowball, accents, elision, graphies d'un meme nom), puis table de traduction apprise sur toute la Bible (EM, modele IBM 1 avec loi de position relative, amorcee par les liens directs).",
@@ -130,7 +138,7 @@ export function proofText(p: Proof, all: boolean): string {
 
 function main(): void {
   const read = (f: string) => JSON.parse(readFileSync(new URL(f, DATA), 'utf8'));
-  const bible = read('bible.json') as Verses;
+  const bible = readPackagedText() as Verses;
   const inter = (read('interligne.json') as { interligne: Verses }).interligne;
   const { json, proof } = buildSegondStrong(bible, inter);
   writeFileSync(OUT, json);

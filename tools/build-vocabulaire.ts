@@ -3,7 +3,9 @@
 // ("aimer", "aima", "aimèrent"…), for the search's neighbouring forms and its
 // "did you mean". The stemmer is large and slow for a phone (about 8 µs a
 // word, 850 kB of code), so the families are made here, once.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readPackagedText } from './lib/packaged-text.ts';
+import { licenceMeta } from './lib/licences.ts';
+import { writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import snowball from 'snowball-stemmers';
 import { cleanVerse, type Bible } from '../src/core/text.ts';
@@ -73,7 +75,7 @@ export function vocabJson(file: VocabFile): string {
 }
 
 function main(): void {
-  const bible = JSON.parse(readFileSync(new URL('bible.json', DATA), 'utf8')) as Bible;
+  const bible = readPackagedText(new URL('bible.json', DATA)) as Bible;
   const familles = buildFamilies(bible);
   const formes = familles.reduce((n, f) => n + f.length, 0);
   if (formes < 1000) throw new Error(`data/vocabulaire.json : ${formes} formes seulement, le texte est-il complet ?`);
@@ -81,6 +83,10 @@ function main(): void {
     role: 'Les formes des mots du texte, par familles (racine Snowball du français) : formes voisines et suggestions de la recherche.',
     cle: 'familles = listes de formes telles que le texte les imprime, la plus fréquente d’abord ; une forme est comparée sans accents ni majuscules.',
     source: 'data/bible.json, racines : snowball-stemmers (french) (tools/build-vocabulaire.ts)',
+    ...licenceMeta(
+      ['segond'],
+      ['Formes des mots du texte Segond relevées et groupées par familles ; rien n’est ajouté au texte.'],
+    ),
     formes,
     familles: familles.length,
   };

@@ -1,6 +1,7 @@
 // Word families, the nearest words, ranges and the pertinence order, against the packaged text.
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { withoutMeta } from '../core/shape.ts';
 import { setBible, type Bible } from '../core/text.ts';
 import { corpusText, resetCorpus } from './corpus.ts';
 import { searchNorm } from './fold.ts';
@@ -11,7 +12,7 @@ import { nearestWords, printedForm, setVocabularySource, whenVocabulary } from '
 import { foldedWords, resetWordIndex, wordIndex } from './words-index.ts';
 
 const read = (file: string) => JSON.parse(readFileSync(new URL(`../../data/${file}`, import.meta.url), 'utf8'));
-const bible = read('bible.json') as Bible;
+const bible = withoutMeta(read('bible.json')) as Bible;
 const BOOKS = Object.keys(bible);
 
 beforeAll(async () => {
