@@ -12,6 +12,7 @@ import { lsSet } from '../src/storage/store.ts';
 import { mirrorSettled } from '../src/storage/mirror.ts';
 import { bookLoad } from '../src/original/data.ts';
 import { toggleOriginal } from '../src/original/install.ts';
+import { grammarSearch } from '../src/original/search-install.ts';
 
 const hooks = {
   loadChapter,
@@ -29,6 +30,7 @@ const hooks = {
   setOrig: (on: boolean) => updateSettings({ orig: on }),
   psalmsLoad: (cb: Parameters<typeof bookLoad>[1]) => bookLoad('Psaumes', cb),
   toggleOriginal,
+  grammarSearch,
   lsSet,
   mirrorSettled,
 };

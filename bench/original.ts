@@ -39,6 +39,18 @@ const DRAW = `(async () => {
   const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;
 })()`;
 
+// The whole New Testament read and indexed first, as after a first search; then one query timed.
+const SEARCH = (query: string) => `(async () => {
+  const B = window.selvaneBench;
+  await new Promise((ok, ko) => B.grammarSearch('aoriste', (r, e) => (r ? ok(r) : ko(new Error(e)))));
+  let n = 0;
+  const t = performance.now();
+  B.grammarSearch(${JSON.stringify(query)}, (r) => { n = r ? r.length : -1; });
+  const ms = performance.now() - t;
+  if (n <= 0) throw new Error('nothing found for ${query}');
+  return ms;
+})()`;
+
 /** Records the original text's measures at 1× and 4×. */
 export async function originalBench(browser: Browser, url: string, runs: number, record: Record): Promise<void> {
   for (const rate of [1, 4]) {
@@ -53,6 +65,19 @@ export async function originalBench(browser: Browser, url: string, runs: number,
       await ctx.close();
     }
     record(`Psaumes 119 drawn with the original text on [${rate}×]`, 'ms', draw, rate === 4 ? 60 : undefined);
+    for (const query of ['G25 aoriste', 'aoriste']) {
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const ctx = await phoneContext(browser);
+        const page = await ctx.newPage();
+        await page.goto(url);
+        await ready(page);
+        await throttle(page, rate);
+        times.push((await page.evaluate(SEARCH(query))) as number);
+        await ctx.close();
+      }
+      record(`  grammar search "${query}", whole Greek New Testament [${rate}×]`, 'ms', times, rate === 4 ? 80 : 20);
+    }
 
     // The installed app: every file in the worker's cache before the first measure.
     const ctx = await phoneContext(browser, { serviceWorkers: 'allow' });

@@ -98,3 +98,40 @@ test('the interlinear sheet gives the original order with the parsing under each
   await expect(page.locator('#sh-inter-body')).toBeVisible();
   await expect(page.locator('#sh-inter-orig')).toBeHidden();
 });
+
+test('the search finds words by number and grammar, counts them per book and marks the Segond word', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Recherche', exact: true }).tap();
+  await expect(page.locator('#sr-in')).toBeFocused();
+  const input = page.locator('#sr-in');
+  await input.pressSequentially('G25 aoriste', { delay: 40 });
+  await input.press('Enter');
+  await expect(page.locator('#sr-count')).toHaveText(/^\d+ versets$/);
+  await expect(page.locator('.sr-chip', { hasText: /^Jn / })).toBeVisible();
+  const john316 = page.locator('#sr-res .sr-row', { hasText: 'Jean 3:16' });
+  await expect(john316.locator('mark')).toHaveCount(1);
+  await expect(john316.locator('mark')).toHaveText(/aimé/);
+
+  // Grammar alone, within the New Testament.
+  await page.locator('#sr-book').selectOption({ label: 'Nouveau Testament' });
+  await input.fill('');
+  await input.pressSequentially('impératif', { delay: 40 });
+  await input.press('Enter');
+  await expect(page.locator('#sr-count')).toHaveText(/^\d[\d\u202f]* versets · \d+ affichés$/);
+  await expect(page.locator('#sr-res .sr-row').first().locator('.sr-place')).toHaveText(/^Matthieu /);
+  // The chips count the whole text, as in the other modes; the rows keep to the range.
+  await expect(page.locator('.sr-chip', { hasText: /^Mt / })).toBeVisible();
+
+  // A Hebrew number with its stem, over the whole text.
+  await page.locator('#sr-book').selectOption('');
+  await input.fill('');
+  await input.pressSequentially('H1254 qal', { delay: 40 });
+  await input.press('Enter');
+  await expect(page.locator('#sr-res .sr-row').first().locator('.sr-place')).toHaveText('Genèse 1:1');
+  await expect(page.locator('#sr-res .sr-row').first().locator('mark')).toHaveText('créa');
+  // A row opens its verse.
+  await page.locator('#sr-res .sr-row').first().tap();
+  await expect(location(page)).toHaveText('Genèse 1');
+});

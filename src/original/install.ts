@@ -11,6 +11,7 @@ import { closeSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
 import { bookData, bookError, bookLoad, formsLoad, verseWords, type OriginalWord } from './data.ts';
+import { installGrammarSearch } from './search-install.ts';
 import { segondFor, segondLoad, segondTokens } from './segond.ts';
 import {
   formsHTML,
@@ -233,4 +234,5 @@ export function install(): void {
   document.getElementById('reader')?.addEventListener('click', onWordTap);
   document.getElementById('dict-out')?.addEventListener('click', onCardTap);
   onInterSheet(showInSheet);
+  installGrammarSearch();
 }

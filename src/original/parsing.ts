@@ -348,3 +348,56 @@ export function parsingFr(code: string): string {
   if (/^[HA][A-Z]/.test(code) && !code.includes('-') && !G_PLAIN[code]) return hebrewParsing(code);
   return greekParsing(code);
 }
+
+/** Every French word the parsings of each language can hold, folded (no accents, lower case): what a grammar search may name. */
+export function grammarWords(): { he: Set<string>; grc: Set<string> } {
+  const words = (tables: Record<string, string>[]) => {
+    const out = new Set<string>();
+    for (const t of tables) for (const v of Object.values(t)) for (const w of foldWords(v)) out.add(w);
+    return out;
+  };
+  return {
+    he: words([
+      PERSON,
+      H_GENDER,
+      H_NUMBER,
+      H_STATE,
+      HEBREW_STEMS,
+      ARAMAIC_STEMS,
+      H_CONJUGATION,
+      H_ADJECTIVE,
+      H_NOUN,
+      H_NAME,
+      H_PRONOUN,
+      H_PARTICLE,
+      H_SUFFIX,
+      { c: 'conjonction', d: 'adverbe', r: 'préposition', v: 'verbe', s: 'suffixe' },
+    ]),
+    grc: words([
+      PERSON,
+      G_CASE,
+      G_NUMBER,
+      G_GENDER,
+      G_TENSE,
+      G_VOICE,
+      G_MOOD,
+      G_SUFFIX,
+      G_PLAIN,
+      G_DECLINED,
+      { v: 'verbe', p: 'pronom personnel', f: 'pronom réfléchi', s: 'adjectif possessif possesseur' },
+    ]),
+  };
+}
+
+/** The words of a French text folded as a grammar search reads them: no accents, lower case, "3ᵉ" as "3e". */
+export function foldWords(text: string): string[] {
+  return text
+    .replace(/ʳᵉ/g, 're')
+    .replace(/ᵉ/g, 'e')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[’']/g, ' ')
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}

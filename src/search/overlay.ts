@@ -5,6 +5,7 @@ import { claimRegion } from '../core/region.ts';
 import { books, cleanVerse, hasWholeText, refKey, verseText } from '../core/text.ts';
 import { rowRefs, verseRowsLoad } from '../datafiles/verse-index.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
+import { querySearches, type QuerySearch } from './points.ts';
 import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { jumpTo } from '../reader/jumps.ts';
@@ -133,7 +134,8 @@ function show(claimed: ReturnType<typeof claimRegion>, what: Found, query = ''):
   const rows = rowsIn(what, scope(), 0, first, storedRowText);
   // A text search that found nothing anywhere offers the nearest words of the text.
   const none = what.kind === 'text' && what.hits?.length === 0 && query ? suggestMarkup(suggestions(query)) : html``;
-  if (!claimed.set(html`${none}${rowsMarkup(rows, what.query)}${moreMarkup(total - first, PAGE_ROWS)}`)) return;
+  if (!claimed.set(html`${none}${rowsMarkup(rows, what.query, what.rowHtml)}${moreMarkup(total - first, PAGE_ROWS)}`))
+    return;
   found = what;
   shown = first;
   $('sr-res').scrollTop = 0;
@@ -157,7 +159,9 @@ function showMore(): void {
   // The rows already drawn, and where the list is scrolled, stay as they are.
   document
     .getElementById('sr-more')
-    ?.replaceWith(htmlNodes(html`${rowsMarkup(rows, found.query)}${moreMarkup(total - shown, PAGE_ROWS)}`));
+    ?.replaceWith(
+      htmlNodes(html`${rowsMarkup(rows, found.query, found.rowHtml)}${moreMarkup(total - shown, PAGE_ROWS)}`),
+    );
   drawCount();
 }
 
@@ -180,6 +184,12 @@ function runSearch(): void {
     return;
   }
   const query = $<HTMLInputElement>('sr-in').value;
+  const other = querySearches.items().find((s) => s.claims(query, srMode === 'strong'));
+  if (other) {
+    remember(query);
+    runOtherSearch(other, query);
+    return;
+  }
   const plan = planSearch(query, srMode, undefined, prefs.neighbours);
   // Neighbouring forms need the vocabulary: the search runs once it is read.
   if (plan.kind === 'text' && prefs.neighbours && !vocabularySettled()) {
@@ -246,6 +256,18 @@ function runStrongSearch(key: string): void {
     // The previous results stay when the index cannot be read.
     if (!rows) toast(NO_INTERLINEAR);
     else show(claimed, foundStrong(rowRefs(rows)));
+  });
+}
+
+/** Runs a search another feature claimed; its rows mark what it found. */
+function runOtherSearch(search: QuerySearch, query: string): void {
+  const claimed = claimRegion($('sr-res'));
+  showLoading(true);
+  search.run(query, (refs, error) => {
+    showLoading(false);
+    // The previous results stay when its data cannot be read.
+    if (!refs) toast(error ?? 'Recherche impossible');
+    else show(claimed, { ...foundStrong(refs), rowHtml: search.rowHtml });
   });
 }
 

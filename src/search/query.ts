@@ -2,6 +2,7 @@
 // chapter grid, a text search in words or phrase mode, or a Strong search;
 // the verses found are kept whole, in book order or by pertinence, and shown
 // a page of rows at a time inside the chosen range.
+import type { SafeHtml } from '../core/html.ts';
 import { books, getBible, norm, type Bible } from '../core/text.ts';
 import { parsePassages, parseReference, passageVerses, type Passage } from '../core/reference.ts';
 import { corpus, corpusText, entryRef, type CorpusText } from './corpus.ts';
@@ -89,6 +90,8 @@ export interface Found {
   ranked?: Int32Array;
   /** Strong mode: reference keys in the interlinear's order; a typed list of passages: its verses as typed. */
   refs?: string[];
+  /** A search another feature ran: each row's text with what it found marked. */
+  rowHtml?: (ref: string) => SafeHtml;
 }
 
 /** Runs a words or phrase search over the whole text (the corpus and its word index are built first if needed). */

@@ -49,7 +49,7 @@ export function overlayMarkup(bookKeys: readonly string[]): SafeHtml {
 export function hintMarkup(mode: SearchMode): SafeHtml {
   if (mode === 'phrase') return html`Expression exacte\u00a0: la suite doit apparaître telle quelle, dans l’ordre.`;
   if (mode === 'strong') {
-    return html`Numéro Strong\u00a0: <b>g26</b> (agapé), <b>h430</b> (elohim)… Tous les versets qui portent ce mot original.`;
+    return html`Numéro Strong\u00a0: <b>g26</b> (agapé), <b>h430</b> (elohim)… Tous les versets qui portent ce mot original. Avec une analyse\u00a0: <b>g25 aoriste</b>, <b>h1254 qal</b>, <b>impératif</b>.`;
   }
   return html`Ex\u00a0: lumière\u00a0·\u00a0eau vive\u00a0·\u00a0Jean 3:16\u00a0·\u00a0Genèse 6`;
 }
@@ -61,11 +61,15 @@ function placeOf(ref: string): string {
 }
 
 /** Result rows: each a reference link to its verse, the matched words marked in the text modes. */
-export function rowsMarkup(rows: readonly ResultRow[], query?: TextQuery): SafeHtml {
+export function rowsMarkup(
+  rows: readonly ResultRow[],
+  query?: TextQuery,
+  rowHtml?: (ref: string) => SafeHtml,
+): SafeHtml {
   return joinHtml(
     rows.map(
       (r) =>
-        html`<button type="button" class="sr-row" data-target="${r.ref}"><span class="sr-place">${placeOf(r.ref)}</span><span class="sr-text">${query ? markMatches(r.text, query) : r.text}</span></button>`,
+        html`<button type="button" class="sr-row" data-target="${r.ref}"><span class="sr-place">${placeOf(r.ref)}</span><span class="sr-text">${rowHtml ? rowHtml(r.ref) : query ? markMatches(r.text, query) : r.text}</span></button>`,
     ),
   );
 }
