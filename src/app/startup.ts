@@ -10,7 +10,7 @@ import { bookName } from '../core/books.ts';
 import type { LastPosition } from '../reader/chapter.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
 import { loadSettings, settingsRecord } from '../storage/settings.ts';
-import { FULL_PREFIX, setStoreNotice } from '../storage/store.ts';
+import { setStoreNotice, withRefusal } from '../storage/store.ts';
 import { cur, firstChapter, openLastPosition, redrawChapter, storedLastPos, updateNav } from '../reader/chapter.ts';
 import { canJumpBack, jumpBack } from '../reader/jumps.ts';
 import { FEATURES } from './features.ts';
@@ -50,13 +50,12 @@ function wireShell(): void {
 }
 
 // The store's messages come after the action that caused them, so that they
-// replace its confirmation ("Surligné") rather than being hidden by it; a more
-// precise full-store message already on screen (the note's) is kept.
+// replace its confirmation ("Surligné") rather than being hidden by it; a
+// refusal that comes while another is on screen joins it, so none goes unsaid.
 function storeNotice(message: string): void {
   setTimeout(() => {
     const shown = document.getElementById('toast');
-    if (shown?.classList.contains('show') && shown.textContent?.startsWith(FULL_PREFIX)) return;
-    toast(message);
+    toast(withRefusal(shown?.classList.contains('show') ? (shown.textContent ?? null) : null, message));
   }, 0);
 }
 

@@ -10,6 +10,8 @@ import {
   describeKey,
   _meta,
   _resetStoreState,
+  adoptRecord,
+  withRefusal,
   lsGet,
   lsSet,
   rescuedTexts,
@@ -122,6 +124,42 @@ describe('a store that refuses writes', () => {
     expect(lsSet(K_HIST, [{ b: 'Genese', c: 'c2', ts: 1 }])).toBe(true);
     expect(JSON.parse(inner.data.get(K_MARKS)!)).toEqual({ 'Genese::c1::v1': { note: 'ma note' } });
     expect(Object.keys(_meta()).sort()).toEqual([K_HIST, K_MARKS].sort());
+  });
+
+  it('reads a refused write as the key’s value, and keeps a mirror copy it cannot hold', () => {
+    const { inner, state } = fillable();
+    inner.data.set(K_MARKS, JSON.stringify({ small: 1 }));
+    state.full = true;
+    expect(() => adoptRecord(K_MARKS, JSON.stringify({ small: 1, large: 2 }), 5)).toThrow();
+    // Read again after the merge, the record is the mirror's larger copy, not the store's.
+    expect(lsGet(K_MARKS, {})).toEqual({ small: 1, large: 2 });
+    state.full = false;
+    lsSet(K_SET, { fs: 18 });
+    expect(JSON.parse(inner.data.get(K_MARKS)!)).toEqual({ small: 1, large: 2 });
+  });
+
+  it.each<[string, string | null, string, string]>([
+    [
+      'nothing shown',
+      null,
+      'Mémoire pleine\u00a0: les marques n’ont pas pu être enregistrées',
+      'Mémoire pleine\u00a0: les marques n’ont pas pu être enregistrées',
+    ],
+    [
+      'another refusal shown',
+      'Mémoire pleine\u00a0: les messages n’ont pas pu être enregistrés',
+      'Mémoire pleine\u00a0: les plans de lecture n’ont pas pu être enregistrés',
+      'Mémoire pleine\u00a0: les messages n’ont pas pu être enregistrés ; les plans de lecture n’ont pas pu être enregistrés',
+    ],
+    [
+      'the same refusal shown',
+      'Mémoire pleine\u00a0: les messages n’ont pas pu être enregistrés',
+      'Mémoire pleine\u00a0: les messages n’ont pas pu être enregistrés',
+      'Mémoire pleine\u00a0: les messages n’ont pas pu être enregistrés',
+    ],
+    ['a confirmation shown', 'Surligné', 'Mémoire pleine\u00a0: x', 'Mémoire pleine\u00a0: x'],
+  ])('a refusal with %s is said, joined to one on screen', (_name, shown, message, said) => {
+    expect(withRefusal(shown, message)).toBe(said);
   });
 
   it('keeps only the latest refused text of a key', () => {

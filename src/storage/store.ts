@@ -26,6 +26,23 @@ export const RESCUE_SUFFIX = '.illisible';
 /** How every full-store message begins. */
 export const FULL_PREFIX = 'Mémoire pleine';
 
+const FULL_HEAD = `${FULL_PREFIX}\u00a0: `;
+
+/**
+ * The full-store message to show when `message` comes while `shown` is on
+ * screen: a refusal joins one already shown ("Mémoire pleine : les marques … ;
+ * les messages …"), so that no refused write passes unsaid; anything else is
+ * replaced.
+ */
+export function withRefusal(shown: string | null, message: string): string {
+  if (!shown?.startsWith(FULL_HEAD) || !message.startsWith(FULL_HEAD)) return message;
+  const parts = shown.slice(FULL_HEAD.length).split(' ; ');
+  const part = message.slice(FULL_HEAD.length);
+  // A note is stored inside the marks: the note's own words already say it.
+  const sameWrite = shown.includes(NOTE_SAVE_FAILED) && message === notices.get(K_MARKS)?.saveFailed;
+  return sameWrite || parts.includes(part) ? shown : FULL_HEAD + [...parts, part].join(' ; ');
+}
+
 /** The note sheet's own wording, since a note is stored inside the marks record. */
 export const NOTE_SAVE_FAILED = 'Mémoire pleine\u00a0: la note n’a pas pu être enregistrée';
 
@@ -67,11 +84,13 @@ const pending = new Map<string, string>();
 /**
  * The stored value of a key read as JSON, or the default when absent, empty or
  * unreadable. With `accept`, a value of the wrong shape counts as unreadable.
+ * A write the store refused is the latest value of its key: it is what is
+ * read, so that a smaller stored copy never takes its place in memory.
  */
 export function lsGet<T>(key: string, fallback: T, accept?: (value: unknown) => boolean): T {
-  let text: string | null;
+  let text: string | null | undefined = pending.get(key);
   try {
-    text = kvStore().get(key);
+    text ??= kvStore().get(key);
   } catch {
     return fallback;
   }
@@ -186,14 +205,31 @@ export function lsSet(key: string, value: unknown): boolean {
 /**
  * Puts a record taken from the durable mirror into the store under its own
  * write time, without mirroring it back; an unreadable text it replaces is
- * kept under its rescue key first. Throws when the store refuses it.
+ * kept under its rescue key first. Throws when the store refuses it; the
+ * mirror's copy is then what the record reads as, and it is written again
+ * before the next write, so that the smaller stored copy never replaces it.
  */
 export function adoptRecord(key: string, json: string, ts: number): void {
   // Reading notes a text that is not JSON, even when no feature has read it yet.
   lsGet(key, null);
-  rescue(key);
-  writeRecord(key, json, ts);
-  pending.delete(key);
+  try {
+    rescue(key);
+    writeRecord(key, json, ts);
+    pending.delete(key);
+  } catch (e) {
+    pending.set(key, json);
+    throw e;
+  }
+}
+
+/** Keeps the stored text of a key aside at the next write over it, as an unreadable one is (a record read with parts left out). */
+export function keepAsideAtNextWrite(key: string): void {
+  try {
+    const text = kvStore().get(key);
+    if (text) unreadable.set(key, text);
+  } catch {
+    // Nothing can be kept from a store that cannot be read.
+  }
 }
 
 /** Forgets what this module remembers between writes (tests). */
