@@ -1,8 +1,20 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setBible } from '../core/text.ts';
 import { type HistoryEntry, loadHistory } from '../reader/chapter.ts';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
-import { K_HIST, K_MARKS, K_MEMO, K_MSGS, K_PLANS, K_POS, K_SET, lsGet, lsSet } from '../storage/store.ts';
+import {
+  K_HIST,
+  K_MARKS,
+  K_MEMO,
+  K_MSGS,
+  K_PLANS,
+  K_POS,
+  K_SET,
+  lsGet,
+  lsSet,
+  setMirrorWriter,
+} from '../storage/store.ts';
 import {
   type MemoState,
   type Message,
@@ -11,7 +23,15 @@ import {
   type PlanState,
   plansRecord,
 } from '../storage/records.ts';
-import { backupFileName, buildBackup, importBackupText, importedText, liveIO, mergeBackup } from './backup.ts';
+import {
+  backupFileName,
+  buildBackup,
+  IMPORT_TOO_LARGE,
+  importBackupText,
+  importedText,
+  liveIO,
+  mergeBackup,
+} from './backup.ts';
 import { allMarks, loadMarks, type MarkRecord } from './marks.ts';
 
 // The records of the app as the backup carries them, by member.
@@ -84,9 +104,9 @@ describe('merging a file', () => {
   const v2 = (extra: Record<string, unknown>) => ({ version: 2, marks: {}, ...extra });
   it.each<[string, unknown, (n: Local) => void, number]>([
     [
-      'a record from the file replaces the verse’s, but the local note stays when it has none',
+      'a newer record from the file sets what it holds, and the local note stays when it has none',
       v2({ marks: { [A]: { hl: 'pink', bm: true, note: null, t: 99 } } }),
-      (n) => expect(n.marks[A]).toEqual({ hl: 'pink', bm: true, note: 'Ma note du début', t: 99 }),
+      (n) => expect(n.marks[A]).toEqual({ hl: 'pink', bm: true, note: 'Ma note du début', phl: null, t: 99 }),
       0,
     ],
     [
@@ -194,7 +214,7 @@ describe('merging a file', () => {
     ],
     [
       'a bare marks map is the older form',
-      { [C]: { hl: 'orange', t: 3 }, [A]: { hl: 'blue', t: 4 } },
+      { [C]: { hl: 'orange', t: 3 }, [A]: { hl: 'blue', t: 40 } },
       (n) =>
         expect([n.marks[C]?.hl, n.marks[A]?.hl, n.marks[A]?.note, n.plans]).toEqual([
           'orange',
@@ -276,6 +296,26 @@ describe('importing a file into the running app', () => {
     const before = new Map(store.data);
     expect(importBackupText(text, io())).toEqual({ ok: false, message: 'Fichier invalide' });
     expect(new Map(store.data)).toEqual(before);
+  });
+
+  it('a file larger than the store says what it kept, and keeps it in memory and in the mirror', () => {
+    const mirrored = new Map<string, string>();
+    setMirrorWriter((k, json) => mirrored.set(k, json));
+    const marks = Object.fromEntries(
+      Array.from({ length: 50 }, (_, i) => [`Genese::c2::v${i + 1}`, { hl: 'blue', t: 60 }]),
+    );
+    const set = store.set;
+    store.set = (k, v) => {
+      if (k === K_MARKS && v.length > 2000) throw new DOMException('quota', 'QuotaExceededError');
+      set(k, v);
+    };
+    expect(importBackupText(JSON.stringify({ version: 2, marks }), io()).message).toBe(IMPORT_TOO_LARGE);
+    expect(Object.keys(allMarks())).toHaveLength(52);
+    expect(Object.keys(JSON.parse(mirrored.get(K_MARKS) ?? '{}'))).toHaveLength(52);
+    // Read again (as after the mirror's merge), the record is the larger copy, not the store's older one.
+    loadMarks();
+    expect(Object.keys(allMarks())).toHaveLength(52);
+    setMirrorWriter(() => {});
   });
 
   it('writes every record and keeps memory and store in step', () => {
@@ -451,5 +491,46 @@ describe('malformed files through the real import', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('a file never removes a local mark it does not explicitly replace', () => {
+  const mine: MarkRecord = {
+    hl: 'green',
+    bm: true,
+    note: 'Ma note',
+    phl: [{ s: 0, e: 4, c: 'blue', x: 'Au c' }],
+    t: 50,
+  };
+  const base = () => ({ ...local(), marks: { [A]: { ...mine } } });
+  afterEach(() => setBible(null));
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['nulls only', { hl: null, bm: null, note: null, phl: null }],
+    ['a time only', { t: 99 }],
+    ['an empty note', { note: '', t: 99 }],
+    ['bm false', { bm: false, t: 99 }],
+    ['an empty phrase list', { phl: [], t: 99 }],
+    ['bad segments only', { phl: [{ s: 9, e: 2, c: 'blue' }], t: 99 }],
+    ['an older colour', { hl: 'pink', t: 10 }],
+  ])('%s keeps the colour, the bookmark, the note and the highlights', (_name, rec) => {
+    const r = mergeBackup(base(), { version: 2, marks: { [A]: rec } });
+    expect(r.ok && r.next.marks).toEqual({ [A]: mine });
+  });
+
+  it('a newer colour replaces the colour alone', () => {
+    const r = mergeBackup(base(), { version: 2, marks: { [A]: { hl: 'pink', bm: false, t: 99 } } });
+    expect(r.ok && r.next.marks).toEqual({ [A]: { ...mine, hl: 'pink', t: 99 } });
+  });
+
+  it('skips and counts keys that name no verse of the text', () => {
+    setBible({ Genese: { c1: { v1: 'Au commencement' } } });
+    const r = mergeBackup(base(), {
+      version: 2,
+      marks: { 'Nope::c1::v1': { hl: 'blue' }, 'Genese::c1::v999': { hl: 'blue' } },
+    });
+    expect(r.ok && r.next.marks).toEqual({ [A]: mine });
+    expect(r.ok && r.skipped).toBe(2);
   });
 });

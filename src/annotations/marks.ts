@@ -1,7 +1,7 @@
 // The mark record of each verse (colour, bookmark, note, phrase highlights)
 // and `setMark`, the one way every feature changes it.
 import { isPlainObject } from '../core/shape.ts';
-import { isVerseKey } from '../core/text.ts';
+import { isKnownVerse } from '../core/text.ts';
 import { defineRecord, type Merged } from '../storage/record.ts';
 import { K_MARKS } from '../storage/store.ts';
 import { emitMarkChanged } from './points.ts';
@@ -54,11 +54,39 @@ function cleanMark(x: unknown): { rec: MarkRecord; dropped: number } | null {
   return { rec, dropped: Array.isArray(phl) ? phl.length - segs.length : 0 };
 }
 
+const MARK_FIELDS = ['hl', 'bm', 'note', 'phl'] as const;
+
+// True when a field holds a mark: a colour, a bookmark, a note, a highlight.
+function holds(r: MarkRecord, f: (typeof MARK_FIELDS)[number]): boolean {
+  const v = r[f];
+  return Array.isArray(v) ? v.length > 0 : f === 'bm' ? v === true : typeof v === 'string' && v !== '';
+}
+
 /**
- * Merges another copy of the marks: a verse's record from the copy replaces
- * the local one, but a local note stays where the copy's record has none;
- * verses the copy does not hold keep their records; keys that name no verse
- * and records with fields of the wrong types are left out and counted.
+ * One verse's record from another copy merged field by field into the local
+ * one: a field the copy holds is taken when the local record lacks it or the
+ * copy is newer (a copy without a time counts as newer); a field absent, null,
+ * false or empty in the copy never removes a local one.
+ */
+function mergeMark(mine: MarkRecord | undefined, theirs: MarkRecord): MarkRecord {
+  if (!mine) return theirs;
+  const out: MarkRecord = { ...mine };
+  const newer = typeof theirs.t !== 'number' || theirs.t > (mine.t ?? 0);
+  let taken = false;
+  for (const f of MARK_FIELDS) {
+    if (!holds(theirs, f) || (holds(mine, f) && !newer)) continue;
+    (out as Record<string, unknown>)[f] = theirs[f];
+    taken = true;
+  }
+  if (taken && typeof theirs.t === 'number') out.t = Math.max(theirs.t, mine.t ?? 0);
+  return out;
+}
+
+/**
+ * Merges another copy of the marks verse by verse and field by field
+ * (`mergeMark`): verses the copy does not hold keep their records; keys that
+ * name no verse of the text and records with fields of the wrong types are
+ * left out and counted.
  */
 export function mergeMarks(local: Marks, incoming: unknown): Merged<Marks> {
   const value = { ...local };
@@ -66,15 +94,13 @@ export function mergeMarks(local: Marks, incoming: unknown): Merged<Marks> {
   if (!isPlainObject(incoming)) return { value, skipped: 1 };
   let skipped = 0;
   for (const [ref, raw] of Object.entries(incoming)) {
-    const c = isVerseKey(ref) ? cleanMark(raw) : null;
+    const c = isKnownVerse(ref) ? cleanMark(raw) : null;
     if (!c) {
       skipped++;
       continue;
     }
     skipped += c.dropped;
-    const mine = value[ref];
-    const rec = c.rec;
-    if (!rec.note && typeof mine?.note === 'string' && mine.note) rec.note = mine.note;
+    const rec = mergeMark(value[ref], c.rec);
     if (hasAnyMark(rec)) value[ref] = rec;
   }
   return { value, skipped };

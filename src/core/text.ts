@@ -186,6 +186,15 @@ export function neighborOf(book: string, chapter: string, dir: -1 | 1): { b: str
 }
 
 /** True when a key names a verse ("Genese::c1::v1"), as stored records key their verses. */
+/** True for a verse reference the whole text holds (once it is installed; before, its form suffices). */
+export function isKnownVerse(key: string): boolean {
+  if (!isVerseKey(key)) return false;
+  if (!whole) return true;
+  const { b, c, v } = refParts(key);
+  return v !== undefined && !!bible?.[b]?.[c] && Object.hasOwn(bible[b][c], v);
+}
+
+/** True for a key of the form of a verse reference ("Genese::c1::v1"). */
 export function isVerseKey(key: string): boolean {
   return /^[^:]+::c\d+::v\d+$/.test(key);
 }
