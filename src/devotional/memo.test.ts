@@ -58,12 +58,17 @@ describe('review list', () => {
     expect(store.data.has(K_MEMO)).toBe(false);
   });
 
-  it('reads back usable states only', () => {
+  it('reads back usable states, a box out of range or a due date that is no time repaired', () => {
     store.data.set(
       K_MEMO,
       JSON.stringify({ a: { box: 2, next: 9 }, b: { box: 7 }, c: 'x', d: {}, e: { box: 1, next: 'z' } }),
     );
     loadMemo();
-    expect(reviews()).toEqual({ a: { box: 2, next: 9 }, d: { box: 0, next: 0 } });
+    expect(reviews()).toEqual({
+      a: { box: 2, next: 9 },
+      b: { box: 4, next: 0 },
+      d: { box: 0, next: 0 },
+      e: { box: 1, next: 0 },
+    });
   });
 });

@@ -4,7 +4,7 @@
 // The backup, the durable mirror and the reload after records were replaced
 // read the list of records defined here; none of them names a feature.
 import { reportError } from '../platform/errors.ts';
-import { describeKey, lsGet, lsSet } from './store.ts';
+import { describeKey, keepAsideAtNextWrite, lsGet, lsSet } from './store.ts';
 
 /** Why the value changed: the owner wrote it, or it was read again from the store or replaced from outside (an import, the mirror, another copy). */
 export type RecordChange = 'write' | 'reload';
@@ -25,7 +25,7 @@ export interface RecordSpec<T> {
    * left out; undefined when the text as a whole is not this record (it is
    * then put aside under the rescue key before the next write). Never throws.
    */
-  clean(raw: unknown): T | undefined;
+  clean(raw: unknown, lost: () => void): T | undefined;
   /**
    * Merges another copy (the backup file's member, of any shape, absent as
    * undefined) into the local value without losing a local entry the copy does
@@ -74,12 +74,17 @@ export function defineRecord<T>(spec: RecordSpec<T>): StoredRecord<T> {
 
   const read = (): T => {
     let cleaned: T | undefined;
+    let lost = false;
     // The check cleans as it goes, so that a large record is walked once.
     const accept = (v: unknown) => {
-      cleaned = spec.clean(v);
+      cleaned = spec.clean(v, () => {
+        lost = true;
+      });
       return cleaned !== undefined;
     };
     const raw = lsGet<unknown>(spec.key, null, accept);
+    // What was left out or repaired is not lost: the stored text goes aside at the next write, said once.
+    if (lost && cleaned !== undefined) keepAsideAtNextWrite(spec.key);
     return raw === null || cleaned === undefined ? spec.initial() : cleaned;
   };
   const tell = (change: RecordChange) => {

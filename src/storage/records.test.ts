@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { cleanMemo, cleanMessage, cleanPlans, isMemoState, JOURS_MS, reviewTime } from './records.ts';
+import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
+import type { StoredRecord } from './record.ts';
+import {
+  cleanMemo,
+  cleanMessage,
+  cleanPlans,
+  isMemoState,
+  JOURS_MS,
+  memoRecord,
+  messagesRecord,
+  plansRecord,
+  reviewTime,
+} from './records.ts';
+import { _resetStoreState, RESCUE_SUFFIX, setStoreNotice } from './store.ts';
 
 const V1 = 'Genese::c1::v1';
 
@@ -54,5 +67,56 @@ describe('plans and reviews', () => {
     expect(reviewTime({ box: 2, next: 100, t: 5 })).toBe(5);
     expect(reviewTime({ box: 2, next: 10 * JOURS_MS })).toBe(3 * JOURS_MS);
     expect(reviewTime({ box: 0, next: 42 })).toBe(42);
+  });
+});
+
+describe('stored devotional records of the wrong shape', () => {
+  const day = 86_400_000;
+  it.each<[string, StoredRecord<unknown>, unknown, unknown, string]>([
+    [
+      'a message whose items is an object keeps its items',
+      messagesRecord,
+      [{ id: 'm1', title: 'Dimanche', created: 1, items: { a: { type: 'note', text: 'n' } } }],
+      [{ id: 'm1', title: 'Dimanche', created: 1, items: [{ type: 'note', text: 'n' }] }],
+      'Des messages illisibles ont été mis de côté',
+    ],
+    [
+      'one bad plan day costs that day only',
+      plansRecord,
+      { b1y: { done: { 0: 1, 1: 2, 2: 3, 3: 'x' } } },
+      { b1y: { done: { 0: 1, 1: 2, 2: 3 } } },
+      'Des plans de lecture illisibles ont été mis de côté',
+    ],
+    [
+      'a review in box 99 or with next "x" is repaired',
+      memoRecord,
+      { 'Genese::c1::v1': { box: 99, next: 5 * day }, 'Jean::c3::v16': { box: 1, next: 'x' } },
+      { 'Genese::c1::v1': { box: 4, next: 5 * day }, 'Jean::c3::v16': { box: 1, next: 0 } },
+      'Des fiches de révision illisibles ont été mises de côté',
+    ],
+  ])('%s, and the stored text is put aside at the next write, said once', (_name, record, stored, repaired, said) => {
+    const store = memoryStore({ [record.key]: JSON.stringify(stored) });
+    useKeyValueStore(store);
+    _resetStoreState();
+    const notices: string[] = [];
+    setStoreNotice((m) => notices.push(m));
+    expect(record.load()).toEqual(repaired);
+    record.save();
+    expect(JSON.parse(store.data.get(record.key + RESCUE_SUFFIX) ?? 'null')).toEqual(stored);
+    expect(JSON.parse(store.data.get(record.key) ?? 'null')).toEqual(repaired);
+    record.save();
+    expect(notices).toEqual([said]);
+  });
+
+  it('a clean stored record is neither put aside nor said', () => {
+    const store = memoryStore({ [plansRecord.key]: JSON.stringify({ b1y: { done: { 0: 1 } } }) });
+    useKeyValueStore(store);
+    _resetStoreState();
+    const notices: string[] = [];
+    setStoreNotice((m) => notices.push(m));
+    plansRecord.load();
+    plansRecord.save();
+    expect(store.data.has(plansRecord.key + RESCUE_SUFFIX)).toBe(false);
+    expect(notices).toEqual([]);
   });
 });

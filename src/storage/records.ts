@@ -70,11 +70,21 @@ export function cleanMessage(x: unknown): { msg: Message; dropped: number } | nu
   };
 }
 
-/** The usable messages of a stored value, in order. */
-export function cleanMessages(raw: unknown): Message[] {
+/** Called when reading a stored value left something out or repaired it: the stored text is then kept aside. */
+export type Lost = () => void;
+const noLoss: Lost = () => {};
+
+/**
+ * The usable messages of a stored value, in order; a message whose item list
+ * is an object keeps its items, one without an id is left out, each loss told.
+ */
+export function cleanMessages(raw: unknown, lost: Lost = noLoss): Message[] {
   if (!Array.isArray(raw)) return [];
   return raw.flatMap((x) => {
-    const c = cleanMessage(x);
+    const repaired = isObj(x) && isObj(x.items) ? { ...x, items: Object.values(x.items) } : x;
+    if (repaired !== x) lost();
+    const c = cleanMessage(repaired);
+    if (!c || c.dropped) lost();
     return c ? [c.msg] : [];
   });
 }
@@ -85,11 +95,21 @@ export function isPlanState(x: unknown): x is PlanState {
   return Object.entries(x.done).every(([k, v]) => /^\d+$/.test(k) && finite(v));
 }
 
-/** The usable plan states of a stored value. */
-export function cleanPlans(raw: unknown): Record<string, PlanState> {
+/** The usable plan states of a stored value: a day of the wrong form costs that day only, each loss told. */
+export function cleanPlans(raw: unknown, lost: Lost = noLoss): Record<string, PlanState> {
   const out: Record<string, PlanState> = {};
   if (!isObj(raw)) return out;
-  for (const [id, st] of Object.entries(raw)) if (isPlanState(st)) out[id] = { done: { ...st.done } };
+  for (const [id, st] of Object.entries(raw)) {
+    if (isPlanState(st)) {
+      out[id] = { done: { ...st.done } };
+      continue;
+    }
+    lost();
+    if (!isObj(st) || !isObj(st.done)) continue;
+    const done: Record<string, number> = {};
+    for (const [k, v] of Object.entries(st.done)) if (/^\d+$/.test(k) && finite(v)) done[k] = v;
+    if (Object.keys(done).length) out[id] = { done };
+  }
   return out;
 }
 
@@ -108,11 +128,26 @@ export function normalMemo(s: MemoState): MemoState {
   return out;
 }
 
-/** The usable review states of a stored value. */
-export function cleanMemo(raw: unknown): Record<string, MemoState> {
+/**
+ * The usable review states of a stored value; a box out of range is brought
+ * into it and a due date that is no time makes the verse due now, each repair
+ * told.
+ */
+export function cleanMemo(raw: unknown, lost: Lost = noLoss): Record<string, MemoState> {
   const out: Record<string, MemoState> = {};
   if (!isObj(raw)) return out;
-  for (const [ref, st] of Object.entries(raw)) if (isMemoState(st)) out[ref] = normalMemo(st);
+  for (const [ref, st] of Object.entries(raw)) {
+    if (isMemoState(st)) {
+      out[ref] = normalMemo(st);
+      continue;
+    }
+    lost();
+    if (!isObj(st)) continue;
+    const box = finite(st.box) ? Math.min(MEMO_PALIERS.length - 1, Math.max(0, Math.trunc(st.box))) : 0;
+    const state: MemoState = { box, next: finite(st.next) ? st.next : 0 };
+    if (finite(st.t)) state.t = st.t;
+    out[ref] = state;
+  }
   return out;
 }
 
