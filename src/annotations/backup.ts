@@ -92,10 +92,19 @@ export function importedText(skipped: number): string {
   return `Import réussi — ${skipped} entrée${s} illisible${s} laissée${s} de côté`;
 }
 
+/**
+ * The toast after an import the store could not hold whole: what it could
+ * not keep stays in memory for the run and in the durable mirror, which the
+ * next start reads back.
+ */
+export const IMPORT_TOO_LARGE =
+  'Mémoire pleine\u00a0: l’import est gardé dans la copie de secours, exportez vos données pour ne rien perdre';
+
 /** Where the merge reads the records and writes them back. */
 export interface BackupIO {
   read(): BackupRecords;
-  write(next: BackupRecords): void;
+  /** Tells whether the store kept every record (a full store keeps them in memory and in the mirror only). */
+  write(next: BackupRecords): boolean;
 }
 
 /**
@@ -117,8 +126,8 @@ export function importBackupText(text: string, io: BackupIO): { ok: boolean; mes
     return { ok: false, message: 'Fichier invalide' };
   }
   if (!outcome.ok) return { ok: false, message: 'Fichier invalide' };
-  io.write(outcome.next);
-  return { ok: true, message: importedText(outcome.skipped) };
+  const kept = io.write(outcome.next);
+  return { ok: true, message: kept ? importedText(outcome.skipped) : IMPORT_TOO_LARGE };
 }
 
 /**
@@ -133,9 +142,10 @@ export const liveIO: BackupIO = {
     return r;
   },
   write: (next) => {
+    let kept = true;
     for (const rec of carried()) {
       const { member } = rec.spec.backup;
-      if (member in next) rec.replace(next[member]);
+      if (member in next && !rec.replace(next[member])) kept = false;
     }
     const have = rescuedTexts(RECORD_KEYS);
     for (const [k, v] of Object.entries(next.illisible)) {
@@ -147,5 +157,6 @@ export const liveIO: BackupIO = {
         // Still in the file the user chose; nothing else depends on it.
       }
     }
+    return kept;
   },
 };
