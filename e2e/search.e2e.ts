@@ -170,6 +170,23 @@ test('references as readers type them open the passage, its verses marked, and b
   await expect(rows(page).locator('.sr-place')).toHaveText(['Genèse 1:1', 'Jean 1:1', 'Jean 1:2', 'Jean 1:3']);
 });
 
+test('a French word reaches the verses of the original words it renders', async ({ page }) => {
+  await openApp(page);
+  await openSearch(page);
+  await search(page, 'g26');
+  await expect(count(page)).toHaveText(/^\d+ versets$/);
+  const g26 = Number((await count(page).textContent())!.split(' ')[0]);
+  await search(page, 'amour');
+  const chip = page.locator('#sr-orig-chip');
+  await expect(chip).toContainText('amour (G26, H160');
+  await chip.tap();
+  await expect(count(page)).toHaveText(/^\d+ versets/);
+  const all = Number((await count(page).textContent())!.split(' ')[0]!.replace(/\u202f/g, ''));
+  expect(all).toBeGreaterThan(g26);
+  // "charité" is one of the Segond's words for G26: the verse is among them.
+  await expect(rows(page).locator('.sr-place', { hasText: /^1 Corinthiens 13:4$/ })).toHaveCount(1);
+});
+
 test('a Strong number typed in the Mots mode runs the Strong search', async ({ page }) => {
   await openApp(page);
   await openSearch(page);

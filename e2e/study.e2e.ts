@@ -66,6 +66,35 @@ test('the spellings French readers type lead to their word, with its French', as
   }
 });
 
+test('the look-up forgives: French words, Greek and Hebrew script, common transliterations', async ({ page }) => {
+  await openApp(page);
+  await openStudy(page);
+  const cases: [string, string][] = [
+    ['amour', 'G26'],
+    ['esprit', 'G4151'],
+    ['grâce', 'G5485'],
+    ['alliance', 'H1285'],
+    ['ἀγάπη', 'G26'],
+    ['אלהים', 'H430'],
+    ['agapè', 'G26'],
+    ['kadosh', 'H6918'],
+    ['kipper', 'H3722'],
+    ['kharis', 'G5485'],
+    ['ecclesia', 'G1577'],
+    ['paraclet', 'G3875'],
+    ['bereshith', 'H7225'],
+  ];
+  for (const [typed, key] of cases) {
+    await query(page).fill('');
+    await query(page).pressSequentially(typed, { delay: 60 });
+    await expect(out(page).locator('.card-key'), typed).toContainText(key);
+  }
+  // A French word gives the Hebrew words beside the Greek.
+  await query(page).fill('amour');
+  await expect(page.locator('#dict-res .res-btn')).toContainText(['agápē', 'ʼahăbâh']);
+  await expect(page.locator('#dict-hint')).toContainText('mot français');
+});
+
 test('a card leads to its concordance in Bible order, and a verse opens flashed', async ({ page }) => {
   await openApp(page);
   await openStudy(page);
@@ -114,7 +143,8 @@ test('a French word in the Concordance tab lists verses with their original word
   await openApp(page);
   await openStudy(page);
   await query(page).fill('lumière');
-  await expect(out(page)).toContainText('Aucun mot pour « lumière ».');
+  // In the dictionary, the word the Segond renders so most often.
+  await expect(out(page).locator('.card-key')).toContainText('H216');
   await tab(page, 'Concordance').tap();
   await expect(query(page)).toHaveValue('lumière');
   await expect(out(page).locator('.conc-head')).toContainText(/« lumière » — \d+ versets/);

@@ -10,6 +10,7 @@ const TOOLS = [
   'build-original.ts',
   'build-concordance.ts',
   'build-dictionnaire.ts',
+  'build-lexique-recherche.ts',
   'build-noms.ts',
   'build-coverage.ts',
   'build-torrey.ts',

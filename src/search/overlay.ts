@@ -27,12 +27,14 @@ import {
 } from './query.ts';
 import { isScope, scopeOf, type Scope } from './scope.ts';
 import { NO_INTERLINEAR, NOT_STRONG } from './strong.ts';
+import { frenchKeys } from '../datafiles/lexicon-words.ts';
 import { nearestWords, printedForm, vocabularySettled, whenVocabulary } from './vocabulary.ts';
 import {
   chipsMarkup,
   countMarkup,
   hintMarkup,
   moreMarkup,
+  originalsMarkup,
   PLACEHOLDER,
   recentMarkup,
   rowsMarkup,
@@ -233,6 +235,8 @@ function runPlan(plan: SearchPlan, query: string): void {
       const claimed = claimRegion($('sr-res'));
       // Once the corpus is built a search takes a few milliseconds: the
       // results come in the very frame of the tap, with no indicator.
+      if (plan.query.mode === 'words') offerOriginals(query);
+      else setHTML($('sr-orig'), html``);
       if (corpus) {
         show(claimed, findText(plan, prefs.order), query);
         return;
@@ -249,9 +253,15 @@ function runPlan(plan: SearchPlan, query: string): void {
 
 /** Lists every verse carrying a Strong key (a bare number is Greek), inside the book filter. */
 function runStrongSearch(key: string): void {
+  runStrongKeys([key]);
+}
+
+// The verses of several Strong keys at once (the original words of a French word).
+function runStrongKeys(keys: string[]): void {
   const claimed = claimRegion($('sr-res'));
   showLoading(true);
-  verseRowsLoad([key], (rows) => {
+  setHTML($('sr-orig'), html``);
+  verseRowsLoad(keys, (rows) => {
     showLoading(false);
     // The previous results stay when the index cannot be read.
     if (!rows) toast(NO_INTERLINEAR);
@@ -268,6 +278,17 @@ function runOtherSearch(search: QuerySearch, query: string): void {
     // The previous results stay when its data cannot be read.
     if (!refs) toast(error ?? 'Recherche impossible');
     else show(claimed, { ...foundStrong(refs), rowHtml: search.rowHtml });
+  });
+}
+
+// A single French word may be reached through the Greek and Hebrew words it renders: offered as a chip.
+function offerOriginals(query: string): void {
+  const chip = $('sr-orig');
+  setHTML(chip, html``);
+  const word = query.trim();
+  if (!word || /[\s\d]/.test(word)) return;
+  frenchKeys(word, (keys) => {
+    if (keys?.length && $<HTMLInputElement>('sr-in').value.trim() === word) setHTML(chip, originalsMarkup(word, keys));
   });
 }
 
@@ -319,6 +340,10 @@ export function wireSearch(): void {
     prefs = { ...prefs, neighbours: near.checked };
     savePrefs();
     if (found?.kind === 'text') runSearch();
+  });
+  $('sr-orig').addEventListener('click', (e) => {
+    const keys = (e.target as HTMLElement).closest<HTMLElement>('#sr-orig-chip')?.dataset.keys;
+    if (keys) runStrongKeys(keys.split(' ').filter(Boolean));
   });
   $('sr-recent').addEventListener('click', (e) => {
     const t = e.target as HTMLElement;

@@ -36,6 +36,7 @@ export function overlayMarkup(bookKeys: readonly string[]): SafeHtml {
     </div>
     <label class="sr-near"><input type="checkbox" id="sr-near" checked> Formes voisines <span class="sr-near-ex">(aimer → aima, aimèrent)</span></label>
     <div id="sr-recent" role="group" aria-label="Recherches récentes"></div>
+    <div id="sr-orig"></div>
     <p id="sr-hint"></p>
     <p id="sr-count" aria-live="polite"></p>
     <div id="sr-chips"></div>
@@ -121,4 +122,12 @@ export function suggestMarkup(words: readonly { typed: string; query: string; sh
         html`${i ? ', ' : ''}<button type="button" class="sr-suggest" data-query="${w.query}">${w.shown}</button>`,
     ),
   )} ?</p>`;
+}
+
+/** The chip that searches the original words a French word renders: "amour (G26, H160, G5368…)". */
+export function originalsMarkup(word: string, keys: readonly string[]): SafeHtml {
+  if (!keys.length) return html``;
+  const shown = keys.slice(0, 3).map((k) => k.toUpperCase());
+  const more = keys.length > 3 ? '…' : '';
+  return html`<button type="button" id="sr-orig-chip" data-keys="${keys.join(' ')}" aria-label="Chercher les mots originaux de « ${word} » : ${keys.map((k) => k.toUpperCase()).join(', ')}">Par les mots originaux : <b>${word}</b> (${shown.join(', ')}${more})</button>`;
 }

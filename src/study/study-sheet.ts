@@ -11,7 +11,8 @@ import { closeSheet, openSheet } from '../shell/screens.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
 import { interLoad } from '../datafiles/interlinear.ts';
 import { verseRowsLoad } from '../datafiles/verse-index.ts';
-import { dictLookup, dictNorm, entriesLoad, entry, indexLoad, strongNumbers } from './lexicon.ts';
+import { dictNorm, entriesLoad, entry, indexLoad, strongNumbers } from './lexicon.ts';
+import { lookUp } from './lookup.ts';
 import { indexNomsInto } from './names.ts';
 import { spinner } from './spinner.ts';
 import { lexiconUnreadable } from './unreadable.ts';
@@ -27,7 +28,7 @@ const TYPING_DELAY_MS = 180;
 const WARM_WORDS_MS = 300;
 
 const HINTS: Record<DictMode, SafeHtml> = {
-  dict: html`Deux recherches : par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b> (agapē, agapes, theou). Les formes fléchies fonctionnent : « agapes » mène à G26.`,
+  dict: html`Par <b>numéro Strong</b> (g26, h430), par <b>translittération</b> (agapē, kharis, kadosh), en <b>grec ou hébreu</b> (ἀγάπη, אלהים) ou par <b>mot français</b> (amour, grâce). Les formes fléchies fonctionnent : « agapes » mène à G26.`,
   conc: html`Tous les versets où le mot apparaît, dans l’ordre de la Bible. Cherchez par <b>numéro Strong</b> (g26, h430) ou par <b>translittération</b>.`,
   ens: html`<b>Enseignement</b> — cet onglet arrive bientôt.`,
   thm: html`<b>Index thématique</b> — cet onglet arrive bientôt.`,
@@ -152,11 +153,12 @@ function dictShow(query: string): void {
   const claim = claimRegion(region);
   claim.set(spinner('Chargement du dictionnaire…'));
   // Several numbers (a name of the names index) are listed together; any other query is looked up.
-  const lookUp = (cb: (keys: string[] | null, error?: string) => void) => {
-    if (numbers.length < 2) return dictLookup(query, cb);
+  const find = (cb: (keys: string[] | null, error?: string) => void) => {
+    // In the concordance a French word lists its own verses: the entries it names are the dictionary's.
+    if (numbers.length < 2) return lookUp(query, dictMode === 'dict', cb);
     entriesLoad(numbers, (error) => (error === null ? cb(numbers.filter((k) => entry(k))) : cb(null, error)));
   };
-  lookUp(
+  find(
     claim.guard((found, error) => {
       // A later lookup, another tab or a card opened since owns the region now.
       if (!claim.current()) return;
@@ -170,7 +172,7 @@ function dictShow(query: string): void {
       if (first === undefined) {
         if (mode === 'conc') return concFrancais(region, query);
         claim.set(
-          html`<p>Aucun mot pour « ${query} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), ou passez à l’onglet <b>Concordance</b> pour chercher un mot français.</p>`,
+          html`<p>Aucun mot pour « ${query} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), en grec ou en hébreu, ou passez à l’onglet <b>Concordance</b> pour les versets d’un mot français.</p>`,
         );
         return;
       }
