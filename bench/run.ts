@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { buildFloor, floorBench } from './floor.ts';
 import { mirrorBench } from './mirror.ts';
 import { originalBench } from './original.ts';
 import { panelBench } from './panel.ts';
@@ -414,9 +415,13 @@ try {
       '--disable-quic',
     ],
   });
+  if (wanted('startUp')) await buildFloor(browser, URL_BASE, new URL('../dist-bench/', import.meta.url));
   for (const rate of [1, 4]) {
     CPU = rate;
-    if (wanted('startUp')) await startUp(browser);
+    if (wanted('startUp')) {
+      await startUp(browser);
+      await floorBench(browser, URL_BASE, RUNS, record, rate);
+    }
     if (wanted('chapters')) await chapters(browser);
     if (wanted('study')) await study(browser);
     if (wanted('search')) await searchBench(browser, URL_BASE, RUNS, record, rate);

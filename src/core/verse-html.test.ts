@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fnStore, formatVerseHTML } from './verse-html.ts';
+import { fnStore, formatVerseHTML, verseNotes } from './verse-html.ts';
 
 const notes = (html: string) =>
   [...html.matchAll(/<sup class="fn"[^>]*data-fn="(\d+)"[^>]*>\[(\d+)\]<\/sup>/g)].map((m) => [m[1], m[2]]);
@@ -36,5 +36,18 @@ describe('formatVerseHTML', () => {
     // Notes are kept as plain text; the footnote sheet escapes them when it draws them.
     expect(fnStore.get('X::c1::v1')).toEqual(['<b>"n"</b>']);
     expect(html).toContain('data-ref="X::c1::v1"');
+  });
+});
+
+describe('verseNotes', () => {
+  it.each([
+    ['Au [Job38:4 ; Ps33:6]commencement [note 2] fin', ['Job38:4 ; Ps33:6', 'note 2']],
+    ['sans note', []],
+    ['crochet [ouvert sans fin', []],
+    ['[a][b]', ['a', 'b']],
+  ])('%s gives the notes the drawing collects', (text, notes) => {
+    expect(verseNotes(text)).toEqual(notes);
+    formatVerseHTML(text, 'Genese::c1::v1');
+    expect(fnStore.get('Genese::c1::v1')).toEqual(notes);
   });
 });

@@ -2,8 +2,24 @@
 import { fromEscaped, type SafeHtml } from './html.ts';
 import { esc } from './text.ts';
 
-/** Notes of each drawn verse, as plain text without brackets, in verse order. */
+/**
+ * Notes of the drawn verses, as plain text without brackets, in
+ * verse order. The reader empties it for each chapter it draws, so that it
+ * holds what is on screen only (`verseNotes` gives any other verse's).
+ */
 export const fnStore = new Map<string, string[]>();
+
+/** The notes of a verse's stored text, as `formatVerseHTML` collects them. */
+export function verseNotes(text: string): string[] {
+  const notes: string[] = [];
+  for (let open = text.indexOf('['); open >= 0; open = text.indexOf('[', open + 1)) {
+    const close = text.indexOf(']', open + 1);
+    if (close < 0) break;
+    notes.push(text.slice(open + 1, close));
+    open = close;
+  }
+  return notes;
+}
 
 /** Display markup of a verse: numbered note markers, marker signs, the divine name emphasised. */
 export function formatVerseHTML(text: string, ref: string): SafeHtml {

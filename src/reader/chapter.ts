@@ -17,7 +17,7 @@ import {
   verses,
   getBible,
 } from '../core/text.ts';
-import { formatVerseHTML } from '../core/verse-html.ts';
+import { fnStore, formatVerseHTML } from '../core/verse-html.ts';
 import { isPlainObject } from '../core/shape.ts';
 import { keepOpening } from '../storage/opening.ts';
 import { defineRecord, type Merged } from '../storage/record.ts';
@@ -208,13 +208,19 @@ function headingHTML(b: string, c: string): SafeHtml {
 }
 
 function chapterHTML(b: string, c: string): SafeHtml {
+  // The notes kept are those of the chapter drawn now.
+  fnStore.clear();
   const parts: SafeHtml[] = [headingHTML(b, c)];
   const text = getBible()?.[b]?.[c] ?? {};
+  let first = true;
   for (const v of verses(b, c)) {
     const ref = refKey(b, c, v);
     const d = decorations(ref);
+    // The first row's paint is what a start is timed by (Element Timing).
+    const timing = first ? html` elementtiming="first-verse"` : EMPTY;
+    first = false;
     parts.push(
-      html`<div class="${d.cls}" id="${refId(ref)}" data-ref="${ref}"><sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${formatVerseHTML(text[v] ?? '', ref)}</span>${d.badges}</div>`,
+      html`<div class="${d.cls}" id="${refId(ref)}" data-ref="${ref}"${timing}><sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${formatVerseHTML(text[v] ?? '', ref)}</span>${d.badges}</div>`,
     );
     for (const draw of underVerse.items()) parts.push(shielded(() => draw(b, c, v), EMPTY));
   }
@@ -231,6 +237,24 @@ export function flashVerse(ref: string): void {
   setTimeout(() => row.classList.remove('flash'), FLASH_MS);
 }
 
+// The view's offset as the last scroll left it (reading window.scrollY while
+// drawing would force a layout); unknown until the reader tracks it.
+let viewY = Number.NaN;
+
+/** Keeps the view's scroll offset known to the drawing, from a passive scroll listener. */
+export function trackScroll(): void {
+  // A page just opened is at its top (the browser restores nothing: see install), and
+  // any scroll it makes fires an event: no need to read the offset, and force a layout, now.
+  viewY = 0;
+  window.addEventListener(
+    'scroll',
+    () => {
+      viewY = window.scrollY;
+    },
+    { passive: true },
+  );
+}
+
 /** Opens a chapter: draws it, writes history and last position, then scrolls as asked. */
 export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void {
   if (!hasChapter(b, c)) {
@@ -241,15 +265,19 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
   beforeChapterHooks.each((cb) => cb(b, c, opts));
   cur.b = b;
   cur.c = c;
-  // Scrolling while the old rows are still laid out costs nothing; scrolling
-  // after the swap would force a layout of the whole new chapter at once.
-  if (!opts.scrollToRef && !opts.keepScroll && !opts.topRef)
+  // Scrolling and measuring the place while the old rows are still laid out
+  // cost nothing; after the swap either would force a layout of the whole new
+  // chapter at once, and the frame would lay it out again. A view already at
+  // its top (as at start-up) is not scrolled at all.
+  if (!opts.scrollToRef && !opts.keepScroll && !opts.topRef && viewY !== 0) {
     window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
+    viewY = 0;
+  }
+  showPlace();
   setHTML(reader(), chapterHTML(b, c));
   // Room made under the last verse for a sheet belongs to the chapter that was left.
   reader().style.removeProperty('--sheet-room');
   afterChapterHooks.each((cb) => cb(b, c, { redraw: false }));
-  showPlace();
   updateNav();
   const verses = getBible()?.[b]?.[c];
   if (verses) keepOpening(b, c, verses);

@@ -4,7 +4,7 @@ import { bookAbbr } from '../core/books.ts';
 import { resoutRefCroisee, type Resolution } from '../core/crossrefs.ts';
 import { EMPTY, html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { chNum, cleanVerse, prettyRef, refKey, verseText, vNum } from '../core/text.ts';
-import { fnStore } from '../core/verse-html.ts';
+import { fnStore, verseNotes } from '../core/verse-html.ts';
 import { openSheet } from '../shell/screens.ts';
 
 // A reference with a verse: abbreviation (the letter run gives letters back so
@@ -88,7 +88,8 @@ export function refsEnLiens(note: string): SafeHtml {
 
 /** Fills and opens the footnote sheet for a verse, the tapped note in gold. */
 export function showFootnotes(ref: string, index: number): void {
-  const notes = fnStore.get(ref);
+  // A verse drawn outside the chapter on screen (its notes not kept) has them read from its text.
+  const notes = fnStore.get(ref) ?? verseNotes(verseText(ref));
   if (!notes?.length) return;
   const head = document.getElementById('sh-fn-ref');
   const body = document.getElementById('sh-fn-body');

@@ -1,7 +1,7 @@
 // Plugs the reader into the app: its controls, taps, gestures, sheets and reactions.
 import { settings, updateSettings } from '../storage/settings.ts';
 import { addSettingsSwitch, onSettingsApplied } from '../shell/registry.ts';
-import { loadHistory, showPlace } from './chapter.ts';
+import { loadHistory, showPlace, trackScroll } from './chapter.ts';
 import { wireReader } from './gestures.ts';
 import { wirePicker } from './picker.ts';
 import { wireVerseGrid } from './verse-grid.ts';
@@ -10,6 +10,7 @@ import { wireVerseGrid } from './verse-grid.ts';
 export function install(): void {
   // The reader puts itself back at the last place; the browser's own restoring would fight it.
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+  trackScroll();
   loadHistory();
   wirePicker();
   wireReader();
