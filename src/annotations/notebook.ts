@@ -15,7 +15,8 @@ export type NotebookEntry =
   | { key: string; kind: 'verse'; ref: string; text: string }
   | { key: string; kind: 'phrase'; ref: string; text: string }
   | { key: string; kind: 'note'; ref: string; text: string }
-  | { key: string; kind: 'heading' | 'text'; text: string };
+  | { key: string; kind: 'heading'; text: string }
+  | { key: string; kind: 'text'; text: string };
 
 const KIND_RANK = { verse: 0, phrase: 1, note: 2 } as const;
 
@@ -56,7 +57,7 @@ export function notebookEntries(rec: LabelsRecord, labelId: string, marks: MarkS
   for (const key of notebookOrder(rec, labelId)) {
     const block = layout?.blocks[key];
     if (block) {
-      out.push({ key, kind: block.kind, text: block.text });
+      out.push(block.kind === 'heading' ? { key, kind: 'heading', text: block.text } : { key, kind: 'text', text: block.text });
       continue;
     }
     const item = parseItemKey(key);
