@@ -18,7 +18,7 @@ import {
   liveLabels,
   toggleLink,
 } from './labels.ts';
-import { changeLabels, currentLabels, onNotebooksChanged } from './labels-state.ts';
+import { changeLabels, currentLabels, itemExists, onNotebooksChanged } from './labels-state.ts';
 
 export const LABELS_SHEET = 'sh-labels';
 
@@ -77,7 +77,7 @@ function draw(): void {
   const list = $('lb-list');
   if (!list) return;
   const rec = currentLabels();
-  const counts = labelCounts(rec);
+  const counts = labelCounts(rec, itemExists);
   const items = target?.items ?? [];
   const t = $('lb-target');
   if (t) t.textContent = target ? target.title : '';
@@ -100,7 +100,12 @@ function draw(): void {
   ${edit}
 </li>`;
   });
-  setHTML(list, rows.length ? joinHtml(rows) : html`<li class="muted lb-empty">Aucune étiquette pour l’instant : créez-en une ci-dessous.</li>`);
+  setHTML(
+    list,
+    rows.length
+      ? joinHtml(rows)
+      : html`<li class="muted lb-empty">Aucune étiquette pour l’instant : créez-en une ci-dessous.</li>`,
+  );
   const nc = $('lb-new-colours');
   if (nc) setHTML(nc, swatches(newColour, 'new'));
 }
@@ -132,7 +137,12 @@ async function remove(id: string): Promise<void> {
   const before = currentLabels();
   const label = before.labels[id];
   if (!label) return;
-  if (!(await askConfirm(`Supprimer l’étiquette « ${label.name} » et son carnet ? Les versets, notes et surlignages restent.`))) return;
+  if (
+    !(await askConfirm(
+      `Supprimer l’étiquette « ${label.name} » et son carnet ? Les versets, notes et surlignages restent.`,
+    ))
+  )
+    return;
   editing = null;
   changeLabels((rec) => deleteLabel(rec, id));
   toastAction(`Étiquette « ${label.name} » supprimée`, 'Annuler', () => {
@@ -148,7 +158,9 @@ async function remove(id: string): Promise<void> {
 }
 
 function onClick(ev: Event): void {
-  const el = (ev.target as Element).closest<HTMLElement>('[data-toggle],[data-edit],[data-colour],[data-delete],[data-notebook]');
+  const el = (ev.target as Element).closest<HTMLElement>(
+    '[data-toggle],[data-edit],[data-colour],[data-delete],[data-notebook]',
+  );
   if (!el) return;
   const d = el.dataset;
   if (d.toggle) {
@@ -158,7 +170,8 @@ function onClick(ev: Event): void {
   } else if (d.edit) {
     editing = editing === d.edit ? null : d.edit;
     draw();
-    if (editing) (document.querySelector(`.lb-rename[data-label="${CSS.escape(editing)}"]`) as HTMLInputElement | null)?.focus();
+    if (editing)
+      (document.querySelector(`.lb-rename[data-label="${CSS.escape(editing)}"]`) as HTMLInputElement | null)?.focus();
   } else if (d.colour) {
     const colour = d.colour as LabelColour;
     if (d.for === 'new') {

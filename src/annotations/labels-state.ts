@@ -2,7 +2,11 @@
 // changed only through `changeLabels` and `setWordNote`, each change stored at
 // once and told to whoever draws them.
 import { lsGet, lsSet } from '../storage/store.ts';
-import { cleanLabels, emptyLabels, type LabelsRecord } from './labels.ts';
+import { cleanLabels, emptyLabels, type Item, type LabelsRecord } from './labels.ts';
+import { verseText } from '../core/text.ts';
+import { markOf } from './marks.ts';
+import type { MarkSource } from './notebook.ts';
+import { usableSegs } from './segments.ts';
 
 export const K_LABELS = 'bibleLabels_v1';
 
@@ -43,3 +47,25 @@ export function changeLabels(edit: (rec: LabelsRecord) => LabelsRecord): boolean
   told();
   return kept;
 }
+
+/** True while what an item names is there: the verse (a label is a mark of its own), its note, or that phrase highlight. */
+export function itemExists(item: Item): boolean {
+  if (item.kind === 'verse') return verseText(item.ref) !== '';
+  const m = markOf(item.ref);
+  if (!m) return false;
+  if (item.kind === 'note') return typeof m.note === 'string' && m.note !== '';
+  if (item.kind === 'phrase') return usableSegs(m.phl).some((g) => g.s === item.s && g.e === item.e);
+  return usableSegs(m.phl).length > 0;
+}
+
+/** What a notebook reads of the marks. */
+export const markSource: MarkSource = {
+  snippet(ref, s, e) {
+    const seg = usableSegs(markOf(ref)?.phl).find((g) => g.s === s && g.e === e);
+    return seg ? seg.x || null : null;
+  },
+  note(ref) {
+    const n = markOf(ref)?.note;
+    return typeof n === 'string' && n ? n : null;
+  },
+};

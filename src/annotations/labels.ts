@@ -255,10 +255,17 @@ export function labelsOf(rec: LabelsRecord, item: Item): Label[] {
   return (rec.links[itemKey(item)] ?? []).map((id) => rec.labels[id]).filter((l): l is Label => !!l && !l.gone);
 }
 
-/** How many entries carry each label. */
-export function labelCounts(rec: LabelsRecord): Map<string, number> {
+/** Whether the mark an item names is still there (a link outlives its mark, so that an undo finds it again). */
+export type Exists = (item: Item) => boolean;
+
+/** How many entries whose mark is there carry each label. */
+export function labelCounts(rec: LabelsRecord, exists: Exists = () => true): Map<string, number> {
   const counts = new Map<string, number>();
-  for (const ids of Object.values(rec.links)) for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+  for (const [key, ids] of Object.entries(rec.links)) {
+    const item = parseItemKey(key);
+    if (!item || !exists(item)) continue;
+    for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
   return counts;
 }
 

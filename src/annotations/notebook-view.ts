@@ -69,8 +69,10 @@ function title(): string {
 }
 
 function entryBody(e: NotebookEntry): SafeHtml {
-  if (e.kind === 'heading') return html`<h3 class="nb-heading" contenteditable="plaintext-only" data-block="${e.key}" aria-label="Titre">${e.text}</h3>`;
-  if (e.kind === 'text') return html`<p class="nb-text" contenteditable="plaintext-only" data-block="${e.key}" aria-label="Paragraphe">${e.text}</p>`;
+  if (e.kind === 'heading')
+    return html`<h3 class="nb-heading" contenteditable="plaintext-only" data-block="${e.key}" aria-label="Titre">${e.text}</h3>`;
+  if (e.kind === 'text')
+    return html`<p class="nb-text" contenteditable="plaintext-only" data-block="${e.key}" aria-label="Paragraphe">${e.text}</p>`;
   const ref = html`<button type="button" class="nb-ref" data-ref="${e.ref}">${prettyRef(e.ref)}</button>`;
   if (e.kind === 'verse') return html`${ref}<p class="nb-verse">${e.text}</p>`;
   if (e.kind === 'phrase') return html`${ref}<p class="nb-phrase">«${NBSP}${e.text}${NBSP}»</p>`;
@@ -205,12 +207,14 @@ function print(): void {
 }
 
 async function saveMarkdown(): Promise<void> {
-  const name = `${title()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^A-Za-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')
-    .toLowerCase() || 'carnet'}.md`;
+  const name = `${
+    title()
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/[^A-Za-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '')
+      .toLowerCase() || 'carnet'
+  }.md`;
   const outcome = await saveTextFile(name, notebookMarkdown(title(), entries), 'text/markdown', title());
   if (outcome === 'copied') toast('Markdown copié');
   else if (outcome === 'copy-failed') toast('Le fichier n’a pas pu être enregistré');

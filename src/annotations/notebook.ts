@@ -57,7 +57,9 @@ export function notebookEntries(rec: LabelsRecord, labelId: string, marks: MarkS
   for (const key of notebookOrder(rec, labelId)) {
     const block = layout?.blocks[key];
     if (block) {
-      out.push(block.kind === 'heading' ? { key, kind: 'heading', text: block.text } : { key, kind: 'text', text: block.text });
+      out.push(
+        block.kind === 'heading' ? { key, kind: 'heading', text: block.text } : { key, kind: 'text', text: block.text },
+      );
       continue;
     }
     const item = parseItemKey(key);

@@ -2,6 +2,7 @@
 // the tabs other features add (plans, review), a filter above the mark tabs,
 // removals that can be undone, and rows that lead back to their verse.
 import { shownRef } from '../core/display.ts';
+import { icon } from '../core/icons.ts';
 import { EMPTY, html, htmlNodes, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
 import { refKey, refParts } from '../core/text.ts';
 import { panelTabs } from './points.ts';
@@ -11,6 +12,10 @@ import { loadChapter, readingHistory } from '../reader/chapter.ts';
 import { forgetJump, type PanelPlace, rememberJump } from './jump-back.ts';
 import { allMarks, changeWithUndo, markOf, type MarkPatch } from './marks.ts';
 import { collectRows, filterWords, type MarkTab, type PanelRow, rowHay, rowMatches, rowView } from './panel-rows.ts';
+import { openLabelSheet } from './label-sheet.ts';
+import { currentLabels } from './labels-state.ts';
+import { openNotebook } from './notebook-view.ts';
+import { drawLabelsTab, labelFilterHTML, rowHasLabel, rowItems, rowLabels, rowLabelsHTML } from './panel-labels.ts';
 import { usableSegs } from './segments.ts';
 
 export const PANEL = 'ov-panel';
@@ -20,12 +25,15 @@ const OWN_TABS: { id: string; label: string }[] = [
   { id: 'bm', label: 'Signets' },
   { id: 'hl', label: 'Surlignages' },
   { id: 'note', label: 'Notes' },
+  { id: 'labels', label: 'Étiquettes' },
   { id: 'hist', label: 'Historique' },
 ];
 
 /** The tab on screen; it outlives closing the panel. */
 let pnTab = 'bm';
 let query = '';
+/** The label the mark tabs are filtered by, if any. */
+let labelFilter: string | null = null;
 /** The rows of the mark tab on screen, and which of them the filter keeps. */
 let rows: PanelRow[] = [];
 let kept: number[] = [];
@@ -45,7 +53,7 @@ function buildPanel(): void {
     htmlNodes(html`<section id="ov-panel" class="overlay" role="dialog" aria-labelledby="pn-title" aria-hidden="true">
   <div class="ov-head"><h2 id="pn-title">Mes marques</h2><button id="pn-close" class="ov-btn" title="Fermer" aria-label="Fermer">×</button></div>
   <div class="pn-tabs" id="pn-tabs" role="tablist"></div>
-  <div class="pn-search" id="pn-search"><input id="pn-q" type="search" placeholder="Filtrer : référence, mot, note…" aria-label="Filtrer les marques" autocomplete="off" spellcheck="false"></div>
+  <div class="pn-search" id="pn-search"><input id="pn-q" type="search" placeholder="Filtrer : référence, mot, note…" aria-label="Filtrer les marques" autocomplete="off" spellcheck="false"><div class="pn-lfilter" id="pn-lfilter" role="group" aria-label="Filtrer par étiquette"></div></div>
   <div class="ov-body" id="pn-body"><div id="pn-list"></div></div>
   <div class="pn-foot"><button id="pn-export" class="btn">Exporter</button><button id="pn-import" class="btn">Importer</button><button id="pn-clear" class="btn danger">Tout effacer</button>
   <input id="pn-file" type="file" accept="application/json,.json" hidden></div>
@@ -79,8 +87,9 @@ function rowHTML(tab: MarkTab, row: PanelRow, i: number): SafeHtml {
       html`<div class="pn-seg"><span class="dot dot-${colourClass(g.c)}" aria-hidden="true"></span><span class="pn-snip">«${NBSP}${g.x}${NBSP}»</span><button type="button" class="pn-segdel" data-seg="${j}" title="Retirer ce surlignage" aria-label="Retirer ce surlignage">✕</button></div>`,
   );
   const del = tab !== 'hl' || v.hl;
+  const labels = rowLabelsHTML(rowLabels(currentLabels(), rowItems(tab, row.ref, row.rec)));
   return html`<div class="pn-row" data-i="${i}"><div class="pn-go" role="button" tabindex="0" data-go="${row.ref}">
-<div class="pn-ref">${dot}${v.name}</div><div class="pn-txt">${v.snippet}</div>${v.note && html`<div class="pn-note">✎ ${v.note.replace(/\s*\n\s*/g, ' ')}</div>`}${segs}</div>${del && html`<button type="button" class="pn-del" title="Retirer" aria-label="Retirer">✕</button>`}</div>`;
+<div class="pn-ref">${dot}${v.name}</div><div class="pn-txt">${v.snippet}</div>${v.note && html`<div class="pn-note">✎ ${v.note.replace(/\s*\n\s*/g, ' ')}</div>`}${segs}${labels}</div><button type="button" class="pn-lab" title="Étiquettes" aria-label="Étiquettes de ${v.name}">${icon('tag')}</button>${del && html`<button type="button" class="pn-del" title="Retirer" aria-label="Retirer">✕</button>`}</div>`;
 }
 
 const EMPTY_MARKS = html`<p class="pn-empty">Rien ici pour le moment.<br><small>Touchez un verset pendant la lecture pour le marquer.</small></p>`;
@@ -132,9 +141,15 @@ function applyFilter(until = PAGE): void {
   const region = $('pn-list');
   if (!region || !isMarkTab(pnTab) || !rows.length) return;
   const words = filterWords(query);
+  const tab = pnTab;
+  const labels = currentLabels();
+  const chosen = labelFilter && labels.labels[labelFilter] && !labels.labels[labelFilter]?.gone ? labelFilter : null;
+  const chips = $('pn-lfilter');
+  if (chips) setHTML(chips, labelFilterHTML(labels, chosen));
   kept = [];
   rows.forEach((row, i) => {
-    if (rowMatches(row, words)) kept.push(i);
+    if (rowMatches(row, words) && (!chosen || rowHasLabel(labels, rowItems(tab, row.ref, row.rec), chosen)))
+      kept.push(i);
   });
   drawn = 0;
   setHTML(region, kept.length ? EMPTY : html`<p class="pn-empty">Aucune marque ne correspond au filtre.</p>`);
@@ -187,6 +202,10 @@ export function renderPanel(): void {
   }
   if (pnTab === 'hist') {
     drawHistory(region);
+    return;
+  }
+  if (pnTab === 'labels') {
+    drawLabelsTab(region, currentLabels());
     return;
   }
   const other = panelTabs.items().find((t) => t.id === pnTab);
@@ -266,6 +285,12 @@ function jump(b: string, c: string, ref?: string): void {
 
 function onListTap(e: Event): void {
   const t = e.target as HTMLElement;
+  if (pnTab === 'labels') {
+    const nb = t.closest<HTMLElement>('[data-notebook]')?.dataset.notebook;
+    if (nb) openNotebook(nb);
+    else if (t.closest('[data-manage-labels]')) openLabelSheet([], 'Vos étiquettes');
+    return;
+  }
   if (!isMarkTab(pnTab) && pnTab !== 'hist') return;
   const row = t.closest<HTMLElement>('.pn-row');
   const data = row ? rows[Number(row.dataset.i)] : undefined;
@@ -274,6 +299,10 @@ function onListTap(e: Event): void {
     const j = Number(segDel.dataset.seg);
     const segs = usableSegs(markOf(data.ref)?.phl).filter((_, k) => k !== j);
     removeWithUndo(data.ref, { phl: segs.length ? segs : null }, 'Surlignage retiré');
+    return;
+  }
+  if (t.closest('.pn-lab') && data && isMarkTab(pnTab)) {
+    openLabelSheet(rowItems(pnTab, data.ref, data.rec), shownRef(data.ref));
     return;
   }
   if (t.closest('.pn-del') && data && isMarkTab(pnTab)) {
@@ -304,6 +333,12 @@ export function wirePanel(): void {
     applyFilter();
   });
   $('pn-list')?.addEventListener('click', onListTap);
+  $('pn-lfilter')?.addEventListener('click', (e) => {
+    const id = (e.target as HTMLElement).closest<HTMLElement>('[data-label]')?.dataset.label;
+    if (!id) return;
+    labelFilter = labelFilter === id ? null : id;
+    applyFilter();
+  });
   $('pn-body')?.addEventListener('scroll', onScroll, { passive: true });
   $('pn-list')?.addEventListener('keydown', (e) => {
     if (e.key === 'Enter' && (e.target as HTMLElement).matches('[role="button"]')) onListTap(e);

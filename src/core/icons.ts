@@ -25,6 +25,7 @@ import x from 'lucide-static/icons/x.svg?raw';
 import sparkles from 'lucide-static/icons/sparkles.svg?raw';
 import eraser from 'lucide-static/icons/eraser.svg?raw';
 import minus from 'lucide-static/icons/minus.svg?raw';
+import tag from 'lucide-static/icons/tag.svg?raw';
 import { fromEscaped, htmlNodes, type SafeHtml } from './html.ts';
 
 const ICONS = {
@@ -52,6 +53,7 @@ const ICONS = {
   sparkles,
   eraser,
   minus,
+  tag,
 } as const;
 
 export type IconName = keyof typeof ICONS;
