@@ -54,8 +54,7 @@ export function itemExists(item: Item): boolean {
   const m = markOf(item.ref);
   if (!m) return false;
   if (item.kind === 'note') return typeof m.note === 'string' && m.note !== '';
-  if (item.kind === 'phrase') return usableSegs(m.phl).some((g) => g.s === item.s && g.e === item.e);
-  return usableSegs(m.phl).length > 0;
+  return usableSegs(m.phl).some((g) => g.s === item.s && g.e === item.e);
 }
 
 /** What a notebook reads of the marks. */
