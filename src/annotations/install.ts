@@ -1,17 +1,22 @@
 // Plugs the marks and the selection into the app: verse taps, row colours and
 // badges, the verse actions of this folder, and back closing the selection.
+import { shownRef } from '../core/display.ts';
 import { html } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
 import { addControl, addVerseAction } from '../shell/registry.ts';
 import { addLayer, addOverlay } from '../shell/screens.ts';
 import { afterChapter, decorateRow, onVerseTap } from '../reader/points.ts';
 import { onMarkChanged } from './points.ts';
-import { isOverlayOpen } from '../shell/screens.ts';
+import { closeSheet, isOverlayOpen } from '../shell/screens.ts';
 import { redrawChapter, refreshVerseRow } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';
 import { wireJumpBack } from './jump-back.ts';
 import { COLOURS, loadMarks, markOf, marksRecord } from './marks.ts';
+import { installLabelSheet, openLabelSheet } from './label-sheet.ts';
+import { currentLabels, loadLabels, markSource, onNotebooksChanged } from './labels-state.ts';
+import { tintOf } from './labels.ts';
 import { wireNoteSheet } from './note-sheet.ts';
+import { installNotebookView, openNotebook, refreshNotebook } from './notebook-view.ts';
 import { closePanel, openPanel, PANEL, renderPanel, reopenPanel, wirePanel } from './panel.ts';
 import { paintChapter, rerenderVerse, wirePhraseHighlights } from './phrase.ts';
 import { clearSelection, hasSelection, selected, toggleSelect } from './selection.ts';
@@ -23,6 +28,11 @@ function decoration(ref: string) {
   const hl = m?.hl;
   // Only the five colours of the sheet become classes; any other stored value draws nothing.
   if (typeof hl === 'string' && (COLOURS as readonly string[]).includes(hl)) classes.push('hl-' + hl);
+  else {
+    // A label that tints its verses stands for the highlight of a verse without one.
+    const tint = tintOf(currentLabels(), ref);
+    if (tint) classes.push('hl-' + tint, 'hl-label');
+  }
   if (selected.includes(ref)) classes.push('sel');
   const badges = html`${m?.bm === true && html`<span class="badge bm-badge" role="img" aria-label="Signet">${icon('bookmark')}</span>`}${typeof m?.note === 'string' && m.note !== '' && html`<span class="badge note-badge" role="img" aria-label="Note">${icon('pencil-line')}</span>`}`;
   return { classes, badges };
@@ -34,6 +44,13 @@ function decoration(ref: string) {
  */
 export function install(): void {
   loadMarks();
+  loadLabels();
+  installLabelSheet(openNotebook);
+  installNotebookView(markSource, null);
+  onNotebooksChanged(() => {
+    redrawChapter();
+    if (isOverlayOpen(PANEL)) renderPanel();
+  });
   wireVerseSheet();
   wireNoteSheet();
   wirePhraseHighlights();
@@ -49,6 +66,7 @@ export function install(): void {
   // The row's classes and badges first, then the text with its stretches.
   onMarkChanged(refreshVerseRow);
   onMarkChanged(rerenderVerse);
+  onMarkChanged(refreshNotebook);
   // Back returns to the panel only once the selection is gone: this layer comes first.
   wireJumpBack(reopenPanel);
   addLayer({ isOpen: hasSelection, close: clearSelection });
@@ -64,4 +82,10 @@ export function install(): void {
   addVerseAction('note', editFirstNote);
   addVerseAction('copy', copySelection);
   addVerseAction('share', shareSelection);
+  addVerseAction('labels', (refs) =>
+    openLabelSheet(
+      refs.map((ref) => ({ kind: 'verse', ref })),
+      refs.length === 1 ? shownRef(refs[0] ?? '') : `${refs.length} versets`,
+    ),
+  );
 }

@@ -1,6 +1,7 @@
 // The label sheet `sh-labels`: puts labels on what was chosen (verses, a phrase
 // highlight, a note), the last used first; creates, renames, recolours, tints
 // and deletes labels (a deletion asks first and can be undone for 5 s).
+import '../styles/labels.css';
 import { html, htmlNodes, joinHtml, setHTML } from '../core/html.ts';
 import { askConfirm } from '../platform/dialog.ts';
 import { closeSheet, isSheetOpen, openSheet } from '../shell/screens.ts';

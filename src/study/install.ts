@@ -1,7 +1,10 @@
 // Plugs the study tools into the app bar, the reader, the verse actions and the settings.
+import { addPanelTab } from '../shell/registry.ts';
 import { INTER_SETTINGS_NOTE } from './coverage.ts';
 import { installInterlinear } from './interlinear.ts';
-import { wireStudySheet } from './study-sheet.ts';
+import { entriesLoad, entry } from './lexicon.ts';
+import { ouvreFiche, refreshCard, wireStudySheet } from './study-sheet.ts';
+import { drawWordNotes, installWordNotes, wordNoteKeys } from './word-note-view.ts';
 import { installTopics } from './topics-install.ts';
 
 /** Wires the study sheet with its Thèmes and Enseignement tabs and the interlinear, and reads the interlinear words for the other features. */
@@ -9,6 +12,23 @@ export function install(): void {
   wireStudySheet();
   installTopics();
   installInterlinear();
+  installWordNotes(refreshCard);
+  const scriptOf = (key: string) => entry(key)?.script?.split(', ')[0] ?? '';
+  addPanelTab({
+    id: 'words',
+    label: 'Mots',
+    draw(region) {
+      drawWordNotes(region, scriptOf);
+      const keys = wordNoteKeys();
+      // The words' scripts come with their entries, read after the list is drawn.
+      if (keys.some((k) => !entry(k)))
+        entriesLoad(keys, () => region.querySelector('[data-word]') && drawWordNotes(region, scriptOf));
+    },
+  });
+  document.addEventListener('click', (e) => {
+    const key = (e.target as Element).closest<HTMLElement>('#pn-list [data-word]')?.dataset.word;
+    if (key) ouvreFiche(key);
+  });
   const note = document.getElementById('set-inter-note');
   if (note) note.textContent += ' ' + INTER_SETTINGS_NOTE;
 }

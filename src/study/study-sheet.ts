@@ -1,7 +1,7 @@
 // The study sheet: one query box over four tabs (dictionary, concordance,
 // teaching, themes), the lexicon lookup with its results bar, the moves
 // between entries, and `ouvreFiche`, the one way to open a word's card.
-import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
+import { EMPTY, html, htmlNodes, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { addControl } from '../shell/registry.ts';
 import type { CardExtra } from './points.ts';
@@ -17,6 +17,7 @@ import { indexNomsInto } from './names.ts';
 import { spinner } from './spinner.ts';
 import { lexiconUnreadable } from './unreadable.ts';
 import { cardKeys, concordanceLabel, dictCard } from './word-card.ts';
+import { openWordNote, wordNoteSection } from './word-note-view.ts';
 
 type DictMode = 'dict' | 'conc' | 'ens' | 'thm';
 
@@ -77,6 +78,14 @@ function drawCard(key: string, extra: CardExtra = {}): void {
   setResults(resultButton(key, true));
   claimRegion(out()).set(html`${extra.head}${dictCard(key)}${extra.tail}`);
   scrollSheetTop();
+}
+
+/** Draws the note section of the card on screen again when it is this key's (its note changed). */
+export function refreshCard(key: string): void {
+  const sec = out()
+    .querySelector(`[data-wordnote="${CSS.escape(key)}"]`)
+    ?.closest('.wn-sec');
+  sec?.replaceWith(htmlNodes(wordNoteSection(key)));
 }
 
 /**
@@ -248,6 +257,12 @@ function onSheetTap(e: MouseEvent): void {
         scrollSheetTop();
       }),
     );
+    return;
+  }
+  const noted = t.closest<HTMLElement>('[data-wordnote]');
+  if (noted?.dataset.wordnote) {
+    const key = noted.dataset.wordnote;
+    openWordNote(key, entry(key)?.script?.split(', ')[0] ?? '');
     return;
   }
   // A concordance request: a card's button or a name of the index.

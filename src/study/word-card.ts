@@ -4,6 +4,7 @@ import { html, type SafeHtml } from '../core/html.ts';
 import { concCount } from './concordance.ts';
 import { entry, type LexEntry } from './lexicon.ts';
 import { partOfSpeech } from './part-of-speech.ts';
+import { wordNoteSection } from './word-note-view.ts';
 
 const isStrong = (key: string) => /^[gh]\d+$/.test(key);
 
@@ -71,6 +72,7 @@ export function dictCard(key: string): SafeHtml {
     html`<div class="card-head"><span class="card-script">${e.script ?? ''}</span><span class="card-tr">${e.translit ?? ''}</span><span class="card-key">${code}</span></div>`,
   );
   if (e.terme) parts.push(html`<div class="card-term">${e.terme}</div>`);
+  if (isStrong(key)) parts.push(wordNoteSection(key));
   if (e.definition) parts.push(section('Définition', linked(e.definition)));
   if (e.rendu) parts.push(section('Rendu par', e.rendu));
   if (Array.isArray(e.compose) && e.compose.length) {
