@@ -97,7 +97,7 @@ function draw(): void {
         : '';
     return html`<li class="lb-row">
   <button type="button" class="lb-check" role="checkbox" aria-checked="${state}" data-toggle="${l.id}"${items.length ? '' : html` disabled`}><span class="dot dot-${l.colour}" aria-hidden="true"></span><span class="lb-name">${l.name}</span><span class="lb-count" aria-label="${count} élément${count > 1 ? 's' : ''}">${count}</span></button>
-  <button type="button" class="lb-more" data-edit="${l.id}" aria-expanded="${editing === l.id ? 'true' : 'false'}" aria-label="Modifier « ${l.name} »" title="Modifier">✎</button>
+  <button type="button" class="lb-more" data-edit="${l.id}" aria-expanded="${editing === l.id ? 'true' : 'false'}" aria-label="Modifier « ${l.name} »" title="Modifier">✎</button>
   ${edit}
 </li>`;
   });
@@ -105,7 +105,7 @@ function draw(): void {
     list,
     rows.length
       ? joinHtml(rows)
-      : html`<li class="muted lb-empty">Aucune étiquette pour l’instant : créez-en une ci-dessous.</li>`,
+      : html`<li class="muted lb-empty">Aucune étiquette pour l’instant : créez-en une ci-dessous.</li>`,
   );
   const nc = $('lb-new-colours');
   if (nc) setHTML(nc, swatches(newColour, 'new'));
@@ -131,7 +131,7 @@ function create(): void {
     return next;
   });
   if (field) field.value = '';
-  toast(existing ? `Étiquette « ${existing.name} » ajoutée` : `Étiquette « ${name} » créée`);
+  toast(existing ? `Étiquette « ${existing.name} » ajoutée` : `Étiquette « ${name} » créée`);
 }
 
 async function remove(id: string): Promise<void> {
@@ -140,13 +140,13 @@ async function remove(id: string): Promise<void> {
   if (!label) return;
   if (
     !(await askConfirm(
-      `Supprimer l’étiquette « ${label.name} » et son carnet ? Les versets, notes et surlignages restent.`,
+      `Supprimer l’étiquette « ${label.name} » et son carnet ? Les versets, notes et surlignages restent.`,
     ))
   )
     return;
   editing = null;
   changeLabels((rec) => deleteLabel(rec, id));
-  toastAction(`Étiquette « ${label.name} » supprimée`, 'Annuler', () => {
+  toastAction(`Étiquette « ${label.name} » supprimée`, 'Annuler', () => {
     // The record from before the deletion, with what was labelled since kept.
     changeLabels((rec) => ({
       ...rec,

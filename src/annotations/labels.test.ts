@@ -202,7 +202,7 @@ describe('a notebook', () => {
         '> et ils sont gratuitement justifiés par sa grâce,',
         '> — **Romains 3:24**',
         '',
-        '*Note sur Romains 3:24*\u202f: Justifiés sans le mériter',
+        '*Note sur Romains 3:24*\u00a0: Justifiés sans le mériter',
         '',
         '> Car c’est par la grâce que vous êtes sauvés, par le moyen de la foi.',
         '> — **Éphésiens 2:8**',

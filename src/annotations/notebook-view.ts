@@ -70,7 +70,7 @@ function title(): string {
 
 function entryBody(e: NotebookEntry): SafeHtml {
   if (e.kind === 'heading')
-    return html`<h3 class="nb-heading" contenteditable="plaintext-only" data-block="${e.key}" aria-label="Titre">${e.text}</h3>`;
+    return html`<h3 class="nb-heading" contenteditable="plaintext-only" data-block="${e.key}">${e.text}</h3>`;
   if (e.kind === 'text')
     return html`<p class="nb-text" contenteditable="plaintext-only" data-block="${e.key}" aria-label="Paragraphe">${e.text}</p>`;
   const ref = html`<button type="button" class="nb-ref" data-ref="${e.ref}">${prettyRef(e.ref)}</button>`;
@@ -86,7 +86,7 @@ function draw(): void {
   const t = $('nb-title');
   if (t) t.textContent = title();
   const rows = entries.map(
-    (e, i) => html`<li class="nb-entry nb-${e.kind}" data-key="${e.key}">
+    (e, i) => html`<li class="nb-entry nb-entry-${e.kind}" data-key="${e.key}">
   <span class="nb-handle" aria-hidden="true" title="Appui long pour déplacer">⠿</span>
   <div class="nb-main">${entryBody(e)}</div>
   <div class="nb-move"><button type="button" class="ov-btn" data-move="-1" aria-label="Monter"${i === 0 ? html` disabled` : ''}>↑</button><button type="button" class="ov-btn" data-move="1" aria-label="Descendre"${i === entries.length - 1 ? html` disabled` : ''}>↓</button></div>
@@ -190,7 +190,7 @@ export function printableNotebook(name: string, list: NotebookEntry[]): SafeHtml
     const ref = html`<span class="pr-ref">${prettyRef(e.ref)}</span>`;
     if (e.kind === 'verse') return html`<blockquote class="pr-verse">${e.text} ${ref}</blockquote>`;
     if (e.kind === 'phrase') return html`<blockquote class="pr-verse">«${NBSP}${e.text}${NBSP}» ${ref}</blockquote>`;
-    return html`<p class="pr-note"><strong>Note sur ${prettyRef(e.ref)}${'\u202f'}:</strong> ${e.text}</p>`;
+    return html`<p class="pr-note"><strong>Note sur ${prettyRef(e.ref)}${'\u00a0'}:</strong> ${e.text}</p>`;
   });
   return html`<article class="pr-notebook"><h1>${name}</h1>${joinHtml(body)}<footer class="pr-foot">Louis Segond 1910 · Selvane</footer></article>`;
 }

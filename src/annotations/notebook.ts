@@ -157,7 +157,7 @@ export function notebookMarkdown(title: string, entries: NotebookEntry[]): strin
     else if (e.kind === 'text') lines.push(e.text, '');
     else if (e.kind === 'verse') lines.push(`> ${e.text}`, `> — **${prettyRef(e.ref)}**`, '');
     else if (e.kind === 'phrase') lines.push(`> «\u00a0${e.text}\u00a0»`, `> — ${prettyRef(e.ref)}`, '');
-    else lines.push(`*Note sur ${prettyRef(e.ref)}*\u202f: ${e.text}`, '');
+    else lines.push(`*Note sur ${prettyRef(e.ref)}*\u00a0: ${e.text}`, '');
   }
   return `${lines.join('\n').trim()}\n`;
 }
@@ -170,7 +170,7 @@ export function notebookText(title: string, entries: NotebookEntry[]): string {
     else if (e.kind === 'text') parts.push(e.text);
     else if (e.kind === 'verse') parts.push(`${prettyRef(e.ref)} — ${e.text}`);
     else if (e.kind === 'phrase') parts.push(`${prettyRef(e.ref)} — «\u00a0${e.text}\u00a0»`);
-    else parts.push(`Note sur ${prettyRef(e.ref)}\u202f: ${e.text}`);
+    else parts.push(`Note sur ${prettyRef(e.ref)}\u00a0: ${e.text}`);
   }
   return parts.join('\n\n');
 }

@@ -1,0 +1,132 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, selectText, storedRecord, verseAction, verseRow } from './helpers.ts';
+
+// biome-ignore lint/suspicious/noExplicitAny: the checks read fields of any stored shape
+const stored = (page: Page, key: string) => storedRecord(page, key) as Promise<any>;
+const labelSheet = (page: Page) => page.locator('#sh-labels');
+const notebook = (page: Page) => page.locator('#ov-notebook');
+const toast = (page: Page) => page.locator('#toast');
+
+async function createLabel(page: Page, name: string, colour: string): Promise<void> {
+  await labelSheet(page).getByLabel('Nom de la nouvelle étiquette').fill(name);
+  await labelSheet(page).getByRole('radio', { name: colour }).tap();
+  await labelSheet(page).getByRole('button', { name: 'Créer' }).tap();
+}
+
+async function openPanelTab(page: Page, tab: string): Promise<void> {
+  await page.getByRole('button', { name: 'Mes marques' }).tap();
+  await page.locator('#pn-tabs').getByRole('tab', { name: tab }).tap();
+}
+
+test('a label gathers verses, a phrase and a note into a notebook that is reordered, given a heading and printed', async ({
+  page,
+}) => {
+  await openApp(page);
+  await verseAction(page, [1, 2, 3, 4, 5], 'labels');
+  await expect(labelSheet(page)).toHaveClass(/open/);
+  await expect(labelSheet(page)).toContainText('5 versets');
+  await createLabel(page, 'Grâce', 'vert');
+  await expect(toast(page)).toHaveText('Étiquette « Grâce » créée');
+  const grace = labelSheet(page).getByRole('checkbox', { name: /Grâce/ });
+  await expect(grace).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await expect(labelSheet(page)).not.toHaveClass(/open/);
+
+  // A phrase highlight of verse 7 and a note on verse 8, labelled from the panel's rows.
+  await selectText(page, 7, 7);
+  await page.locator('#selbar').getByRole('button', { name: 'jaune' }).tap();
+  await verseAction(page, [8], 'note');
+  await page.locator('#sh-note-text').fill('La lumière avant le soleil.');
+  await page.locator('#sh-note-save').tap();
+  await openPanelTab(page, 'Surlignages');
+  await page
+    .locator('#pn-list .pn-row')
+    .filter({ hasText: 'Genèse 1:7' })
+    .getByRole('button', { name: /Étiquettes/ })
+    .tap();
+  await grace.tap();
+  await expect(grace).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await page.locator('#pn-tabs').getByRole('tab', { name: 'Notes' }).tap();
+  await page
+    .locator('#pn-list .pn-row')
+    .filter({ hasText: 'Genèse 1:8' })
+    .getByRole('button', { name: /Étiquettes/ })
+    .tap();
+  await grace.tap();
+  await page.keyboard.press('Escape');
+
+  // The filter by label keeps the labelled rows; the count shows beside the label.
+  await page.locator('#pn-tabs').getByRole('tab', { name: 'Surlignages' }).tap();
+  const chip = page.locator('#pn-lfilter').getByRole('button', { name: /Grâce/ });
+  await expect(chip).toContainText('7');
+  await chip.tap();
+  await expect(page.locator('#pn-list .pn-row')).toHaveCount(1);
+  await expect(page.locator('#pn-list .pn-row .pn-label')).toHaveText('Grâce');
+
+  await page.locator('#pn-tabs').getByRole('tab', { name: 'Étiquettes' }).tap();
+  await page.locator('#pn-list [data-notebook]').filter({ hasText: 'Grâce' }).tap();
+  await expect(notebook(page)).toHaveClass(/open/);
+  const entries = notebook(page).locator('.nb-entry');
+  await expect(entries).toHaveCount(7);
+  await expect(entries.nth(0)).toContainText('Genèse 1:1');
+  await expect(entries.nth(6)).toContainText('La lumière avant le soleil.');
+  await entries.nth(0).getByRole('button', { name: 'Descendre' }).tap();
+  await expect(entries.nth(0)).toContainText('Genèse 1:2');
+  await expect(entries.nth(1)).toContainText('Genèse 1:1');
+  await notebook(page).getByRole('button', { name: '+ Titre' }).tap();
+  const heading = notebook(page).locator('.nb-heading');
+  await expect(heading).toBeFocused();
+  await page.keyboard.type('La création');
+  await notebook(page).locator('#nb-title').tap();
+  await expect(heading).toHaveText('La création');
+  const rec = await stored(page, 'bibleLabels_v1');
+  const id = Object.keys(rec.labels)[0] as string;
+  expect(rec.notebooks[id].order.slice(0, 3)).toEqual([
+    expect.stringMatching(/^b/),
+    'v|Genese::c1::v2',
+    'v|Genese::c1::v1',
+  ]);
+  await page.screenshot({ path: test.info().outputPath('notebook-360.png') });
+
+  // Printing opens the browser's dialog on the printed page alone.
+  await page.evaluate(() => {
+    window.print = () => {};
+  });
+  await notebook(page).getByRole('button', { name: 'Imprimer' }).tap();
+  await page.emulateMedia({ media: 'print' });
+  await expect(page.locator('#print-page h1')).toHaveText('Grâce');
+  await expect(page.locator('#print-page h2')).toHaveText('La création');
+  await expect(page.locator('#ov-notebook')).toBeHidden();
+  await expect(page.locator('#print-page .pr-verse').first()).toContainText('Genèse 1:2');
+  const pdf = await page.pdf({ format: 'A4', path: test.info().outputPath('notebook.pdf') });
+  expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
+});
+
+test('a label is renamed, recoloured and tints its verses; deleting it asks, and "Annuler" brings it back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await verseAction(page, [2], 'labels');
+  await createLabel(page, 'Foi', 'bleu');
+  const foi = labelSheet(page).getByRole('checkbox', { name: /Foi/ });
+  await expect(foi).toHaveAttribute('aria-checked', 'true');
+  await labelSheet(page).getByRole('button', { name: 'Modifier « Foi »' }).tap();
+  await labelSheet(page).getByLabel('Nom de l’étiquette').fill('La foi');
+  await labelSheet(page).getByLabel('Nom de l’étiquette').press('Tab');
+  await expect(labelSheet(page).getByRole('checkbox', { name: /La foi/ })).toBeVisible();
+  await labelSheet(page)
+    .getByRole('radiogroup', { name: 'Couleur de l’étiquette' })
+    .getByRole('radio', { name: 'rose' })
+    .tap();
+  await labelSheet(page).getByText('Colorer ses versets de cette couleur').tap();
+  await expect(verseRow(page, 2)).toHaveClass(/hl-pink/);
+  await page.screenshot({ path: test.info().outputPath('label-sheet-360.png') });
+  page.once('dialog', (d) => void d.accept());
+  await labelSheet(page).getByRole('button', { name: 'Supprimer' }).tap();
+  await expect(toast(page)).toContainText('Étiquette « La foi » supprimée');
+  await expect(verseRow(page, 2)).not.toHaveClass(/hl-pink/);
+  await toast(page).getByRole('button', { name: 'Annuler' }).tap();
+  await expect(verseRow(page, 2)).toHaveClass(/hl-pink/);
+  await expect(labelSheet(page).getByRole('checkbox', { name: /La foi/ })).toHaveAttribute('aria-checked', 'true');
+});
