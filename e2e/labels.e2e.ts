@@ -130,3 +130,42 @@ test('a label is renamed, recoloured and tints its verses; deleting it asks, and
   await expect(verseRow(page, 2)).toHaveClass(/hl-pink/);
   await expect(labelSheet(page).getByRole('checkbox', { name: /La foi/ })).toHaveAttribute('aria-checked', 'true');
 });
+
+test('a note on G5485 is written from its card, shows on its card and on the word in Éphésiens 2:8, and is listed in the panel', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('bibleLastPos_v1')) {
+      localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Ephesiens', c: 'c2' }));
+      localStorage.setItem(
+        'bibleSettings_v1',
+        JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true }),
+      );
+    }
+  });
+  await openApp(page);
+  const word = page.locator('#v-Ephesiens__c2__v8 + .iblock .iword[data-key="g5485"]').first();
+  await word.scrollIntoViewIfNeeded();
+  await expect(word).toBeVisible();
+  const badge = () => word.evaluate((el) => getComputedStyle(el, '::after').content);
+  expect(await badge()).toBe('none');
+  await word.tap();
+  await expect(page.locator('#dict-out .card-key')).toContainText('G5485');
+  await page.getByRole('button', { name: 'Écrire une note sur ce mot' }).tap();
+  await expect(page.locator('#wn-title')).toContainText('G5485');
+  await page.locator('#wn-text').fill('χάρις : la faveur que Dieu donne sans rien attendre.');
+  await page.locator('#wn-save').tap();
+  await expect(page.locator('#toast')).toHaveText('Note enregistrée');
+  await expect(page.locator('#dict-out .wn-text')).toHaveText('χάρις : la faveur que Dieu donne sans rien attendre.');
+  expect(await badge()).not.toBe('none');
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await expect(word).toBeAttached();
+  expect(await badge()).not.toBe('none');
+  await openPanelTab(page, 'Mots');
+  const row = page.locator('#pn-list [data-word="g5485"]');
+  await expect(row).toContainText('G5485');
+  await expect(row).toContainText('la faveur que Dieu donne');
+  await row.tap();
+  await expect(page.locator('#dict-out .card-key')).toContainText('G5485');
+});
