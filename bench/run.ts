@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { buildFloor, floorBench } from './floor.ts';
 import { mirrorBench } from './mirror.ts';
+import { labelsBench } from './labels.ts';
 import { originalBench } from './original.ts';
 import { panelBench } from './panel.ts';
 import { related } from './related.ts';
@@ -53,7 +54,7 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 }
 
-// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, original, panel, studyLists, lighthouse) runs one group, for quick checks.
+// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, original, panel, labels, studyLists, lighthouse) runs one group, for quick checks.
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
@@ -433,6 +434,7 @@ try {
   if (wanted('related')) await related(browser, URL_BASE, RUNS, record);
   if (wanted('original')) await originalBench(browser, URL_BASE, RUNS, record);
   if (wanted('panel')) await panelBench(browser, URL_BASE, RUNS, record);
+  if (wanted('labels')) await labelsBench(browser, URL_BASE, RUNS, record);
   if (wanted('study') || only === 'studyLists') await studyListsBench(browser, URL_BASE, RUNS, record);
   if (wanted('lighthouse')) await lighthouse();
   await browser.close();

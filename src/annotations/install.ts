@@ -17,6 +17,7 @@ import { currentLabels, loadLabels, markSource, onNotebooksChanged } from './lab
 import { tintOf } from './labels.ts';
 import { wireNoteSheet } from './note-sheet.ts';
 import { installNotebookView, openNotebook, refreshNotebook } from './notebook-view.ts';
+import { forgetLabelCounts } from './panel-labels.ts';
 import { closePanel, openPanel, PANEL, renderPanel, reopenPanel, wirePanel } from './panel.ts';
 import { paintChapter, rerenderVerse, wirePhraseHighlights } from './phrase.ts';
 import { clearSelection, hasSelection, selected, toggleSelect } from './selection.ts';
@@ -63,6 +64,7 @@ export function install(): void {
     if (!drawn.redraw) clearSelection();
     paintChapter(b, c);
   });
+  onMarkChanged(forgetLabelCounts);
   // The row's classes and badges first, then the text with its stretches.
   onMarkChanged(refreshVerseRow);
   onMarkChanged(rerenderVerse);

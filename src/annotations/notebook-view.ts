@@ -2,7 +2,7 @@
 // notes in the person's order (moved with the arrows, or dragged after a long
 // press), headings and paragraphs of their own between them, and the ways out:
 // print (to PDF), Markdown, plain text, a message.
-import { html, htmlNodes, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
+import { EMPTY, html, htmlNodes, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
 import { prettyRef, refParts } from '../core/text.ts';
 import { saveTextFile } from '../platform/files.ts';
 import { printDocument } from '../platform/print.ts';
@@ -28,6 +28,9 @@ export const NOTEBOOK = 'ov-notebook';
 const NBSP = '\u00a0';
 // A press held this long on an entry's handle picks it up to be dragged.
 const LONG_PRESS_MS = 450;
+// A screenful of entries is drawn at once; the rest as the list is scrolled near its end.
+const PAGE = 20;
+let drawn = 0;
 
 let labelId: string | null = null;
 let entries: NotebookEntry[] = [];
@@ -62,6 +65,15 @@ function build(): void {
   overlay?.addEventListener('click', onClick);
   overlay?.addEventListener('focusout', onBlockEdited);
   overlay?.addEventListener('pointerdown', onPointerDown);
+  const body = overlay?.querySelector<HTMLElement>('.ov-body');
+  body?.addEventListener(
+    'scroll',
+    () => {
+      const list = $('nb-list');
+      if (list && body.scrollTop + body.clientHeight > body.scrollHeight - 800) drawMore(list);
+    },
+    { passive: true },
+  );
 }
 
 function title(): string {
@@ -85,19 +97,32 @@ function draw(): void {
   entries = notebookEntries(currentLabels(), labelId, marks);
   const t = $('nb-title');
   if (t) t.textContent = title();
-  const rows = entries.map(
-    (e, i) => html`<li class="nb-entry nb-entry-${e.kind}" data-key="${e.key}">
+  // A redraw in place (an entry moved) keeps as many entries drawn, so the scroll stays.
+  const again = drawn;
+  drawn = 0;
+  setHTML(
+    list,
+    entries.length
+      ? EMPTY
+      : html`<li class="muted nb-empty">Ce carnet est vide. Depuis un verset, choisissez «${NBSP}Étiquettes${NBSP}» pour y ajouter des versets, des notes et des surlignages.</li>`,
+  );
+  drawMore(list, Math.max(PAGE, again));
+}
+
+function drawMore(list: HTMLElement, until = drawn + PAGE): void {
+  if (drawn >= entries.length) return;
+  const from = drawn;
+  drawn = Math.min(until, entries.length);
+  const rows = entries.slice(from, drawn).map((e, j) => entryHTML(e, from + j));
+  list.append(htmlNodes(joinHtml(rows)));
+}
+
+function entryHTML(e: NotebookEntry, i: number): SafeHtml {
+  return html`<li class="nb-entry nb-entry-${e.kind}" data-key="${e.key}">
   <span class="nb-handle" aria-hidden="true" title="Appui long pour déplacer">⠿</span>
   <div class="nb-main">${entryBody(e)}</div>
   <div class="nb-move"><button type="button" class="ov-btn" data-move="-1" aria-label="Monter"${i === 0 ? html` disabled` : ''}>↑</button><button type="button" class="ov-btn" data-move="1" aria-label="Descendre"${i === entries.length - 1 ? html` disabled` : ''}>↓</button></div>
-</li>`,
-  );
-  setHTML(
-    list,
-    rows.length
-      ? joinHtml(rows)
-      : html`<li class="muted nb-empty">Ce carnet est vide. Depuis un verset, choisissez «${NBSP}Étiquettes${NBSP}» pour y ajouter des versets, des notes et des surlignages.</li>`,
-  );
+</li>`;
 }
 
 function keyOf(el: Element): string | null {
@@ -223,6 +248,7 @@ async function saveMarkdown(): Promise<void> {
 /** Opens a label's notebook. */
 export function openNotebook(id: string): void {
   build();
+  if (labelId !== id) drawn = 0;
   labelId = id;
   draw();
   openOverlay(NOTEBOOK);

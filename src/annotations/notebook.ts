@@ -20,21 +20,24 @@ export type NotebookEntry =
 
 const KIND_RANK = { verse: 0, phrase: 1, note: 2 } as const;
 
-/** Canonical order of entry keys: book, chapter, verse, then verse before phrase before note. */
-export function canonicalCompare(a: string, b: string): number {
-  const ia = parseItemKey(a);
-  const ib = parseItemKey(b);
-  if (!ia || !ib) return 0;
-  const order = books();
-  const pa = refParts(ia.ref);
-  const pb = refParts(ib.ref);
-  return (
-    order.indexOf(pa.b) - order.indexOf(pb.b) ||
-    chNum(pa.c) - chNum(pb.c) ||
-    vNum(pa.v) - vNum(pb.v) ||
-    KIND_RANK[ia.kind] - KIND_RANK[ib.kind] ||
-    (ia.s ?? 0) - (ib.s ?? 0)
-  );
+/** Entry keys in the order of the text: book, chapter, verse, then verse before phrase before note. */
+export function inTextOrder(keys: string[]): string[] {
+  const rank = new Map(books().map((b, i) => [b, i]));
+  const sortKey = (key: string): number[] => {
+    const it = parseItemKey(key);
+    if (!it) return [Number.MAX_SAFE_INTEGER];
+    const p = refParts(it.ref);
+    return [rank.get(p.b) ?? Number.MAX_SAFE_INTEGER, chNum(p.c), vNum(p.v), KIND_RANK[it.kind], it.s ?? 0];
+  };
+  const keyed = keys.map((k) => ({ k, at: sortKey(k) }));
+  keyed.sort((x, y) => {
+    for (let i = 0; i < x.at.length; i++) {
+      const d = (x.at[i] ?? 0) - (y.at[i] ?? 0);
+      if (d) return d;
+    }
+    return 0;
+  });
+  return keyed.map((x) => x.k);
 }
 
 /**
@@ -46,7 +49,7 @@ export function notebookOrder(rec: LabelsRecord, labelId: string): string[] {
   const items = new Set(itemsWithLabel(rec, labelId));
   const placed = (layout?.order ?? []).filter((k) => items.has(k) || !!layout?.blocks[k]);
   const seen = new Set(placed);
-  const fresh = [...items].filter((k) => !seen.has(k)).sort(canonicalCompare);
+  const fresh = inTextOrder([...items].filter((k) => !seen.has(k)));
   return [...placed, ...fresh];
 }
 

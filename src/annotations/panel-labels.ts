@@ -2,7 +2,16 @@
 // mark tabs (alone or with the typed filter), the labels shown on each row, and
 // the Étiquettes tab that lists the labels and opens their notebooks.
 import { html, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
-import { type Item, itemKey, type Label, type LabelsRecord, labelCounts, labelsOf, liveLabels } from './labels.ts';
+import {
+  type Item,
+  itemKey,
+  itemsWithLabel,
+  type Label,
+  type LabelsRecord,
+  labelCounts,
+  labelsOf,
+  liveLabels,
+} from './labels.ts';
 import { itemExists } from './labels-state.ts';
 import type { MarkRecord } from './marks.ts';
 import type { MarkTab } from './panel-rows.ts';
@@ -17,9 +26,24 @@ export function rowItems(tab: MarkTab, ref: string, rec: MarkRecord): Item[] {
   return typeof rec.hl === 'string' && rec.hl ? [verse, ...phrases] : phrases;
 }
 
-/** True when one of the row's items carries the label. */
-export function rowHasLabel(rec: LabelsRecord, items: Item[], labelId: string): boolean {
-  return items.some((it) => rec.links[itemKey(it)]?.includes(labelId));
+/** A test of rows for one label: the keys that carry it are gathered once, each row then looked up. */
+export function labelTest(rec: LabelsRecord, labelId: string): (items: Item[]) => boolean {
+  const keys = new Set(itemsWithLabel(rec, labelId));
+  return (items) => items.some((it) => keys.has(itemKey(it)));
+}
+
+// The counts beside the labels, worked out once for a labels record and kept
+// until a mark changes (a count leaves out links whose mark is gone).
+let counted: { rec: LabelsRecord; counts: Map<string, number> } | null = null;
+
+function counts(rec: LabelsRecord): Map<string, number> {
+  if (counted?.rec !== rec) counted = { rec, counts: labelCounts(rec, itemExists) };
+  return counted.counts;
+}
+
+/** Forgets the counts kept for the chips (a mark changed). */
+export function forgetLabelCounts(): void {
+  counted = null;
 }
 
 /** The labels on the row's items, each once. */
@@ -39,11 +63,11 @@ export function rowLabelsHTML(labels: Label[]): SafeHtml {
 export function labelFilterHTML(rec: LabelsRecord, chosen: string | null): SafeHtml {
   const labels = liveLabels(rec);
   if (!labels.length) return html``;
-  const counts = labelCounts(rec, itemExists);
+  const n = counts(rec);
   return joinHtml(
     labels.map(
       (l) =>
-        html`<button type="button" class="chip pn-lchip" data-label="${l.id}" aria-pressed="${l.id === chosen ? 'true' : 'false'}"><span class="dot dot-${l.colour}" aria-hidden="true"></span>${l.name} <span class="pn-lcount">${counts.get(l.id) ?? 0}</span></button>`,
+        html`<button type="button" class="chip pn-lchip" data-label="${l.id}" aria-pressed="${l.id === chosen ? 'true' : 'false'}"><span class="dot dot-${l.colour}" aria-hidden="true"></span>${l.name} <span class="pn-lcount">${n.get(l.id) ?? 0}</span></button>`,
     ),
   );
 }
@@ -51,9 +75,9 @@ export function labelFilterHTML(rec: LabelsRecord, chosen: string | null): SafeH
 /** Draws the Étiquettes tab: every label with its count, each opening its notebook. */
 export function drawLabelsTab(region: HTMLElement, rec: LabelsRecord): void {
   const labels = liveLabels(rec);
-  const counts = labelCounts(rec, itemExists);
+  const all = counts(rec);
   const rows = labels.map((l) => {
-    const n = counts.get(l.id) ?? 0;
+    const n = all.get(l.id) ?? 0;
     return html`<div class="pn-row"><div class="pn-go" role="button" tabindex="0" data-notebook="${l.id}">
 <div class="pn-ref"><span class="dot dot-${l.colour}" aria-hidden="true"></span>${l.name}</div><div class="pn-txt">${n === 0 ? 'Carnet vide' : `${n} élément${n > 1 ? 's' : ''} dans le carnet`}</div></div></div>`;
   });

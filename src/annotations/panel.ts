@@ -15,7 +15,7 @@ import { collectRows, filterWords, type MarkTab, type PanelRow, rowHay, rowMatch
 import { openLabelSheet } from './label-sheet.ts';
 import { currentLabels } from './labels-state.ts';
 import { openNotebook } from './notebook-view.ts';
-import { drawLabelsTab, labelFilterHTML, rowHasLabel, rowItems, rowLabels, rowLabelsHTML } from './panel-labels.ts';
+import { drawLabelsTab, labelFilterHTML, labelTest, rowItems, rowLabels, rowLabelsHTML } from './panel-labels.ts';
 import { usableSegs } from './segments.ts';
 
 export const PANEL = 'ov-panel';
@@ -146,10 +146,10 @@ function applyFilter(until = PAGE): void {
   const chosen = labelFilter && labels.labels[labelFilter] && !labels.labels[labelFilter]?.gone ? labelFilter : null;
   const chips = $('pn-lfilter');
   if (chips) setHTML(chips, labelFilterHTML(labels, chosen));
+  const hasLabel = chosen ? labelTest(labels, chosen) : null;
   kept = [];
   rows.forEach((row, i) => {
-    if (rowMatches(row, words) && (!chosen || rowHasLabel(labels, rowItems(tab, row.ref, row.rec), chosen)))
-      kept.push(i);
+    if (rowMatches(row, words) && (!hasLabel || hasLabel(rowItems(tab, row.ref, row.rec)))) kept.push(i);
   });
   drawn = 0;
   setHTML(region, kept.length ? EMPTY : html`<p class="pn-empty">Aucune marque ne correspond au filtre.</p>`);
