@@ -169,3 +169,77 @@ test('a note on G5485 is written from its card, shows on its card and on the wor
   await row.tap();
   await expect(page.locator('#dict-out .card-key')).toContainText('G5485');
 });
+
+/** Labels Genèse 1:1–2 "Grâce", gives its notebook a heading, and writes a note on H430 from Genèse 1:1's interlinear. */
+async function study(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('bibleSettings_v1'))
+      localStorage.setItem(
+        'bibleSettings_v1',
+        JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true }),
+      );
+  });
+  await openApp(page);
+  await verseAction(page, [1, 2], 'labels');
+  await createLabel(page, 'Grâce', 'vert');
+  await labelSheet(page).getByRole('button', { name: 'Modifier «\u00a0Grâce\u00a0»' }).tap();
+  await labelSheet(page).getByRole('button', { name: 'Ouvrir le carnet' }).tap();
+  await notebook(page).getByRole('button', { name: '+ Titre' }).tap();
+  await page.keyboard.type('Au commencement');
+  await notebook(page).locator('#nb-title').tap();
+  await notebook(page).getByRole('button', { name: 'Fermer' }).tap();
+  await page.locator('#v-Genese__c1__v1 + .iblock .iword[data-key="h430"]').first().tap();
+  await page.getByRole('button', { name: 'Écrire une note sur ce mot' }).tap();
+  await page.locator('#wn-text').fill('Elohim, le Dieu créateur');
+  await page.locator('#wn-save').tap();
+  await page.keyboard.press('Escape');
+}
+
+async function expectStudyBack(page: Page): Promise<void> {
+  await openPanelTab(page, 'Étiquettes');
+  await page.locator('#pn-list [data-notebook]').filter({ hasText: 'Grâce' }).tap();
+  await expect(notebook(page).locator('.nb-heading')).toHaveText('Au commencement');
+  await expect(notebook(page).locator('.nb-entry')).toHaveCount(3);
+  await notebook(page).getByRole('button', { name: 'Fermer' }).tap();
+  await page.locator('#pn-tabs').getByRole('tab', { name: 'Mots' }).tap();
+  await expect(page.locator('#pn-list [data-word="h430"]')).toContainText('Elohim, le Dieu créateur');
+  await page.locator('#ov-panel').getByRole('button', { name: 'Fermer' }).tap();
+}
+
+test('labels, notebooks and notes on words come back from the durable copy after the store is wiped', async ({
+  page,
+}) => {
+  await study(page);
+  await page.waitForFunction(() => {
+    const p = (performance.getEntriesByName('mirror-writes')[0] as PerformanceMark | undefined)?.detail;
+    return performance.getEntriesByName('mirror-merged').length > 0 && (!p || p.sent === p.done);
+  });
+  const before = await Promise.all([stored(page, 'bibleLabels_v1'), stored(page, 'bibleWordNotes_v1')]);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
+  await page.waitForFunction(() => localStorage.getItem('bibleWordNotes_v1') !== null);
+  expect(await Promise.all([stored(page, 'bibleLabels_v1'), stored(page, 'bibleWordNotes_v1')])).toEqual(before);
+  await expectStudyBack(page);
+});
+
+test('export, "Tout effacer" and import: labels, notebooks and notes on words go and come back', async ({ page }) => {
+  await page.clock.install();
+  await study(page);
+  await openPanelTab(page, 'Étiquettes');
+  const download = page.waitForEvent('download');
+  await page.locator('#ov-panel').getByRole('button', { name: 'Exporter' }).tap();
+  const path = await (await download).path();
+  page.once('dialog', (d) => void d.accept());
+  await page.locator('#ov-panel').getByRole('button', { name: 'Tout effacer' }).tap();
+  await expect(page.locator('#pn-list')).toContainText('Aucune étiquette.');
+  await page.clock.runFor(5100);
+  expect((await stored(page, 'bibleLabels_v1')).labels).toEqual({});
+  expect(await stored(page, 'bibleWordNotes_v1')).toEqual({});
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#ov-panel').getByRole('button', { name: 'Importer' }).tap();
+  await (await chooser).setFiles(path);
+  await expect(toast(page)).toHaveText('Import réussi');
+  await page.locator('#ov-panel').getByRole('button', { name: 'Fermer' }).tap();
+  await expectStudyBack(page);
+});

@@ -13,6 +13,7 @@ import {
 } from '../reader/chapter.ts';
 import { backupFileName, buildBackup, importBackupText, liveIO } from './backup.ts';
 import { clearMarksUnsaved, restoreMarks, saveMarks } from './marks.ts';
+import { definedRecords } from '../storage/record.ts';
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -67,6 +68,10 @@ function clearAll(redraw: () => void): void {
   // Shown at once, stored only once the time to undo has passed.
   const savedMarks = clearMarksUnsaved();
   const savedHistory = clearHistoryUnsaved(clearedAt);
+  // The other records that go with the marks (labels, notes on words), emptied the same way.
+  const others = definedRecords().filter((r) => r.spec.cleared);
+  const savedOthers = others.map((r) => r.get());
+  for (const r of others) r.set(r.spec.initial(), { store: false });
   redrawChapter();
   redraw();
   toastAction('Tout est effacé', 'Annuler', () => {
@@ -74,6 +79,9 @@ function clearAll(redraw: () => void): void {
     pendingClear = null;
     restoreMarks(savedMarks, clearedAt);
     restoreHistory(savedHistory, clearedAt);
+    others.forEach((r, i) => {
+      r.set(savedOthers[i], { store: false });
+    });
     redrawChapter();
     redraw();
   });
@@ -81,6 +89,7 @@ function clearAll(redraw: () => void): void {
     pendingClear = null;
     saveMarks();
     saveHistory();
+    for (const r of others) r.save();
   }, TOAST_ACTION_MS);
 }
 

@@ -13,7 +13,7 @@ import { wireBackup } from './backup-view.ts';
 import { wireJumpBack } from './jump-back.ts';
 import { COLOURS, loadMarks, markOf, marksRecord } from './marks.ts';
 import { installLabelSheet, openLabelSheet } from './label-sheet.ts';
-import { currentLabels, loadLabels, markSource, onNotebooksChanged } from './labels-state.ts';
+import { currentLabels, markSource, onNotebooksChanged } from './labels-state.ts';
 import { tintOf } from './labels.ts';
 import { wireNoteSheet } from './note-sheet.ts';
 import { installNotebookView, openNotebook, refreshNotebook } from './notebook-view.ts';
@@ -45,7 +45,6 @@ function decoration(ref: string) {
  */
 export function install(): void {
   loadMarks();
-  loadLabels();
   installLabelSheet(openNotebook);
   installNotebookView(markSource, null);
   onNotebooksChanged(() => {
@@ -84,10 +83,12 @@ export function install(): void {
   addVerseAction('note', editFirstNote);
   addVerseAction('copy', copySelection);
   addVerseAction('share', shareSelection);
-  addVerseAction('labels', (refs) =>
+  // The label sheet takes the action sheet's place; the selection stays until it is dismissed.
+  addVerseAction('labels', (refs) => {
+    closeSheet('sh-verse');
     openLabelSheet(
       refs.map((ref) => ({ kind: 'verse', ref })),
       refs.length === 1 ? shownRef(refs[0] ?? '') : `${refs.length} versets`,
-    ),
-  );
+    );
+  });
 }

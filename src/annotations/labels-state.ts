@@ -1,51 +1,45 @@
-// The labels record and the notes on words as the app holds them: read once,
-// changed only through `changeLabels` and `setWordNote`, each change stored at
-// once and told to whoever draws them.
-import { lsGet, lsSet } from '../storage/store.ts';
-import { cleanLabels, emptyLabels, type Item, type LabelsRecord } from './labels.ts';
+// The labels record as the app holds it: defined once, changed only through
+// `changeLabels`, each change stored at once and told to whoever draws labels.
 import { verseText } from '../core/text.ts';
+import { defineRecord } from '../storage/record.ts';
+import { cleanLabels, emptyLabels, type Item, type LabelsRecord, mergeLabels } from './labels.ts';
 import { markOf } from './marks.ts';
 import type { MarkSource } from './notebook.ts';
 import { usableSegs } from './segments.ts';
 
 export const K_LABELS = 'bibleLabels_v1';
 
-let labels: LabelsRecord = emptyLabels();
-const listeners: (() => void)[] = [];
-
-/** Reads the record from the store; what cannot be used is left out. */
-export function loadLabels(): void {
-  labels = cleanLabels(lsGet<unknown>(K_LABELS, null));
-}
+/** Labels, what they are put on, and their notebooks. */
+export const labelsRecord = defineRecord<LabelsRecord>({
+  key: K_LABELS,
+  initial: emptyLabels,
+  clean: (raw) => (raw && typeof raw === 'object' && !Array.isArray(raw) ? cleanLabels(raw) : undefined),
+  merge: (local, incoming) => {
+    const other = cleanLabels(incoming);
+    return { value: mergeLabels(local, other), skipped: 0 };
+  },
+  backup: { member: 'labels', rank: 8 },
+  cleared: true,
+  saveFailed: 'Mémoire pleine\u00a0: les étiquettes n’ont pas pu être enregistrées',
+  rescued: 'Des étiquettes illisibles ont été mises de côté',
+});
 
 /** The labels record as it is now (never changed in place). */
 export function currentLabels(): LabelsRecord {
-  return labels;
+  return labelsRecord.get();
 }
 
-/** Calls `fn` after every change of the labels. */
+/** Calls `fn` after every change of the labels, by the owner or from outside (an import, the mirror). */
 export function onNotebooksChanged(fn: () => void): void {
-  listeners.push(fn);
-}
-
-function told(): void {
-  for (const fn of listeners) {
-    try {
-      fn();
-    } catch (err) {
-      console.error(err);
-    }
-  }
+  labelsRecord.subscribe(() => fn());
 }
 
 /** Replaces the labels record with what `edit` makes of it, stores it and tells the views; tells whether it was kept. */
 export function changeLabels(edit: (rec: LabelsRecord) => LabelsRecord): boolean {
-  const next = edit(labels);
-  if (next === labels) return true;
-  labels = next;
-  const kept = lsSet(K_LABELS, labels);
-  told();
-  return kept;
+  const now = labelsRecord.get();
+  const next = edit(now);
+  if (next === now) return true;
+  return labelsRecord.set(next);
 }
 
 /** True while what an item names is there: the verse (a label is a mark of its own), its note, or that phrase highlight. */

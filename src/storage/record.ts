@@ -34,6 +34,8 @@ export interface RecordSpec<T> {
   merge?(local: T, incoming: unknown): Merged<T>;
   /** The backup file's member that carries the record, and its place among the members (lower first). */
   backup?: { member: string; rank: number };
+  /** Emptied with the marks by "Tout effacer", and given back by its "Annuler". */
+  cleared?: boolean;
   /** Taken back from the durable mirror when the store lost it (default true). */
   mirrored?: boolean;
   /** Told when the store refuses a write ("Mémoire pleine : …"). */

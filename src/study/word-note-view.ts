@@ -2,36 +2,37 @@
 // the note and opens its editor `sh-wordnote`, the badge on every interlinear
 // word that carries a note, and the list of notes in the marks panel.
 import { html, htmlNodes, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
-import { lsGet, lsSet } from '../storage/store.ts';
+import { defineRecord } from '../storage/record.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
-import { cleanWordNotes, type WordNotes, withWordNote } from './word-notes.ts';
+import { cleanWordNotes, mergeWordNotes, type WordNotes, withWordNote } from './word-notes.ts';
 
-export const K_WORD_NOTES = 'bibleWordNotes_v1';
 const SHEET = 'sh-wordnote';
 
-let notes: WordNotes = {};
+/** Notes on words by Strong key. */
+const wordNotesRecord = defineRecord<WordNotes>({
+  key: 'bibleWordNotes_v1',
+  initial: () => ({}),
+  clean: (raw) => (raw && typeof raw === 'object' && !Array.isArray(raw) ? cleanWordNotes(raw) : undefined),
+  merge: (local, incoming) => ({ value: mergeWordNotes(local, cleanWordNotes(incoming)), skipped: 0 }),
+  backup: { member: 'wordNotes', rank: 9 },
+  cleared: true,
+  saveFailed: 'Mémoire pleine\u00a0: la note sur le mot n’a pas pu être enregistrée',
+  rescued: 'Des notes sur des mots illisibles ont été mises de côté',
+});
+
 let editing: string | null = null;
 let redrawCard: (key: string) => void = () => {};
 
 const $ = (id: string) => document.getElementById(id);
 
-/** Reads the notes on words from the store. */
-export function loadWordNotes(): void {
-  notes = cleanWordNotes(lsGet<unknown>(K_WORD_NOTES, null));
-  paintBadges();
-}
-
 /** The Strong keys that carry a note. */
 export function wordNoteKeys(): string[] {
-  return Object.keys(notes);
+  return Object.keys(wordNotesRecord.get());
 }
 
 function write(key: string, text: string): boolean {
-  notes = withWordNote(notes, key, text);
-  const kept = lsSet(K_WORD_NOTES, notes);
-  paintBadges();
-  return kept;
+  return wordNotesRecord.set(withWordNote(wordNotesRecord.get(), key, text));
 }
 
 // One generated rule per noted word marks it wherever the interlinear draws it,
@@ -44,7 +45,7 @@ function paintBadges(): void {
     style.id = 'word-note-badges';
     document.head.append(style);
   }
-  const keys = Object.keys(notes).filter((k) => /^[gh]\d+$/.test(k));
+  const keys = Object.keys(wordNotesRecord.get()).filter((k) => /^[gh]\d+$/.test(k));
   style.textContent = keys.length
     ? `${keys.map((k) => `.iblock [data-key="${k}"]`).join(',')}{position:relative}${keys.map((k) => `.iblock [data-key="${k}"]::after`).join(',')}{content:"";position:absolute;top:2px;right:2px;width:7px;height:7px;border-radius:50%;background:var(--accent)}`
     : '';
@@ -52,7 +53,7 @@ function paintBadges(): void {
 
 /** The word card's section for the note on this word. */
 export function wordNoteSection(key: string): SafeHtml {
-  const n = notes[key.toLowerCase()];
+  const n = wordNotesRecord.get()[key.toLowerCase()];
   const body = n
     ? html`<p class="wn-text">${n.note}</p><button type="button" class="btn" data-wordnote="${key}">Modifier la note</button>`
     : html`<button type="button" class="btn" data-wordnote="${key}">Écrire une note sur ce mot</button>`;
@@ -90,14 +91,14 @@ export function openWordNote(key: string, word: string): void {
   const title = $('wn-title');
   if (title) title.textContent = `Note sur ${word ? `${word} (${key.toUpperCase()})` : key.toUpperCase()}`;
   const field = $('wn-text') as HTMLTextAreaElement | null;
-  if (field) field.value = notes[editing]?.note ?? '';
+  if (field) field.value = wordNotesRecord.get()[editing]?.note ?? '';
   openSheet(SHEET);
   setTimeout(() => field?.focus(), 100);
 }
 
 /** Draws the notes on words for the marks panel, each leading to its card. */
 export function drawWordNotes(region: HTMLElement, scriptOf: (key: string) => string): void {
-  const list = Object.entries(notes).sort((a, b) => b[1].t - a[1].t);
+  const list = Object.entries(wordNotesRecord.get()).sort((a, b) => b[1].t - a[1].t);
   setHTML(
     region,
     list.length
@@ -114,5 +115,7 @@ export function drawWordNotes(region: HTMLElement, scriptOf: (key: string) => st
 /** Connects the card redraw after a note is saved. */
 export function installWordNotes(redraw: (key: string) => void): void {
   redrawCard = redraw;
-  loadWordNotes();
+  paintBadges();
+  // Notes replaced from outside (an import, the mirror, "Tout effacer") mark their words again.
+  wordNotesRecord.subscribe(paintBadges);
 }
