@@ -243,3 +243,33 @@ test('export, "Tout effacer" and import: labels, notebooks and notes on words go
   await page.locator('#ov-panel').getByRole('button', { name: 'Fermer' }).tap();
   await expectStudyBack(page);
 });
+
+test('a notebook becomes a message, and a message becomes a notebook', async ({ page }) => {
+  await openApp(page);
+  await verseAction(page, [3, 1], 'labels');
+  await createLabel(page, 'Lumière', 'jaune');
+  await labelSheet(page).getByRole('button', { name: 'Modifier «\u00a0Lumière\u00a0»' }).tap();
+  await labelSheet(page).getByRole('button', { name: 'Ouvrir le carnet' }).tap();
+  await notebook(page).getByRole('button', { name: '+ Paragraphe' }).tap();
+  await page.keyboard.type('Avant tout, la parole.');
+  await notebook(page).locator('#nb-title').tap();
+  await notebook(page).getByRole('button', { name: 'En message' }).tap();
+  await expect(toast(page)).toHaveText('Message «\u00a0Lumière\u00a0» créé');
+  await expect(page.locator('#ov-msgs')).toHaveClass(/open/);
+  await expect(page.locator('#msg-title')).toHaveValue('Lumière');
+  await expect(page.locator('#mg-items .mg-item')).toHaveCount(3);
+  await expect(page.locator('#mg-items .mg-note').first()).toHaveValue('Avant tout, la parole.');
+  await expect(page.locator('#mg-items .mg-item-ref').nth(1)).toHaveText('Genèse 1:1');
+
+  // The other way: a new message of one verse and a note makes the notebook of its title.
+  await page.locator('#mg-back').tap();
+  await page.locator('#mg-new').tap();
+  await page.locator('#msg-title').fill('Étude du soir');
+  await page.locator('#mg-addnote').tap();
+  await page.locator('#mg-items textarea').fill('Relire Jean 1.');
+  await page.locator('#mg-items textarea').press('Tab');
+  await page.getByRole('button', { name: 'En carnet' }).tap();
+  await expect(notebook(page)).toHaveClass(/open/);
+  await expect(notebook(page).locator('#nb-title')).toHaveText('Étude du soir');
+  await expect(notebook(page).locator('.nb-text')).toHaveText('Relire Jean 1.');
+});

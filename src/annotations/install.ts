@@ -13,8 +13,10 @@ import { wireBackup } from './backup-view.ts';
 import { wireJumpBack } from './jump-back.ts';
 import { COLOURS, loadMarks, markOf, marksRecord } from './marks.ts';
 import { installLabelSheet, openLabelSheet } from './label-sheet.ts';
-import { currentLabels, markSource, onNotebooksChanged } from './labels-state.ts';
+import { changeLabels, currentLabels, markSource, onNotebooksChanged } from './labels-state.ts';
 import { tintOf } from './labels.ts';
+import { notebookFromMessage } from './notebook.ts';
+import { addMessageAction } from '../devotional/points.ts';
 import { wireNoteSheet } from './note-sheet.ts';
 import { installNotebookView, openNotebook, refreshNotebook } from './notebook-view.ts';
 import { forgetLabelCounts } from './panel-labels.ts';
@@ -46,7 +48,21 @@ function decoration(ref: string) {
 export function install(): void {
   loadMarks();
   installLabelSheet(openNotebook);
-  installNotebookView(markSource, null);
+  installNotebookView(markSource);
+  // A message becomes a notebook: the label of its title on its verses, its notes as paragraphs.
+  addMessageAction({
+    id: 'notebook',
+    label: 'En carnet',
+    run: (m) => {
+      let made = '';
+      changeLabels((rec) => {
+        const r = notebookFromMessage(rec, m.title, m.items);
+        made = r.labelId;
+        return r.rec;
+      });
+      if (made) openNotebook(made);
+    },
+  });
   onNotebooksChanged(() => {
     redrawChapter();
     if (isOverlayOpen(PANEL)) renderPanel();

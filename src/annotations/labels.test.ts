@@ -21,6 +21,7 @@ import {
   editBlock,
   moveEntry,
   notebookEntries,
+  notebookFromMessage,
   notebookMarkdown,
   notebookOrder,
   placeEntry,
@@ -212,5 +213,33 @@ describe('a notebook', () => {
         '',
       ].join('\n'),
     );
+  });
+});
+
+describe('a notebook from a message', () => {
+  it('labels the verses with the title, keeps the notes as paragraphs in the message order, and reuses a label of that name', () => {
+    const { rec: start, id } = grace();
+    const withOld = toggleLink(start, { kind: 'verse', ref: G11 }, id, true);
+    const { rec, labelId } = notebookFromMessage(
+      withOld,
+      'grâce',
+      [
+        { type: 'verse', ref: E28 },
+        { type: 'note', text: ' Par la foi seule ' },
+        { type: 'note', text: '  ' },
+        { type: 'verse', ref: R324 },
+      ],
+      5000,
+    );
+    expect(labelId).toBe(id);
+    const entries = notebookEntries(rec, labelId, { snippet: () => null, note: () => null });
+    expect(entries.map((e) => [e.kind, 'ref' in e ? e.ref : e.text])).toEqual([
+      ['verse', E28],
+      ['text', 'Par la foi seule'],
+      ['verse', R324],
+      ['verse', G11],
+    ]);
+    const fresh = notebookFromMessage(emptyLabels(), '  ', [{ type: 'verse', ref: G11 }], 6000);
+    expect(fresh.rec.labels[fresh.labelId]?.name).toBe('Message');
   });
 });

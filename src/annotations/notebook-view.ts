@@ -8,7 +8,7 @@ import { saveTextFile } from '../platform/files.ts';
 import { printDocument } from '../platform/print.ts';
 import { loadChapter } from '../reader/chapter.ts';
 import { shareText } from '../shell/copy-share.ts';
-import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
+import { addOverlay, closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import type { LabelsRecord } from './labels.ts';
 import {
@@ -23,6 +23,7 @@ import {
   placeEntry,
 } from './notebook.ts';
 import { changeLabels, currentLabels, onNotebooksChanged } from './labels-state.ts';
+import { notebookActions } from './points.ts';
 
 export const NOTEBOOK = 'ov-notebook';
 const NBSP = '\u00a0';
@@ -35,8 +36,6 @@ let drawn = 0;
 let labelId: string | null = null;
 let entries: NotebookEntry[] = [];
 let marks: MarkSource = { snippet: () => null, note: () => null };
-/** Makes a message of the notebook, when the messages are there to take it. */
-let toMessage: ((title: string, entries: NotebookEntry[]) => void) | null = null;
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -50,16 +49,19 @@ function build(): void {
     <button type="button" class="btn" data-add="text">+ Paragraphe</button>
   </div>
   <div class="ov-body"><ol id="nb-list" class="nb-list"></ol></div>
-  <div class="nb-foot"><button type="button" class="btn" id="nb-print">Imprimer</button><button type="button" class="btn" id="nb-md">Markdown</button><button type="button" class="btn" id="nb-share">Partager</button><button type="button" class="btn primary" id="nb-msg">En message</button></div>
+  <div class="nb-foot"><button type="button" class="btn" id="nb-print">Imprimer</button><button type="button" class="btn" id="nb-md">Markdown</button><button type="button" class="btn" id="nb-share">Partager</button><span id="nb-more" class="nb-more"></span></div>
 </section>`),
   );
   $('nb-close')?.addEventListener('click', () => closeOverlay(NOTEBOOK));
   $('nb-print')?.addEventListener('click', print);
   $('nb-md')?.addEventListener('click', () => void saveMarkdown());
   $('nb-share')?.addEventListener('click', () => void shareText(notebookText(title(), entries)));
-  $('nb-msg')?.addEventListener('click', () => {
-    if (!toMessage) return toast('Les messages ne sont pas disponibles');
-    toMessage(title(), entries);
+  $('nb-more')?.addEventListener('click', (ev) => {
+    const id = (ev.target as Element).closest<HTMLElement>('[data-nb-action]')?.dataset.nbAction;
+    const action = notebookActions.items().find((a) => a.id === id);
+    if (!action) return;
+    closeOverlay(NOTEBOOK);
+    action.run(title(), entries);
   });
   const overlay = $(NOTEBOOK);
   overlay?.addEventListener('click', onClick);
@@ -97,6 +99,16 @@ function draw(): void {
   entries = notebookEntries(currentLabels(), labelId, marks);
   const t = $('nb-title');
   if (t) t.textContent = title();
+  const more = $('nb-more');
+  if (more)
+    setHTML(
+      more,
+      joinHtml(
+        notebookActions
+          .items()
+          .map((a) => html`<button type="button" class="btn primary" data-nb-action="${a.id}">${a.label}</button>`),
+      ),
+    );
   // A redraw in place (an entry moved) keeps as many entries drawn, so the scroll stays.
   const again = drawn;
   drawn = 0;
@@ -255,13 +267,10 @@ export function openNotebook(id: string): void {
   $('nb-close')?.focus();
 }
 
-/** Keeps the notebook drawn as the labels and marks change; `source` reads the marks, `message` makes a message. */
-export function installNotebookView(
-  source: MarkSource,
-  message: ((title: string, entries: NotebookEntry[]) => void) | null,
-): void {
+/** Keeps the notebook drawn as the labels and marks change; `source` reads the marks. */
+export function installNotebookView(source: MarkSource): void {
   marks = source;
-  toMessage = message;
+  addOverlay(NOTEBOOK, () => closeOverlay(NOTEBOOK), 50);
   onNotebooksChanged(() => {
     if (isOverlayOpen(NOTEBOOK)) draw();
   });

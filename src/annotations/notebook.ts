@@ -2,7 +2,19 @@
 // person chose, with headings and paragraphs of their own between them, and the
 // same notebook written out as Markdown or plain text.
 import { books, chNum, cleanVerse, prettyRef, refParts, verseText, vNum } from '../core/text.ts';
-import { itemsWithLabel, type LabelsRecord, type NotebookBlock, type NotebookLayout, parseItemKey } from './labels.ts';
+import type { MsgItem } from '../storage/records.ts';
+import type { NotebookEntry } from './points.ts';
+import {
+  createLabel,
+  itemKey,
+  itemsWithLabel,
+  labelNamed,
+  type LabelsRecord,
+  type NotebookBlock,
+  type NotebookLayout,
+  parseItemKey,
+  toggleLink,
+} from './labels.ts';
 
 /** What the notebook needs of the marks: a phrase highlight's snippet and a verse's note. */
 export interface MarkSource {
@@ -10,13 +22,7 @@ export interface MarkSource {
   note(ref: string): string | null;
 }
 
-/** One line of a notebook as it is drawn and written out. */
-export type NotebookEntry =
-  | { key: string; kind: 'verse'; ref: string; text: string }
-  | { key: string; kind: 'phrase'; ref: string; text: string }
-  | { key: string; kind: 'note'; ref: string; text: string }
-  | { key: string; kind: 'heading'; text: string }
-  | { key: string; kind: 'text'; text: string };
+export type { NotebookEntry };
 
 const KIND_RANK = { verse: 0, phrase: 1, note: 2 } as const;
 
@@ -176,4 +182,41 @@ export function notebookText(title: string, entries: NotebookEntry[]): string {
     else parts.push(`Note sur ${prettyRef(e.ref)}\u00a0: ${e.text}`);
   }
   return parts.join('\n\n');
+}
+
+/**
+ * The notebook of a message: the label of its title (made if there is none),
+ * put on its verses, its notes as paragraphs, all in the message's order and
+ * before what the notebook already held.
+ */
+export function notebookFromMessage(
+  rec: LabelsRecord,
+  title: string,
+  parts: readonly MsgItem[],
+  now = Date.now(),
+): { rec: LabelsRecord; labelId: string } {
+  const name = title.trim() || 'Message';
+  let next = rec;
+  let labelId = labelNamed(rec, name)?.id;
+  if (!labelId) {
+    const made = createLabel(rec, name, 'yellow', now);
+    next = made.rec;
+    labelId = made.label.id;
+  }
+  const order: string[] = [];
+  const blocks = { ...(next.notebooks[labelId]?.blocks ?? {}) };
+  let n = now;
+  for (const part of parts) {
+    if (part.type === 'verse') {
+      next = toggleLink(next, { kind: 'verse', ref: part.ref }, labelId, true);
+      order.push(itemKey({ kind: 'verse', ref: part.ref }));
+    } else if (part.text.trim()) {
+      while (blocks[`b${n}`]) n++;
+      blocks[`b${n}`] = { id: `b${n}`, kind: 'text', text: part.text.trim() };
+      order.push(`b${n}`);
+    }
+  }
+  const before = notebookOrder(next, labelId).filter((k) => !order.includes(k));
+  const layout: NotebookLayout = { order: [...new Set([...order, ...before])], blocks, t: now };
+  return { rec: { ...next, notebooks: { ...next.notebooks, [labelId]: layout } }, labelId };
 }

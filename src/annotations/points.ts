@@ -1,5 +1,6 @@
 // The extension points of the marks: the tabs other features add to the marks
-// panel, and who hears that a verse's marks changed. Other features may import
+// panel, who hears that a verse's marks changed, and what other features do
+// with a notebook. Other features may import
 // this file (and only this one) from the annotations folder.
 import { list } from '../shell/points.ts';
 
@@ -29,3 +30,26 @@ export function onMarkChanged(cb: (ref: string) => void): void {
 export function emitMarkChanged(ref: string): void {
   markChanged.each((cb) => cb(ref));
 }
+
+/** A button of the notebook, given its title and its entries top to bottom. */
+export interface NotebookAction {
+  id: string;
+  label: string;
+  run(title: string, entries: readonly NotebookEntry[]): void;
+}
+
+/** What other features offer to do with a notebook (make a message of it), in the order they were added. */
+export const notebookActions = list<NotebookAction>('annotations.notebookActions');
+
+/** Offers an action in the notebook's footer. */
+export function addNotebookAction(action: NotebookAction): void {
+  notebookActions.add(action);
+}
+
+/** One line of a notebook as it is drawn and written out. */
+export type NotebookEntry =
+  | { key: string; kind: 'verse'; ref: string; text: string }
+  | { key: string; kind: 'phrase'; ref: string; text: string }
+  | { key: string; kind: 'note'; ref: string; text: string }
+  | { key: string; kind: 'heading'; text: string }
+  | { key: string; kind: 'text'; text: string };

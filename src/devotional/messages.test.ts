@@ -13,6 +13,7 @@ import {
   moveItem,
   newMsg,
   todayFr,
+  itemsOfNotebook,
 } from './messages.ts';
 
 const V1 = 'Genese::c1::v1';
@@ -103,5 +104,26 @@ describe('messages', () => {
     useKeyValueStore(store);
     loadMsgs();
     expect(allMessages().map((m) => m.id)).toEqual(['m1']);
+  });
+});
+
+describe('a message from a notebook', () => {
+  it('takes verses and phrases as their verses once, and the notes, headings and paragraphs as notes', () => {
+    expect(
+      itemsOfNotebook([
+        { key: 'b1', kind: 'heading', text: 'La grâce' },
+        { key: 'v|Ephesiens::c2::v8', kind: 'verse', ref: 'Ephesiens::c2::v8', text: 'Car c’est par la grâce…' },
+        { key: 'p|Ephesiens::c2::v8|4-22', kind: 'phrase', ref: 'Ephesiens::c2::v8', text: 'par la grâce' },
+        { key: 'n|Romains::c3::v24', kind: 'note', ref: 'Romains::c3::v24', text: 'Sans le mériter' },
+        { key: 'p|Romains::c3::v24|0-5', kind: 'phrase', ref: 'Romains::c3::v24', text: 'et ils' },
+        { key: 'b2', kind: 'text', text: 'À retenir.' },
+      ]),
+    ).toEqual([
+      { type: 'note', text: 'LA GRÂCE' },
+      { type: 'verse', ref: 'Ephesiens::c2::v8' },
+      { type: 'note', text: 'Sans le mériter' },
+      { type: 'verse', ref: 'Romains::c3::v24' },
+      { type: 'note', text: 'À retenir.' },
+    ]);
   });
 });

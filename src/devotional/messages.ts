@@ -2,7 +2,8 @@
 // while reading, kept newest first, copied or shared as plain text.
 import { shownRef } from '../core/display.ts';
 import { cleanVerse, verseText } from '../core/text.ts';
-import { messagesRecord, type Message } from '../storage/records.ts';
+import type { NotebookEntry } from '../annotations/points.ts';
+import { messagesRecord, type Message, type MsgItem } from '../storage/records.ts';
 
 /** Every message, in display order (newest first, imported ones at the end). */
 export function allMessages(): readonly Message[] {
@@ -45,6 +46,28 @@ export function newMsg(title?: string, now = Date.now()): Message {
   messagesRecord.get().unshift(m);
   saveMsgs();
   return m;
+}
+
+/** Creates a message of these items at the front of the list and stores it. */
+export function newMsgOf(title: string, items: readonly MsgItem[], now = Date.now()): Message {
+  const m = newMsg(title.trim() || undefined, now);
+  m.items = items.map((it) => ({ ...it }));
+  saveMsgs();
+  return m;
+}
+
+/** A notebook's entries as message items: verses and phrases as their verses (each once), the rest as notes. */
+export function itemsOfNotebook(entries: readonly NotebookEntry[]): MsgItem[] {
+  const out: MsgItem[] = [];
+  const seen = new Set<string>();
+  for (const e of entries) {
+    if (e.kind === 'verse' || e.kind === 'phrase') {
+      if (seen.has(e.ref)) continue;
+      seen.add(e.ref);
+      out.push({ type: 'verse', ref: e.ref });
+    } else out.push({ type: 'note', text: e.kind === 'heading' ? e.text.toLocaleUpperCase('fr') : e.text });
+  }
+  return out;
 }
 
 /** Removes every message with this id and stores the list. */

@@ -1,5 +1,5 @@
 // Plugs the study tools into the app bar, the reader, the verse actions and the settings.
-import { addPanelTab } from '../shell/registry.ts';
+import { addPanelTab } from '../annotations/points.ts';
 import { INTER_SETTINGS_NOTE } from './coverage.ts';
 import { installInterlinear } from './interlinear.ts';
 import { entriesLoad, entry } from './lexicon.ts';
@@ -14,20 +14,25 @@ export function install(): void {
   installInterlinear();
   installWordNotes(refreshCard);
   const scriptOf = (key: string) => entry(key)?.script?.split(', ')[0] ?? '';
+  // The panel lends the same region to every tab: its rows are heard once, by their own attribute.
+  const heard = new WeakSet<HTMLElement>();
   addPanelTab({
     id: 'words',
     label: 'Mots',
     draw(region) {
+      if (!heard.has(region)) {
+        heard.add(region);
+        region.addEventListener('click', (e) => {
+          const key = (e.target as Element).closest<HTMLElement>('[data-word]')?.dataset.word;
+          if (key) ouvreFiche(key);
+        });
+      }
       drawWordNotes(region, scriptOf);
       const keys = wordNoteKeys();
       // The words' scripts come with their entries, read after the list is drawn.
       if (keys.some((k) => !entry(k)))
         entriesLoad(keys, () => region.querySelector('[data-word]') && drawWordNotes(region, scriptOf));
     },
-  });
-  document.addEventListener('click', (e) => {
-    const key = (e.target as Element).closest<HTMLElement>('#pn-list [data-word]')?.dataset.word;
-    if (key) ouvreFiche(key);
   });
   const note = document.getElementById('set-inter-note');
   if (note) note.textContent += ' ' + INTER_SETTINGS_NOTE;
