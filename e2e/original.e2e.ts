@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { location, openApp, verseAction } from './helpers.ts';
 
@@ -46,6 +47,8 @@ test('the Hebrew reads from the right under Genèse 1:1, and its first word open
   await expect(card(page).locator('.oc-form')).toHaveText('בְּרֵאשִׁית');
   await expect(card(page).locator('.oc-parse')).toContainText('préposition + nom commun');
   await expect(card(page).locator('.oc-where')).toHaveText('Genèse 1:1 · mot 1 sur 7');
+  // The Segond word that renders it, once the Segond words are read.
+  await expect(card(page).locator('.oc-seg')).toHaveText('Rendu dans la Segond par «\u202fcommencement\u202f»');
   // The lexicon entry follows, then the forms met in the text.
   await expect(page.locator('#dict-out .card .card-key')).toContainText('H7225');
   await expect(page.locator('#dict-out .oforms li.cur')).toContainText('בְּרֵאשִׁית');
@@ -56,6 +59,11 @@ test('the Hebrew reads from the right under Genèse 1:1, and its first word open
   await expect(card(page).locator('.oc-gloss')).toBeHidden();
   await card(page).getByRole('button', { name: 'Glossaire' }).tap();
   await expect(card(page).locator('.ogl-entry')).toHaveCount(16);
+  // No serious fault for assistive technology in the card or the lines of words.
+  const audit = await new AxeBuilder({ page }).include('.ocard').include('.oforms').include('#reader .oline').analyze();
+  expect(audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual(
+    [],
+  );
 
   // After a reload the switch is still on and the words come back.
   await page.reload();

@@ -12,13 +12,14 @@ import { toast } from '../shell/toast.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
 import { bookData, bookError, bookLoad, formsLoad, verseWords, type OriginalWord } from './data.ts';
 import { installGrammarSearch } from './search-install.ts';
-import { segondFor, segondLoad, segondTokens } from './segond.ts';
+import { segondData, segondFor, segondLoad, segondTokens } from './segond.ts';
 import {
   formsHTML,
   glossaryEntryHTML,
   glossaryHTML,
   lineHTML,
   occurrenceHTML,
+  segondLineHTML,
   originalOrderHTML,
   type Lang,
 } from './view.ts';
@@ -122,18 +123,42 @@ function withSegond(ref: string, then: (words: OriginalWord[], segond: string[])
   segondLoad(() => then(words, segondFor(segondTokens(p.b, p.c, p.v ?? ''), words)));
 }
 
+// The Segond word of the card last opened, when it came after the card was asked for: written
+// into the card as soon as the study sheet has drawn it.
+let pendingSegond: { id: number; markup: SafeHtml } | null = null;
+let occurrences = 0;
+
+function writePendingSegond(): void {
+  if (!pendingSegond) return;
+  const el = document.querySelector(`#dict-out .oc-seg[data-pending="${pendingSegond.id}"]`);
+  if (!el) return;
+  const tmp = document.createElement('div');
+  setHTML(tmp, pendingSegond.markup);
+  if (tmp.firstElementChild) el.replaceWith(tmp.firstElementChild);
+  pendingSegond = null;
+}
+
 /** Opens the card of the i-th original word of a verse: this occurrence, the lexicon entry, the forms met. */
 export function openOccurrence(ref: string, i: number): void {
   const p = refParts(ref);
-  withSegond(ref, (words, segond) => {
-    const w = words[i];
-    if (!w) return;
-    const lang = langOf(p.b);
-    formsLoad(w.key, (list, error) => {
-      const head = occurrenceHTML(w, lang, `${prettyRef(ref)} · mot ${i + 1} sur ${words.length}`, segond[i] ?? '');
-      const tail = formsHTML(list, lang, w, error);
-      wordCard.get()?.(w.key, { head, tail });
-    });
+  const words = verseWords(p.b, p.c, p.v ?? '') ?? [];
+  const w = words[i];
+  if (!w) return;
+  const lang = langOf(p.b);
+  const id = ++occurrences;
+  const segondNow = segondData() ? (segondFor(segondTokens(p.b, p.c, p.v ?? ''), words)[i] ?? '') : null;
+  formsLoad(w.key, (list, error) => {
+    if (id !== occurrences) return;
+    const where = `${prettyRef(ref)} · mot ${i + 1} sur ${words.length}`;
+    const head = occurrenceHTML(w, lang, where, segondLineHTML(segondNow, id));
+    wordCard.get()?.(w.key, { head, tail: formsHTML(list, lang, w, error) });
+  });
+  if (segondNow !== null) return;
+  // The Segond words are a large file: the card does not wait for them.
+  segondLoad(() => {
+    if (id !== occurrences) return;
+    pendingSegond = { id, markup: segondLineHTML(segondFor(segondTokens(p.b, p.c, p.v ?? ''), words)[i] ?? '') };
+    writePendingSegond();
   });
 }
 
@@ -232,7 +257,9 @@ export function install(): void {
   afterVerse(25, originalLine);
   afterChapter(fillLazyLines);
   document.getElementById('reader')?.addEventListener('click', onWordTap);
-  document.getElementById('dict-out')?.addEventListener('click', onCardTap);
+  const out = document.getElementById('dict-out');
+  out?.addEventListener('click', onCardTap);
+  if (out) new MutationObserver(writePendingSegond).observe(out, { childList: true });
   onInterSheet(showInSheet);
   installGrammarSearch();
 }

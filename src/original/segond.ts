@@ -22,6 +22,11 @@ export function segondLoad(cb: (words: SegondWords | null, error?: string) => vo
   loader.load(cb);
 }
 
+/** The Segond words when read, else null; never starts a read. */
+export function segondData(): SegondWords | null {
+  return loader.data();
+}
+
 /** The Segond token string of a verse when the file is read, else "". */
 export function segondTokens(book: string, chapter: string, verse: string): string {
   const t = loader.data()?.[book]?.[chapter]?.[bareVerse(verse)];

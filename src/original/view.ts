@@ -104,15 +104,21 @@ export function glossaryHTML(): SafeHtml {
   return html`<div class="ogl-all">${GLOSSARY.map((g) => glossaryEntryHTML(g.term))}</div>`;
 }
 
-/** What the card shows of this occurrence, above the lexicon entry. */
-export function occurrenceHTML(w: OriginalWord, lang: Lang, where: string, segond: string): SafeHtml {
-  const seg = segond
-    ? html`<p class="oc-seg">Rendu dans la Segond par <b>« ${segond} »</b></p>`
+/** The card's line on the Segond word that renders the word here; null while the Segond words are read. */
+export function segondLineHTML(segond: string | null, pending = 0): SafeHtml {
+  if (segond === null)
+    return html`<p class="oc-seg muted" data-pending="${pending}">Recherche du mot de la Segond…</p>`;
+  return segond
+    ? html`<p class="oc-seg">Rendu dans la Segond par <b>« ${segond} »</b></p>`
     : html`<p class="oc-seg muted">Aucun mot de la Segond n’est relié à ce mot ici.</p>`;
+}
+
+/** What the card shows of this occurrence, above the lexicon entry. */
+export function occurrenceHTML(w: OriginalWord, lang: Lang, where: string, segond: SafeHtml): SafeHtml {
   const nokey = w.key
     ? EMPTY
-    : html`<p class="muted">Ce mot n’a pas de numéro Strong qui lui soit propre : le dictionnaire n’a pas d’entrée pour lui.</p>`;
-  return html`<section class="ocard"><div class="oc-where muted">${where}</div><div class="oc-form" lang="${lang}" dir="${dirOf(lang)}">${formHTML(w.form)}</div><p class="oc-parse">${parsingHTML(w.code)}</p><div class="oc-gloss" hidden></div>${seg}${nokey}<button type="button" class="ogl-open">Glossaire</button></section>`;
+    : html`<p class="muted">Ce mot n’a pas de numéro Strong qui lui soit propre : le dictionnaire n’a pas d’entrée pour lui.</p>`;
+  return html`<section class="ocard"><div class="oc-where muted">${where}</div><div class="oc-form" lang="${lang}" dir="${dirOf(lang)}">${formHTML(w.form)}</div><p class="oc-parse">${parsingHTML(w.code)}</p><div class="oc-gloss" hidden></div>${segond}${nokey}<button type="button" class="ogl-open">Glossaire</button></section>`;
 }
 
 /** Times in French: "1 fois", "12 fois". */
