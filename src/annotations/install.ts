@@ -6,7 +6,7 @@ import { icon } from '../core/icons.ts';
 import { addControl, addVerseAction } from '../shell/registry.ts';
 import { addLayer, addOverlay } from '../shell/screens.ts';
 import { afterChapter, decorateRow, onVerseTap } from '../reader/points.ts';
-import { onMarkChanged } from './points.ts';
+import { notebookMaker, onMarkChanged } from './points.ts';
 import { closeSheet, isOverlayOpen } from '../shell/screens.ts';
 import { redrawChapter, refreshVerseRow } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';
@@ -16,7 +16,6 @@ import { installLabelSheet, openLabelSheet } from './label-sheet.ts';
 import { changeLabels, currentLabels, markSource, onNotebooksChanged } from './labels-state.ts';
 import { tintOf } from './labels.ts';
 import { notebookFromMessage } from './notebook.ts';
-import { addMessageAction } from '../devotional/points.ts';
 import { wireNoteSheet } from './note-sheet.ts';
 import { installNotebookView, openNotebook, refreshNotebook } from './notebook-view.ts';
 import { forgetLabelCounts } from './panel-labels.ts';
@@ -50,18 +49,14 @@ export function install(): void {
   installLabelSheet(openNotebook);
   installNotebookView(markSource);
   // A message becomes a notebook: the label of its title on its verses, its notes as paragraphs.
-  addMessageAction({
-    id: 'notebook',
-    label: 'En carnet',
-    run: (m) => {
-      let made = '';
-      changeLabels((rec) => {
-        const r = notebookFromMessage(rec, m.title, m.items);
-        made = r.labelId;
-        return r.rec;
-      });
-      if (made) openNotebook(made);
-    },
+  notebookMaker.set((title, items) => {
+    let made = '';
+    changeLabels((rec) => {
+      const r = notebookFromMessage(rec, title, items);
+      made = r.labelId;
+      return r.rec;
+    });
+    if (made) openNotebook(made);
   });
   onNotebooksChanged(() => {
     redrawChapter();

@@ -2,7 +2,8 @@
 // panel, who hears that a verse's marks changed, and what other features do
 // with a notebook. Other features may import
 // this file (and only this one) from the annotations folder.
-import { list } from '../shell/points.ts';
+import { list, slot } from '../shell/points.ts';
+import type { MsgItem } from '../storage/records.ts';
 
 /** A tab of the marks panel after its own (signets, surlignages, notes, historique). */
 export interface PanelTab {
@@ -53,3 +54,6 @@ export type NotebookEntry =
   | { key: string; kind: 'note'; ref: string; text: string }
   | { key: string; kind: 'heading'; text: string }
   | { key: string; kind: 'text'; text: string };
+
+/** Makes the notebook of a message (its title, its items): filled by the labels, called by the messages. */
+export const notebookMaker = slot<(title: string, items: readonly MsgItem[]) => void>('annotations.notebookMaker');

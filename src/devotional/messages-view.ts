@@ -8,7 +8,7 @@ import { copyText, shareText } from '../shell/copy-share.ts';
 import { closeOverlay, closeSheet, dismissSheets, openOverlay, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import type { Message } from '../storage/records.ts';
-import { messageActions } from './points.ts';
+import { notebookMaker } from '../annotations/points.ts';
 import {
   addedText,
   addRefsTo,
@@ -41,7 +41,7 @@ function build(): void {
   <div class="ov-head"><button id="mg-back" class="ov-btn" title="Retour à la liste" aria-label="Retour à la liste" hidden>‹</button><h2 id="mg-title">Mes messages</h2><button id="mg-close" class="ov-btn" title="Fermer" aria-label="Fermer">×</button></div>
   <div class="ov-body">
     <div id="mg-list-view"><button id="mg-new" class="btn primary mg-new">+ Nouveau message</button><div id="mg-list"></div></div>
-    <div id="mg-edit-view" hidden><input id="msg-title" class="mg-title-field" placeholder="Titre du message…" aria-label="Titre du message"><div id="mg-items"></div><button id="mg-addnote" class="btn mg-addnote">+ Ajouter une note</button><div id="mg-actions" class="mg-actions"></div></div>
+    <div id="mg-edit-view" hidden><input id="msg-title" class="mg-title-field" placeholder="Titre du message…" aria-label="Titre du message"><div id="mg-items"></div><button id="mg-addnote" class="btn mg-addnote">+ Ajouter une note</button><button id="mg-notebook" class="btn mg-addnote" hidden>En carnet</button></div>
   </div>
   <div class="mg-foot" id="mg-foot" hidden><button id="mg-copy" class="btn">Copier</button><button id="mg-share" class="btn primary">Partager</button><button id="mg-del" class="btn danger">Supprimer</button></div>
 </section>`),
@@ -101,16 +101,8 @@ function showMsgEditor(m: Message): void {
   const field = $('msg-title') as HTMLInputElement | null;
   if (field) field.value = m.title;
   renderMsgItems();
-  const actions = $('mg-actions');
-  if (actions)
-    setHTML(
-      actions,
-      joinHtml(
-        messageActions
-          .items()
-          .map((a) => html`<button type="button" class="btn" data-mg-action="${a.id}">${a.label}</button>`),
-      ),
-    );
+  const toNotebook = $('mg-notebook');
+  if (toNotebook) toNotebook.hidden = !notebookMaker.get();
 }
 
 /** Opens the messages overlay on one message's editor. */
@@ -244,11 +236,8 @@ export function wireMessages(): void {
     const fields = $('mg-items')?.querySelectorAll<HTMLTextAreaElement>('textarea');
     fields?.[fields.length - 1]?.focus();
   });
-  $('mg-actions')?.addEventListener('click', (e) => {
-    const id = (e.target as HTMLElement).closest<HTMLElement>('[data-mg-action]')?.dataset.mgAction;
-    const action = messageActions.items().find((a) => a.id === id);
-    if (action && curMsg) action.run(curMsg);
-  });
+  // The message's own title and items, as they stand, make its notebook (a label of that name).
+  $('mg-notebook')?.addEventListener('click', () => curMsg && notebookMaker.get()?.(curMsg.title, curMsg.items));
   $('mg-copy')?.addEventListener('click', () => curMsg && void copyText(compileMsg(curMsg)));
   $('mg-share')?.addEventListener('click', () => curMsg && void shareText(compileMsg(curMsg)));
   $('mg-del')?.addEventListener('click', () => curMsg && void confirmDelete(curMsg.id));
