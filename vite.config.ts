@@ -31,8 +31,16 @@ function openingChapter(): Plugin {
       const b = Object.keys(bible).find((k) => k !== 'meta') ?? '';
       const chapters = bible[b] ?? {};
       const c = Object.keys(chapters).sort((x, y) => Number(x.slice(1)) - Number(y.slice(1)))[0] ?? '';
+      // Its printed layout comes with it, so that it is drawn as printed at once.
+      const layout = JSON.parse(readFileSync(new URL('./data/bible-layout.json', import.meta.url), 'utf8')) as {
+        layout?: Record<string, Record<string, unknown>>;
+      };
+      const l = layout.layout?.[b]?.[c];
       // "<" written as an escape, so that no text can close the script element.
-      const json = JSON.stringify({ b, c, v: chapters[c] ?? {} }).replace(/</g, '\\u003c');
+      const json = JSON.stringify(l ? { b, c, v: chapters[c] ?? {}, l } : { b, c, v: chapters[c] ?? {} }).replace(
+        /</g,
+        '\\u003c',
+      );
       return page.replace('</head>', `<script type="application/json" id="opening-chapter">${json}</script>\n</head>`);
     },
   };

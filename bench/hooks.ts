@@ -5,6 +5,7 @@ import { openPicker } from '../src/reader/picker.ts';
 import { showFootnotes } from '../src/reader/footnotes.ts';
 import { dictLoad, dictLookup } from '../src/study/lexicon.ts';
 import { interLoad } from '../src/datafiles/interlinear.ts';
+import { layoutLoad } from '../src/datafiles/layout.ts';
 import { buildCounts, collectFrench, concCounts, concRefs } from '../src/study/concordance.ts';
 import { verseRowsLoad } from '../src/datafiles/verse-index.ts';
 import { updateSettings } from '../src/storage/settings.ts';
@@ -21,6 +22,7 @@ const hooks = {
   dictLoad,
   dictLookup,
   interLoad,
+  layoutLoad,
   buildCounts,
   concCounts,
   concRefs,

@@ -58,9 +58,10 @@ async function throttle(page: Page): Promise<void> {
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
-async function fresh(browser: Browser): Promise<Page> {
+async function fresh(browser: Browser, prepare?: (page: Page) => Promise<void>): Promise<Page> {
   const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
+  await prepare?.(page);
   await throttle(page);
   await page.goto(URL_BASE);
   await page.waitForSelector('#reader .vrow');
@@ -78,10 +79,10 @@ async function heapMB(page: Page): Promise<number> {
 }
 
 /** Times `expr` in the page, after `setup`, once per run on a fresh page. */
-async function timeInPage(browser: Browser, body: string): Promise<number[]> {
+async function timeInPage(browser: Browser, body: string, prepare?: (page: Page) => Promise<void>): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await fresh(browser);
+    const page = await fresh(browser, prepare);
     await page.waitForFunction(() => 'selvaneBench' in window);
     out.push((await page.evaluate(`(async () => { const B = window.selvaneBench; ${body} })()`)) as number);
     await page.context().close();
@@ -144,13 +145,20 @@ async function startUp(browser: Browser): Promise<void> {
   record('JS heap after start-up', 'MB', heap, 60);
 }
 
+// Without the page's layout file, chapters are drawn verse by verse as plain text: the reference
+// for the cost of drawing them as printed.
+const withoutLayoutFile = async (page: Page) => {
+  await page.route('**/data/bible-layout.json', (r) => r.abort());
+};
+const LAYOUT_IN = 'await new Promise((r) => B.layoutLoad(r));';
+
 async function chapters(browser: Browser): Promise<void> {
   record(
-    'loadChapter Psaumes 119 (176 verses)',
+    'loadChapter Psaumes 119 (176 verses, 352 poetic lines)',
     'ms',
     await timeInPage(
       browser,
-      `
+      `${LAYOUT_IN}
     const t = performance.now(); B.loadChapter('Psaumes', 'c119'); return performance.now() - t;`,
     ),
     15,
@@ -160,8 +168,18 @@ async function chapters(browser: Browser): Promise<void> {
     'ms',
     await timeInPage(
       browser,
+      `${LAYOUT_IN}
+    const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`,
+    ),
+  );
+  record(
+    '  reference: drawn verse by verse, without the layout file',
+    'ms',
+    await timeInPage(
+      browser,
       `
     const t = performance.now(); B.loadChapter('Psaumes', 'c119'); document.body.offsetHeight; return performance.now() - t;`,
+      withoutLayoutFile,
     ),
   );
   // Actes 7 carries the most notes of any chapter (51), Hebreux 11:32 the most of a verse (6).

@@ -15,6 +15,10 @@ test('a selection across three verses is coloured green, and the colours come ba
 }) => {
   await openApp(page);
   await expect(page.locator('#selbar')).toBeHidden();
+  // The headings above the first verses push verse 5 down to where the selection toolbar
+  // stands: the reader first brings the verses up a little.
+  await page.evaluate(() => window.scrollTo({ top: 200, behavior: 'instant' }));
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(200);
   await selectText(page, 3, 5);
   await expect(page.locator('#selbar')).toBeVisible();
   const picked = await page.evaluate(() => getSelection()?.toString() ?? '');

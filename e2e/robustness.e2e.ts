@@ -82,11 +82,11 @@ test('settings out of range are repaired when read, and the controls stay on scr
   });
   await openApp(page);
   const size = await row(page, 1).evaluate((el) => getComputedStyle(el).fontSize);
-  expect(parseFloat(size)).toBeLessThanOrEqual(26);
+  expect(parseFloat(size)).toBeLessThanOrEqual(40);
   await expect(page.locator('#reader .iblock')).toHaveCount(0);
   await expect(page.locator('#btn-settings')).toBeInViewport();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bibleSettings_v1')!));
-  expect(stored).toMatchObject({ fs: 26, lh: 1.75, inter: false, theme: 'dark', rate: 2 });
+  expect(stored).toMatchObject({ fs: 40, lh: 1.75, inter: false, theme: 'dark', rate: 2 });
 });
 
 test.describe('a scripture text of the wrong shape leaves the opening chapter and the records, and says so', () => {

@@ -28,7 +28,7 @@ test('the English line shows under each verse, stays after a reload, and goes wh
   await expect(page.locator('#reader .vline')).toHaveCount(31);
 
   // The line is not part of the verse row: a tap on it selects nothing.
-  await enLine(page, 2).tap();
+  await enLine(page, 1).tap();
   await page.waitForTimeout(300);
   await expect(page.locator('.vrow.sel')).toHaveCount(0);
 

@@ -18,7 +18,7 @@ import { cleanBible } from './core/shape.ts';
 import { reportError } from './platform/errors.ts';
 import { registerOffline } from './platform/offline.ts';
 import { readWholeText } from './platform/text-file.ts';
-import { openingText } from './storage/opening.ts';
+import { openingLayout, openingText } from './storage/opening.ts';
 
 // The first chapter of the text, written into the page when it is built.
 function pageChapter(): unknown {
@@ -46,9 +46,10 @@ function afterPaint(run: () => void): void {
   channel.port2.postMessage(null);
 }
 
-const opening = openingText(pageChapter());
+const page = pageChapter();
+const opening = openingText(page);
 if (opening) {
-  start(opening, false);
+  start(opening, false, openingLayout(page));
   afterPaint(readWhole);
 } else {
   readWhole();

@@ -3,7 +3,7 @@
 // of every stored stretch whenever a verse is drawn.
 import { html, htmlNodes, setHTML } from '../core/html.ts';
 import { refId, verseText } from '../core/text.ts';
-import { formatVerseHTML } from '../core/verse-html.ts';
+import { verseHTML } from '../reader/chapter.ts';
 import { toast } from '../shell/toast.ts';
 import { allMarks, COLOURS, markOf, setMark, storeMovedSegments } from './marks.ts';
 import { offsetOf, paintSegments } from './phrase-dom.ts';
@@ -45,7 +45,7 @@ function applyPhl(region: HTMLElement, ref: string): void {
 export function rerenderVerse(ref: string): void {
   const region = textRegion(ref);
   if (!region) return;
-  setHTML(region, formatVerseHTML(verseText(ref), ref));
+  setHTML(region, verseHTML(ref));
   applyPhl(region, ref);
 }
 

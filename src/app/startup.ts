@@ -13,6 +13,7 @@ import { loadSettings, settingsRecord } from '../storage/settings.ts';
 import { setStoreNotice, withRefusal } from '../storage/store.ts';
 import { cur, firstChapter, openLastPosition, redrawChapter, storedLastPos, updateNav } from '../reader/chapter.ts';
 import { canJumpBack, jumpBack } from '../reader/jumps.ts';
+import { setOpeningLayout } from '../reader/page-layout.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from '../reader/links.ts';
 import { addControl, registry } from '../shell/registry.ts';
@@ -151,7 +152,7 @@ export function provideWholeText(cleaned: CleanedText): void {
  * read), or with the opening chapter alone (`isWhole` false), the whole text
  * following through `provideWholeText`.
  */
-export function start(text: unknown, isWhole = true): void {
+export function start(text: unknown, isWhole = true, layout?: { b: string; c: string; layout: unknown } | null): void {
   loadSettings();
   const last = storedLastPos();
   const cleaned = cleanBible(text);
@@ -192,6 +193,7 @@ export function start(text: unknown, isWhole = true): void {
     reportError(e, 'start');
   }
   applySettings();
+  if (layout) setOpeningLayout(layout.b, layout.c, layout.layout);
   // With the opening chapter alone, a place it does not hold is sorted out once the whole text is in.
   const opening = last && hasChapter(last.b, last.c) ? last : firstChapter();
   const first = isWhole && last ? placeInText(last) : opening;

@@ -51,3 +51,36 @@ describe('verseNotes', () => {
     expect(fnStore.get('Genese::c1::v1')).toEqual(notes);
   });
 });
+
+describe('formatVerseHTML laid out by lines', () => {
+  const text = 'Il restaure mon âme, [Ps1:1]Il me conduit, À cause de son nom. Et encore : Me voici.';
+  const at = (s: string) => text.indexOf(s);
+  const breaks = [
+    { at: 0, style: 'q1' },
+    { at: at('[Ps1:1]'), style: 'q1' },
+    { at: at('À cause'), style: '+q2' },
+    { at: at('Et encore'), style: 'm', heads: [['s1', 'Un <titre>'] as [string, string]] },
+  ];
+  const words = (markup: string) => markup.replace(/<[^>]*>/g, '');
+
+  it('wraps each poetic line, a line opening on its note, and leaves the words and notes as they were', () => {
+    const plain = String(formatVerseHTML(text, 'Ps::c23::v3'));
+    const laid = String(formatVerseHTML(text, 'Ps::c23::v3', breaks));
+    expect(words(laid)).toBe(words(plain));
+    expect(notes(laid)).toEqual([['0', '1']]);
+    expect(laid.match(/<span class="ln [^"]*">/g)).toEqual([
+      '<span class="ln ln-q1">',
+      '<span class="ln ln-q1">',
+      '<span class="ln ln-q2 ln-gap">',
+    ]);
+    expect(laid).toMatch(/<span class="ln ln-q1"><sup class="fn"[^>]*>\[1\]<\/sup>Il me conduit, <\/span>/);
+  });
+
+  it('marks a paragraph inside the verse and draws its heading from an attribute, never as text', () => {
+    const laid = String(formatVerseHTML(text, 'Ps::c23::v3', breaks));
+    expect(laid).toContain(
+      '<span class="vhead vhead-s1" data-h="Un &lt;titre&gt;"></span><span class="pbr pbr-m"></span>Et encore',
+    );
+    expect(words(laid)).not.toContain('titre');
+  });
+});

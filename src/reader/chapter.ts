@@ -15,9 +15,12 @@ import {
   refKey,
   refParts,
   verses,
+  verseText,
   getBible,
 } from '../core/text.ts';
 import { fnStore, formatVerseHTML } from '../core/verse-html.ts';
+import { headingsOf, isPoetry, verseBreaks, type HeadingLine } from '../core/layout.ts';
+import { chapterLayout } from './page-layout.ts';
 import { isPlainObject } from '../core/shape.ts';
 import { keepOpening } from '../storage/opening.ts';
 import { defineRecord, type Merged } from '../storage/record.ts';
@@ -207,23 +210,65 @@ function headingHTML(b: string, c: string): SafeHtml {
   return html`<header class="ch-title" role="button" tabindex="0" aria-label="Aller au verset"><span class="ch-book">${bookName(b)}</span><span class="ch-num">${title}<span class="ch-caret">${icon('chevron-down')}</span></span></header>`;
 }
 
+let drawnAsPrinted = false;
+
+/** True when the chapter on screen was drawn with its printed layout. */
+export function drawnWithLayout(): boolean {
+  return drawnAsPrinted;
+}
+
+// The lines printed above a verse: section headings, major divisions, parallel passages.
+function sectionsHTML(heads: HeadingLine[]): SafeHtml {
+  return joinHtml(
+    heads.map(([style, text]) => html`<div class="sect sect-${style.replace(/[^a-z0-9]/g, '')}">${text}</div>`),
+  );
+}
+
+// The kind of paragraph a verse opens: a new one ("p"), or one that runs on after a quotation ("m").
+function blockKind(open: string): string {
+  return open.includes('m') ? 'm' : 'p';
+}
+
+/**
+ * The chapter as printed: headings above their verses, verses grouped in the blocks they open
+ * (paragraphs, poetic lines), every verse still one row; the reading setting only restyles it.
+ */
 function chapterHTML(b: string, c: string): SafeHtml {
   // The notes kept are those of the chapter drawn now.
   fnStore.clear();
   const parts: SafeHtml[] = [headingHTML(b, c)];
   const text = getBible()?.[b]?.[c] ?? {};
+  const layout = chapterLayout(b, c);
+  drawnAsPrinted = layout !== null;
+  let inBlock = false;
   let first = true;
   for (const v of verses(b, c)) {
     const ref = refKey(b, c, v);
+    const words = text[v] ?? '';
+    const vl = layout?.[v];
+    const heads = headingsOf(vl?.h);
+    const open = typeof vl?.o === 'string' ? vl.o : undefined;
+    const poem = isPoetry(open);
+    if (!inBlock || open !== undefined || heads.length) {
+      if (inBlock) parts.push(html`</div>`);
+      if (heads.length) parts.push(sectionsHTML(heads));
+      // A poetic verse is a block of its own lines: it needs no paragraph around it, and the
+      // Psalms draw with one element a verse fewer.
+      if (!poem) parts.push(html`<div class="blk blk-${blockKind(open ?? 'p')}">`);
+      inBlock = !poem;
+    }
     const d = decorations(ref);
+    const cls = poem ? `${d.cls} poem` : d.cls;
+    const verse = formatVerseHTML(words, ref, verseBreaks(vl, words.length));
     // The first row's paint is what a start is timed by (Element Timing).
     const timing = first ? html` elementtiming="first-verse"` : EMPTY;
     first = false;
     parts.push(
-      html`<div class="${d.cls}" id="${refId(ref)}" data-ref="${ref}"${timing}><sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${formatVerseHTML(text[v] ?? '', ref)}</span>${d.badges}</div>`,
+      html`<div class="${cls}" id="${refId(ref)}" data-ref="${ref}"${timing}><sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${verse}</span>${d.badges}</div> `,
     );
     for (const draw of underVerse.items()) parts.push(shielded(() => draw(b, c, v), EMPTY));
   }
+  if (inBlock) parts.push(html`</div>`);
   parts.push(html`<div class="ornament" aria-hidden="true">✦ ✦ ✦</div>`);
   return joinHtml(parts);
 }
@@ -280,7 +325,7 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
   afterChapterHooks.each((cb) => cb(b, c, { redraw: false }));
   updateNav();
   const verses = getBible()?.[b]?.[c];
-  if (verses) keepOpening(b, c, verses);
+  if (verses) keepOpening(b, c, verses, chapterLayout(b, c));
   pushHistory(b, c);
   const top = opts.topRef && !opts.scrollToRef ? refParts(opts.topRef) : null;
   storePosition(b, c, top && top.b === b && top.c === c ? top.v : undefined);
@@ -305,12 +350,19 @@ export function redrawChapter(): void {
   afterChapterHooks.each((cb) => cb(cur.b, cur.c, { redraw: true }));
 }
 
+/** The display markup of one verse's text as the chapter view draws it, laid out by its lines. */
+export function verseHTML(ref: string): SafeHtml {
+  const p = refParts(ref);
+  const words = verseText(ref);
+  return formatVerseHTML(words, ref, verseBreaks(chapterLayout(p.b, p.c)?.[p.v ?? ''], words.length));
+}
+
 /** Redraws one verse row's classes and badges, when it is on screen. */
 export function refreshVerseRow(ref: string): void {
   const row = document.getElementById(refId(ref));
   if (!row) return;
   const d = decorations(ref);
-  row.className = d.cls;
+  row.className = row.classList.contains('poem') ? `${d.cls} poem` : d.cls;
   for (const el of row.querySelectorAll(':scope > .badge')) el.remove();
   row.append(htmlNodes(d.badges));
 }

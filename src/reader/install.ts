@@ -1,7 +1,11 @@
 // Plugs the reader into the app: its controls, taps, gestures, sheets and reactions.
+import { hasChapter, refId } from '../core/text.ts';
+import { layoutLoad } from '../datafiles/layout.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
-import { addSettingsSwitch, onSettingsApplied } from '../shell/registry.ts';
-import { loadHistory, showPlace, trackScroll } from './chapter.ts';
+import { addSettingsRow, addSettingsSwitch, onSettingsApplied } from '../shell/registry.ts';
+import { cur, drawnWithLayout, loadHistory, redrawChapter, showPlace, trackScroll } from './chapter.ts';
+import { chapterLayout } from './page-layout.ts';
+import { scrollRowToTop, topVerse } from './place.ts';
 import { wireReader } from './gestures.ts';
 import { wirePicker } from './picker.ts';
 import { wireVerseGrid } from './verse-grid.ts';
@@ -25,7 +29,66 @@ export function install(): void {
     },
   });
   onSettingsApplied(() => document.body.classList.toggle('no-xrefs', settings().xrefs === false));
+  addSettingsRow('Lecture', flowRow);
+  addSettingsSwitch({
+    id: 'set-heads',
+    label: 'Titres de section',
+    section: 'Lecture',
+    isOn: () => settings().heads !== false,
+    toggle: () => {
+      updateSettings({ heads: settings().heads === false });
+    },
+  });
+  onSettingsApplied(showPageSettings);
+  layoutLoad(showLayout);
   // The place in the app bar is measured again when the width or the fonts change.
   window.addEventListener('resize', showPlace);
   void document.fonts?.ready.then(showPlace);
+}
+
+// The chapter on screen was drawn verse by verse while the layout was on its way: drawn again as
+// printed, the verse at the top of the view kept in its place.
+function showLayout(): void {
+  if (drawnWithLayout() || !hasChapter(cur.b, cur.c) || !chapterLayout(cur.b, cur.c)) return;
+  const top = window.scrollY > 0 ? topVerse() : null;
+  redrawChapter();
+  if (top) scrollRowToTop(refId(top.ref), top.offset);
+}
+
+const FLOWS = [
+  { para: false, label: 'Un verset par ligne' },
+  { para: true, label: 'Paragraphes' },
+];
+
+// Prose by verse or as flowing paragraphs: two buttons, the chosen one pressed.
+function flowRow(): HTMLElement {
+  const row = document.createElement('div');
+  row.className = 'set-row set-flow';
+  const group = document.createElement('div');
+  group.className = 'segmented';
+  group.setAttribute('role', 'group');
+  group.setAttribute('aria-label', 'Mise en page du texte');
+  for (const f of FLOWS) {
+    const btn = Object.assign(document.createElement('button'), { type: 'button', textContent: f.label });
+    btn.dataset.flow = f.para ? 'para' : 'verse';
+    btn.addEventListener('click', () => {
+      const top = window.scrollY > 0 ? topVerse() : null;
+      updateSettings({ para: f.para });
+      showPageSettings();
+      if (top) scrollRowToTop(refId(top.ref), top.offset);
+    });
+    group.append(btn);
+  }
+  row.append(group);
+  return row;
+}
+
+// The reading layout and the headings are styles of the same drawing: nothing is drawn again.
+function showPageSettings(): void {
+  const body = document.body.classList;
+  const s = settings();
+  body.toggle('flow-para', s.para === true);
+  body.toggle('no-heads', s.heads === false);
+  for (const btn of document.querySelectorAll<HTMLElement>('[data-flow]'))
+    btn.setAttribute('aria-pressed', String((btn.dataset.flow === 'para') === (s.para === true)));
 }

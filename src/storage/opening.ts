@@ -13,6 +13,8 @@ interface Piece {
   b: string;
   c: string;
   v: Record<string, string>;
+  /** The chapter's printed layout, when it was known. */
+  l?: unknown;
 }
 
 function isPiece(x: unknown): x is Piece {
@@ -26,21 +28,32 @@ function isPiece(x: unknown): x is Piece {
  * page's own first chapter when there is no last position or it is that one.
  */
 export function openingText(pageChapter: unknown): Bible | null {
+  const piece = openingPiece(pageChapter);
+  return piece ? { [piece.b]: { [piece.c]: piece.v } } : null;
+}
+
+/** The printed layout kept with the chapter `openingText` gives, or null when none was kept. */
+export function openingLayout(pageChapter: unknown): { b: string; c: string; layout: unknown } | null {
+  const piece = openingPiece(pageChapter);
+  return piece && isPlainObject(piece.l) ? { b: piece.b, c: piece.c, layout: piece.l } : null;
+}
+
+function openingPiece(pageChapter: unknown): Piece | null {
   // An unreadable store reads as nothing kept: the page's own chapter may still serve.
   const pos = lsGet<unknown>(K_POS, null, isPlainObject);
   const kept = lsGet<unknown>(K_OPENING, null);
   const at = isPlainObject(pos) && typeof pos.b === 'string' && typeof pos.c === 'string' ? pos : null;
   for (const piece of [kept, pageChapter]) {
     if (!isPiece(piece)) continue;
-    if (!at || (at.b === piece.b && at.c === piece.c)) return { [piece.b]: { [piece.c]: piece.v } };
+    if (!at || (at.b === piece.b && at.c === piece.c)) return piece;
   }
   return null;
 }
 
-/** Keeps a copy of the chapter just drawn, for the next start; a full store simply keeps none. */
-export function keepOpening(b: string, c: string, verses: Record<string, string>): void {
+/** Keeps a copy of the chapter just drawn and its layout, for the next start; a full store simply keeps none. */
+export function keepOpening(b: string, c: string, verses: Record<string, string>, layout?: unknown): void {
   try {
-    kvStore().set(K_OPENING, JSON.stringify({ b, c, v: verses }));
+    kvStore().set(K_OPENING, JSON.stringify(layout ? { b, c, v: verses, l: layout } : { b, c, v: verses }));
   } catch {
     // Only start-up speed depends on it.
   }

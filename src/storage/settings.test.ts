@@ -26,7 +26,8 @@ const downs = (n: number) => Array(n).fill(-1);
 
 describe('steppers', () => {
   it.each([
-    ['fs', 26, ups(1), [26]],
+    ['fs', 26, ups(1), [27]],
+    ['fs', 39, ups(2), [40, 40]],
     ['fs', 13, downs(1), [13]],
     ['fs', 17, ups(2), [18, 19]],
     ['lh', 1.75, ups(5), [1.9, 2.05, 2.2, 2.35, 2.4]],
@@ -59,7 +60,8 @@ describe('labels', () => {
 
 describe('repairSettings', () => {
   it.each([
-    [{ fs: 400 }, { fs: 26 }],
+    [{ fs: 400 }, { fs: 40 }],
+    [{ fs: 32 }, { fs: 32 }],
     [{ fs: 2 }, { fs: 13 }],
     [{ fs: '20' }, { fs: 17 }],
     [{ lh: 9 }, { lh: 2.4 }],
@@ -77,6 +79,15 @@ describe('repairSettings', () => {
     [{}, { xrefs: true }],
     [{ xrefs: null }, { xrefs: true }],
     [{ xrefs: false }, { xrefs: false }],
+    [{}, { para: false, heads: true }],
+    [
+      { para: 'oui', heads: 0 },
+      { para: false, heads: true },
+    ],
+    [
+      { para: true, heads: false },
+      { para: true, heads: false },
+    ],
   ])('%j reads as %j', (raw, expected) => {
     expect(repairSettings(raw as Record<string, unknown>)).toMatchObject(expected);
   });
@@ -86,6 +97,6 @@ describe('repairSettings', () => {
     useKeyValueStore(store);
     loadSettings();
     saveSettings();
-    expect(JSON.parse(store.data.get(K_SET)!)).toMatchObject({ fs: 26, lh: 1.75, inter: false, rate: 1 });
+    expect(JSON.parse(store.data.get(K_SET)!)).toMatchObject({ fs: 40, lh: 1.75, inter: false, rate: 1 });
   });
 });

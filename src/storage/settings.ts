@@ -20,6 +20,10 @@ export interface Settings {
   rcf?: boolean;
   /** Cross-reference markers in the text; only false hides them. */
   xrefs?: boolean;
+  /** Prose as flowing paragraphs instead of one verse a line; only true turns it on. */
+  para?: boolean;
+  /** Section headings above the verses; only false hides them. */
+  heads?: boolean;
 }
 
 const DEFAULT_SETTINGS: Settings = {
@@ -33,7 +37,12 @@ const DEFAULT_SETTINGS: Settings = {
   en: false,
   rcf: false,
   xrefs: true,
+  para: false,
+  heads: true,
 };
+
+/** The largest text size: 40 px, for readers who need it large. */
+export const FS_MAX = 40;
 
 /** The settings record; a readable stored one replaces the defaults whole. Written only through the functions below. */
 export const settingsRecord = defineRecord<Settings>({
@@ -74,7 +83,7 @@ export function stepValue(field: Stepped, current: unknown, d: -1 | 1): number {
   const n = typeof current === 'number' && Number.isFinite(current) ? current : NaN;
   switch (field) {
     case 'fs':
-      return clamp(Math.round((Number.isNaN(n) ? DEFAULT_SETTINGS.fs : n) + d), 13, 26);
+      return clamp(Math.round((Number.isNaN(n) ? DEFAULT_SETTINGS.fs : n) + d), 13, FS_MAX);
     case 'lh':
       return clamp(roundTo((Number.isNaN(n) ? DEFAULT_SETTINGS.lh : n) + d * 0.15, 2), 1.3, 2.4);
     case 'rate':
@@ -114,7 +123,7 @@ export function repairSettings(raw: Record<string, unknown>): Settings {
   const theme = typeof raw.theme === 'string' && THEMES.includes(raw.theme as Theme) ? raw.theme : 'dark';
   return {
     ...raw,
-    fs: finite(raw.fs) ? clamp(Math.round(raw.fs), 13, 26) : DEFAULT_SETTINGS.fs,
+    fs: finite(raw.fs) ? clamp(Math.round(raw.fs), 13, FS_MAX) : DEFAULT_SETTINGS.fs,
     lh: finite(raw.lh) ? clamp(roundTo(raw.lh, 2), 1.3, 2.4) : DEFAULT_SETTINGS.lh,
     theme,
     rate: finite(raw.rate) && raw.rate > 0 ? clamp(roundTo(raw.rate, 1), 0.5, 2) : 1,
@@ -126,6 +135,8 @@ export function repairSettings(raw: Record<string, unknown>): Settings {
     rcf: raw.rcf === true,
     // The markers are on unless the reader turned them off.
     xrefs: raw.xrefs !== false,
+    para: raw.para === true,
+    heads: raw.heads !== false,
   };
 }
 
