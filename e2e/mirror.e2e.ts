@@ -219,10 +219,56 @@ test('a second tab that cannot take the database leaves the mirror whole', async
   const second = await context.newPage();
   await openApp(second);
   await expect(row(second, 4)).toHaveClass(/hl-orange/);
-  await second.waitForFunction(() => performance.getEntriesByName('mirror-merged').length > 0);
+  // It waits for its turn at the database while the first tab holds it.
+  await second.waitForFunction(() => performance.getEntriesByName('mirror-waiting').length > 0);
   await page.close();
   await second.evaluate(() => localStorage.clear());
   await second.reload();
   await mirrorIdle(second);
   await expect(row(second, 4)).toHaveClass(/hl-orange/);
+});
+
+// Writes the mirror's worker of a tab has been handed so far.
+const mirrorSent = (page: Page) =>
+  page.evaluate(
+    () => (performance.getEntriesByName('mirror-writes')[0] as PerformanceMark | undefined)?.detail?.sent ?? 0,
+  );
+
+test('two tabs keep what each did, and the tab without the database hands it its writes', async ({ page, context }) => {
+  await openApp(page);
+  await colour(page, 1, 'rose');
+  await mirrorIdle(page);
+  const second = await context.newPage();
+  await openApp(second);
+  await expect(row(second, 1)).toHaveClass(/hl-pink/);
+  await colour(second, 2, 'vert');
+  // The first tab is told, and its next write keeps the second tab's mark.
+  await expect(row(page, 2)).toHaveClass(/hl-green/);
+  await colour(page, 3, 'orange');
+  await mirrorIdle(page);
+  const before = await mirrorSent(page);
+  await colour(second, 4, 'bleu');
+  await expect(row(page, 4)).toHaveClass(/hl-blue/);
+  // The second tab's write reaches the database through the first tab, which holds it.
+  await expect.poll(() => mirrorSent(page)).toBeGreaterThan(before);
+  await mirrorIdle(page);
+  await second.close();
+  await page.reload();
+  for (const [v, hl] of [
+    [1, 'pink'],
+    [2, 'green'],
+    [3, 'orange'],
+    [4, 'blue'],
+  ] as const)
+    await expect(row(page, v)).toHaveClass(new RegExp(`hl-${hl}`));
+  await mirrorIdle(page);
+  await wipeAndReload(page);
+  await mirrorIdle(page);
+  for (const [v, hl] of [
+    [1, 'pink'],
+    [2, 'green'],
+    [3, 'orange'],
+    [4, 'blue'],
+  ] as const)
+    await expect(row(page, v)).toHaveClass(new RegExp(`hl-${hl}`));
 });

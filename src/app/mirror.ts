@@ -7,6 +7,7 @@ import { initSql, mirrorActive, snapshotStore, sqlWrite } from '../storage/mirro
 import { setMirrorWriter } from '../storage/store.ts';
 import { reloadRecords } from '../storage/record.ts';
 import { reportError } from '../platform/errors.ts';
+import { onOtherTabWrite, ownWhenFree, tabChannel, type TabChannel } from '../platform/tabs.ts';
 import { addReadyStep } from '../shell/lifecycle.ts';
 import { addSettingsRow } from '../shell/registry.ts';
 
@@ -50,10 +51,43 @@ function afterMerge(keys: string[]): void {
   showMerged(keys);
 }
 
-/** Notes the store before start-up writes, mirrors every write, and merges at the ready event. */
+interface TabWrite {
+  k: string;
+  json: string;
+  ts: number;
+}
+
+// One tab at a time holds the database (its files admit one opener); the
+// other tabs hand it their writes through the channel and wait for their turn.
+let owner = false;
+const MIRROR_LOCK = 'selvane-mirror';
+
+function mirrorWrite(channel: TabChannel<TabWrite> | null): (k: string, json: string, ts: number) => void {
+  return (k, json, ts) => {
+    if (owner) sqlWrite(k, json, ts);
+    else channel?.post({ k, json, ts });
+  };
+}
+
+/**
+ * Notes the store before start-up writes, mirrors every write (through the
+ * tab that holds the database), merges at the ready event once this tab holds
+ * it, and reads again every record another tab wrote.
+ */
 export function install(): void {
   snapshotStore();
-  setMirrorWriter(sqlWrite);
+  const channel = tabChannel<TabWrite>(MIRROR_LOCK);
+  setMirrorWriter(mirrorWrite(channel));
+  channel?.listen((w) => owner && sqlWrite(w.k, w.json, w.ts));
+  onOtherTabWrite((key) => reloadRecords([key]));
   addSettingsRow('Outils', mirrorOffRow);
-  addReadyStep(() => void initSql().then(afterMerge, (e) => reportError(e, 'mirror')));
+  addReadyStep(() => {
+    performance.mark('mirror-waiting');
+    ownWhenFree(MIRROR_LOCK, (waited) => {
+      owner = true;
+      // A tab that waited for its turn has run for a while: its store, not its start, is what the mirror meets.
+      if (waited) snapshotStore();
+      void initSql().then(afterMerge, (e) => reportError(e, 'mirror'));
+    });
+  });
 }

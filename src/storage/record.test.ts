@@ -74,6 +74,35 @@ describe('a defined record', () => {
   });
 });
 
+// A map of counts merged key by key, the copy's entries winning.
+const tally = defineRecord<Record<string, number>>({
+  key: 'bibleTestTally_v1',
+  initial: () => ({}),
+  clean: (raw) => (raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, number>) : undefined),
+  merge: (local, incoming) => ({ value: { ...local, ...(incoming as Record<string, number>) }, skipped: 0 }),
+  saveFailed: 'Mémoire pleine',
+});
+
+describe('a record another tab wrote meanwhile', () => {
+  it('merges this tab’s value into the stored one instead of writing over it', () => {
+    tally.load();
+    tally.set({ a: 1 });
+    // Another tab writes through the same store (its own write time).
+    store.data.set(tally.key, JSON.stringify({ a: 1, b: 2 }));
+    store.data.set('bibleMetaTs_v1', JSON.stringify({ [tally.key]: 99 }));
+    tally.set({ ...tally.get(), c: 3 });
+    expect(JSON.parse(store.data.get(tally.key) ?? '')).toEqual({ a: 1, b: 2, c: 3 });
+    expect(tally.get()).toEqual({ a: 1, b: 2, c: 3 });
+  });
+
+  it('writes its value as it is when nobody else wrote', () => {
+    tally.load();
+    tally.set({ a: 1, b: 2 });
+    tally.set({ a: 1 });
+    expect(JSON.parse(store.data.get(tally.key) ?? '')).toEqual({ a: 1 });
+  });
+});
+
 describe('the subscribers of a record', () => {
   it('hear every write as a write, and a reload or a replacement from outside as a reload', () => {
     const heard: [string[], RecordChange][] = [];

@@ -4,7 +4,7 @@
 // The backup, the durable mirror and the reload after records were replaced
 // read the list of records defined here; none of them names a feature.
 import { reportError } from '../platform/errors.ts';
-import { describeKey, keepAsideAtNextWrite, lsGet, lsSet } from './store.ts';
+import { _meta, describeKey, keepAsideAtNextWrite, lsGet, lsSet } from './store.ts';
 
 /** Why the value changed: the owner wrote it, or it was read again from the store or replaced from outside (an import, the mirror, another copy). */
 export type RecordChange = 'write' | 'reload';
@@ -72,6 +72,9 @@ export function defineRecord<T>(spec: RecordSpec<T>): StoredRecord<T> {
   if (defined.some((r) => r.key === spec.key)) throw new Error(`record defined twice: ${spec.key}`);
   describeKey(spec.key, { saveFailed: spec.saveFailed, rescued: spec.rescued });
   let value: T | undefined;
+  // The write time of the stored copy this tab last read or wrote.
+  let seen: number | undefined;
+  const storedTime = () => _meta()[spec.key] ?? 0;
   const subscribers: ((value: T, change: RecordChange) => void)[] = [];
 
   const read = (): T => {
@@ -84,6 +87,7 @@ export function defineRecord<T>(spec: RecordSpec<T>): StoredRecord<T> {
       });
       return cleaned !== undefined;
     };
+    seen = storedTime();
     const raw = lsGet<unknown>(spec.key, null, accept);
     // What was left out or repaired is not lost: the stored text goes aside at the next write, said once.
     if (lost && cleaned !== undefined) keepAsideAtNextWrite(spec.key);
@@ -99,7 +103,20 @@ export function defineRecord<T>(spec: RecordSpec<T>): StoredRecord<T> {
       }
     }
   };
-  const store = () => lsSet(spec.key, value);
+  /*
+   * Another tab of the app shares the store. When it wrote the record since
+   * this tab last read or wrote it, this tab's value is merged into the stored
+   * one, entry by entry, rather than written over it whole.
+   */
+  const store = () => {
+    if (spec.merge && seen !== undefined && storedTime() !== seen) {
+      const mine = value as T;
+      value = spec.merge(read(), mine).value;
+    }
+    const kept = lsSet(spec.key, value);
+    seen = storedTime();
+    return kept;
+  };
 
   const record: StoredRecord<T> = {
     key: spec.key,
