@@ -14,7 +14,14 @@ import {
   rowsIn,
   type SearchOrder,
 } from '../src/search/query.ts';
-import { nearestWords, setVocabularySource, whenVocabulary } from '../src/search/vocabulary.ts';
+import {
+  buildVocabularySome,
+  loadVocabulary,
+  nearestWords,
+  prepareSuggestions,
+  setVocabularySource,
+  whenVocabulary,
+} from '../src/search/vocabulary.ts';
 import { resetWordIndex, wordIndex } from '../src/search/words-index.ts';
 import type { InterlinearWords } from '../src/datafiles/interlinear.ts';
 import { strongRefs } from '../src/search/strong.ts';
@@ -56,6 +63,25 @@ export function timeWordIndex(): number {
   if (!ct) throw new Error('no corpus');
   const t = performance.now();
   wordIndex(ct);
+  return performance.now() - t;
+}
+
+/**
+ * Makes the vocabulary's families and the nearest-word lists anew, the file
+ * already read: the work the app does in idle slices; its time in ms.
+ */
+export async function timeVocabulary(): Promise<number> {
+  const ct = corpusText();
+  if (!ct) throw new Error('no corpus');
+  // A new index, so that its nearest-word lists are made again.
+  resetWordIndex();
+  const index = wordIndex(ct);
+  const file = await json('data/vocabulaire.json');
+  setVocabularySource(async () => file);
+  await new Promise<void>((r) => loadVocabulary(r));
+  const t = performance.now();
+  buildVocabularySome(() => true);
+  prepareSuggestions(index);
   return performance.now() - t;
 }
 

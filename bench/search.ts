@@ -117,6 +117,9 @@ async function engine(
   const indexBuilds: number[] = [];
   for (let i = 0; i < runs; i++) indexBuilds.push(await call(page, 'timeWordIndex'));
   record('word index, whole corpus', 'ms', indexBuilds);
+  const vocab: number[] = [];
+  for (let i = 0; i < runs; i++) vocab.push(await call(page, 'timeVocabulary'));
+  record('word families and nearest-word lists', 'ms', vocab, 150);
   for (const [query, mode] of QUERIES) {
     await call(page, 'timeQuery', query, mode, REPS);
     const times: number[] = [];

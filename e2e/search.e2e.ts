@@ -187,6 +187,42 @@ test('a French word reaches the verses of the original words it renders', async 
   await expect(rows(page).locator('.sr-place', { hasText: /^1 Corinthiens 13:4$/ })).toHaveCount(1);
 });
 
+test('"Mes notes" searches the person’s notes, messages and marked verses, and opens each', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('bibleMarks_v1')) return;
+    localStorage.setItem(
+      'bibleMarks_v1',
+      JSON.stringify({
+        'Jean::c3::v16': { note: 'Le cœur de l’Évangile', t: 1 },
+        'Romains::c8::v28': { hl: 'yellow', t: 1 },
+      }),
+    );
+    localStorage.setItem(
+      'bibleMessages_v1',
+      JSON.stringify([
+        { id: 'm1', title: 'Le cœur nouveau', created: 1, items: [{ type: 'verse', ref: 'Ezechiel::c36::v26' }] },
+      ]),
+    );
+  });
+  await openApp(page);
+  await openSearch(page);
+  await page.locator('#sr-book').selectOption({ label: 'Mes notes' });
+  await search(page, 'coeur');
+  await expect(count(page)).toHaveText('3 résultats');
+  await expect(rows(page).locator('.sr-place')).toHaveText([
+    'Jean 3:16 · Note',
+    'Ézéchiel 36:26 · Message « Le cœur nouveau »',
+    'Ézéchiel 36:26 · Message « Le cœur nouveau »',
+  ]);
+  await expect(rows(page).first().locator('mark')).toHaveText('cœur');
+  // A marked verse is found by its own words.
+  await search(page, 'concourent');
+  await expect(rows(page).locator('.sr-place')).toHaveText(['Romains 8:28 · Verset marqué']);
+  await rows(page).first().tap();
+  await expect(location(page)).toHaveAttribute('title', 'Romains 8');
+  await expect(page.locator(rowId('Romains::c8::v28'))).toBeInViewport();
+});
+
 test('a Strong number typed in the Mots mode runs the Strong search', async ({ page }) => {
   await openApp(page);
   await openSearch(page);
@@ -294,9 +330,9 @@ test('a search typed before the whole text is read runs once it is there', async
   await expect(location(page)).toHaveText('Jean 3');
   await expect(page.locator('#loading')).toBeHidden();
   await openSearch(page);
-  // The whole Bible, two testaments, seven groups, the chapter on screen, then the 66 books.
-  await expect(page.locator('#sr-book option')).toHaveCount(77);
-  await expect(page.locator('#sr-book option').nth(11)).toHaveText('Genèse');
+  // The whole Bible, the person's notes, two testaments, seven groups, the chapter on screen, then the 66 books.
+  await expect(page.locator('#sr-book option')).toHaveCount(78);
+  await expect(page.locator('#sr-book option').nth(12)).toHaveText('Genèse');
 });
 
 test.describe('without the interlinear words', () => {

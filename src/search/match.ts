@@ -85,10 +85,11 @@ const OTHER_FORM = 0.6;
 
 /** The verses found, most pertinent first (equal scores in text order). */
 export function rankVerses(index: WordIndex, q: TextQuery, hits: Int32Array): Int32Array {
+  const { start, posts, lengths } = index;
   const score = new Float64Array(index.verses);
-  const tf = new Float64Array(index.verses);
+  const tf = new Float32Array(index.verses);
   const inHits = new Uint8Array(index.verses);
-  for (const v of hits) inHits[v] = 1;
+  for (let i = 0; i < hits.length; i++) inHits[hits[i] as number] = 1;
   for (const w of q.words) {
     tf.fill(0);
     const whole = formId(index, w.prefix);
@@ -96,20 +97,54 @@ export function rankVerses(index: WordIndex, q: TextQuery, hits: Int32Array): In
     for (const id of formIds(index, w)) {
       const weight = id === whole ? 1 : OTHER_FORM;
       df = Math.max(df, index.df[id] ?? 0);
-      for (let k = index.start[id] ?? 0; k < (index.start[id + 1] ?? 0); k++) {
-        const v = index.posts[k] ?? 0;
-        if (inHits[v]) tf[v] = (tf[v] ?? 0) + weight;
+      const end = start[id + 1] as number;
+      for (let k = start[id] as number; k < end; k++) {
+        const v = posts[k] as number;
+        if (inHits[v]) tf[v] = (tf[v] as number) + weight;
       }
     }
     const idf = Math.log(1 + (index.verses - df + 0.5) / (df + 0.5));
-    for (const v of hits) {
-      const t = tf[v] ?? 0;
-      const len = (index.lengths[v] ?? 0) / index.avgLength;
-      score[v] = (score[v] ?? 0) + (idf * t * (K1 + 1)) / (t + K1 * (1 - B + B * len));
+    const norm = K1 / index.avgLength;
+    for (let i = 0; i < hits.length; i++) {
+      const v = hits[i] as number;
+      const t = tf[v] as number;
+      score[v] = (score[v] as number) + (idf * t * (K1 + 1)) / (t + K1 * (1 - B) + B * norm * (lengths[v] as number));
     }
   }
-  return Int32Array.from(hits).sort((a, b) => (score[b] ?? 0) - (score[a] ?? 0) || a - b);
+  // Scores rounded to a thousandth, highest first, sorted in two stable passes
+  // of 11 bits (a radix sort): far quicker than a comparator over 20,000 verses,
+  // and equal scores keep the text order the hits come in.
+  const keys = new Uint32Array(hits.length);
+  for (let i = 0; i < hits.length; i++) {
+    const q1000 = Math.min(KEY_MAX, Math.round((score[hits[i] as number] as number) * 1000));
+    keys[i] = KEY_MAX - q1000;
+  }
+  let order = Int32Array.from(hits);
+  let ks = keys;
+  for (const shift of [0, 11]) {
+    const counts = new Int32Array(2049);
+    for (let i = 0; i < ks.length; i++) {
+      const b = (((ks[i] as number) >>> shift) & 2047) + 1;
+      counts[b] = (counts[b] as number) + 1;
+    }
+    for (let b = 1; b < counts.length; b++) counts[b] = (counts[b] as number) + (counts[b - 1] as number);
+    const nextOrder = new Int32Array(order.length);
+    const nextKeys = new Uint32Array(ks.length);
+    for (let i = 0; i < ks.length; i++) {
+      const b = ((ks[i] as number) >>> shift) & 2047;
+      const at = counts[b] as number;
+      counts[b] = at + 1;
+      nextOrder[at] = order[i] as number;
+      nextKeys[at] = ks[i] as number;
+    }
+    order = nextOrder;
+    ks = nextKeys;
+  }
+  return order;
 }
+
+// The highest rounded score a sort key holds (22 bits): BM25 scores here stay far below 4,000.
+const KEY_MAX = (1 << 22) - 1;
 
 /** A text folded as the search folds it, with, for each folded character, the index of the character it comes from. */
 function foldWithSource(text: string): { folded: string; from: number[] } {

@@ -16,6 +16,7 @@ import { buildCorpus, corpus, corpusText } from './corpus.ts';
 import { markPassage } from './passage-marks.ts';
 import {
   countIn,
+  findInNotes,
   findText,
   foundStrong,
   PAGE_ROWS,
@@ -25,7 +26,10 @@ import {
   type SearchMode,
   type SearchPlan,
 } from './query.ts';
-import { isScope, scopeOf, type Scope } from './scope.ts';
+import { isScope, MY_NOTES, scopeOf, type Scope } from './scope.ts';
+import { noteItems } from './my-notes.ts';
+import { messagesRecord } from '../storage/records.ts';
+import { K_MARKS, lsGet } from '../storage/store.ts';
 import { NO_INTERLINEAR, NOT_STRONG } from './strong.ts';
 import { frenchKeys } from '../datafiles/lexicon-words.ts';
 import { nearestWords, printedForm, vocabularySettled, whenVocabulary } from './vocabulary.ts';
@@ -142,7 +146,8 @@ function show(claimed: ReturnType<typeof claimRegion>, what: Found, query = ''):
   shown = first;
   $('sr-res').scrollTop = 0;
   const chips = $('sr-chips');
-  setHTML(chips, chipsMarkup(what, books(), books().includes(srBookFiltre) ? srBookFiltre : ''));
+  // The person's own items are no verses of a book to narrow to.
+  setHTML(chips, what.notes ? html`` : chipsMarkup(what, books(), books().includes(srBookFiltre) ? srBookFiltre : ''));
   // The chosen book's chip in the middle of its row, else the row from its start.
   const chosen = chips.querySelector<HTMLElement>('[aria-pressed="true"]');
   chips.scrollLeft = 0;
@@ -237,6 +242,11 @@ function runPlan(plan: SearchPlan, query: string): void {
       // results come in the very frame of the tap, with no indicator.
       if (plan.query.mode === 'words') offerOriginals(query);
       else setHTML($('sr-orig'), html``);
+      if (srBookFiltre === MY_NOTES) {
+        const items = noteItems(lsGet<unknown>(K_MARKS, {}), messagesRecord.get(), books());
+        show(claimed, findInNotes(plan, items, prefs.order), query);
+        return;
+      }
       if (corpus) {
         show(claimed, findText(plan, prefs.order), query);
         return;

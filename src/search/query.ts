@@ -7,6 +7,7 @@ import { books, getBible, norm, type Bible } from '../core/text.ts';
 import { parsePassages, parseReference, passageVerses, type Passage } from '../core/reference.ts';
 import { corpus, corpusText, entryRef, type CorpusText } from './corpus.ts';
 import { findVerses, rankVerses, textQuery, type TextQuery } from './match.ts';
+import { findNotes, type NoteItem } from './my-notes.ts';
 import type { Scope } from './scope.ts';
 import { strongKey } from './strong.ts';
 import { wordIndex } from './words-index.ts';
@@ -75,11 +76,15 @@ export function planSearch(
 export interface ResultRow {
   ref: string;
   text: string;
+  /** What the row is, beside its place ("Note", "Message « … »"). */
+  label?: string;
 }
 
 /** The verses a search found, over the whole text, with their count per book. */
 export interface Found {
-  kind: 'text' | 'strong' | 'passage';
+  kind: 'text' | 'strong' | 'passage' | 'notes';
+  /** The person's own items found ("Mes notes"), in the order of the rows. */
+  notes?: NoteItem[];
   /** What the rows mark (text modes). */
   query?: TextQuery;
   /** Verses found in each book, by book index. */
@@ -108,6 +113,17 @@ export function findText(plan: Extract<SearchPlan, { kind: 'text' }>, order: Sea
   const found: Found = { kind: 'text', query: plan.query, perBook, hits };
   if (order === 'rank') found.ranked = rankVerses(index, plan.query, hits);
   return found;
+}
+
+/** Searches the person's own items ("Mes notes") as the text is searched, counting them per book of their verses. */
+export function findInNotes(
+  plan: Extract<SearchPlan, { kind: 'text' }>,
+  items: readonly NoteItem[],
+  order: SearchOrder = 'book',
+): Found {
+  const notes = findNotes(items, plan.query, order === 'rank');
+  const found = foundStrong(notes.map((n) => n.ref).filter(Boolean), 'strong');
+  return { ...found, kind: 'notes', query: plan.query, notes, refs: undefined };
 }
 
 /** Wraps the reference keys of a Strong search (or of typed passages), counting them per book. */
@@ -167,6 +183,7 @@ function hitsIn(ct: CorpusText, found: Found, scope: Scope | null): Int32Array {
 
 /** How many verses a search found inside a range (the whole text for none). */
 export function countIn(found: Found, scope: Scope | null): number {
+  if (found.notes) return found.notes.length;
   if (found.refs) return refsIn(found.refs, scope).length;
   const ct = corpusText();
   return ct && found.hits ? hitsIn(ct, found, scope).length : 0;
@@ -180,6 +197,7 @@ export function rowsIn(
   to: number,
   storedText: (ref: string) => string,
 ): ResultRow[] {
+  if (found.notes) return found.notes.slice(from, to).map((n) => ({ ref: n.ref, text: n.text, label: n.kind }));
   if (found.refs)
     return refsIn(found.refs, scope)
       .slice(from, to)
@@ -202,7 +220,9 @@ export function frNumber(n: number): string {
 /** The count line: all the verses found, and how many rows are shown when not all of them are. */
 export function countLine(kind: Found['kind'], total: number, shown: number): string {
   const [none, one, many] =
-    kind === 'text' ? ['Aucun résultat', 'résultat', 'résultats'] : ['Aucun verset', 'verset', 'versets'];
+    kind === 'text' || kind === 'notes'
+      ? ['Aucun résultat', 'résultat', 'résultats']
+      : ['Aucun verset', 'verset', 'versets'];
   if (total === 0) return none;
   const head = `${frNumber(total)} ${total === 1 ? one : many}`;
   if (shown >= total) return head;

@@ -14,6 +14,9 @@ export interface Scope {
 /** The range list's value for the chapter on screen. */
 export const CURRENT_CHAPTER = '@chapitre';
 
+/** The range list's value for the person's own notes, messages and marks. */
+export const MY_NOTES = '@notes';
+
 interface Group {
   id: string;
   label: string;
@@ -45,9 +48,11 @@ function groups(bookKeys: readonly string[]): Group[] {
   return out;
 }
 
-/** The range list's choices: the whole Bible, testaments and groups, the chapter on screen, then each book. */
+/** The range list's choices: the whole Bible, the person's notes, testaments and groups, the chapter on screen, then each book. */
 export function scopeOptions(bookKeys: readonly string[]): SafeHtml {
-  return html`<option value="">Toute la Bible</option>${groups(bookKeys).map(
+  return html`<option value="">Toute la Bible</option><option value="${MY_NOTES}">Mes notes</option>${groups(
+    bookKeys,
+  ).map(
     (g) => html`<option value="${g.id}">${g.label}</option>`,
   )}${bookKeys.length ? html`<option value="${CURRENT_CHAPTER}">Chapitre en cours</option>` : ''}${bookKeys.map(
     (b) => html`<option value="${b}">${bookName(b)}</option>`,
@@ -59,14 +64,15 @@ export function isScope(value: string, bookKeys: readonly string[]): boolean {
   return (
     value === '' ||
     value === CURRENT_CHAPTER ||
+    value === MY_NOTES ||
     bookKeys.includes(value) ||
     groups(bookKeys).some((g) => g.id === value)
   );
 }
 
-/** The range a choice names, with the chapter on screen for `CURRENT_CHAPTER`; null for the whole text. */
+/** The range a choice names, with the chapter on screen for `CURRENT_CHAPTER`; null for the whole text (and for "Mes notes"). */
 export function scopeOf(value: string, bookKeys: readonly string[], here: { b: string; c: string }): Scope | null {
-  if (!value) return null;
+  if (!value || value === MY_NOTES) return null;
   if (value === CURRENT_CHAPTER) {
     const i = bookKeys.indexOf(here.b);
     return i < 0 ? null : { a: i, b: i, c: here.c };

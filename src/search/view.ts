@@ -68,10 +68,13 @@ export function rowsMarkup(
   rowHtml?: (ref: string) => SafeHtml,
 ): SafeHtml {
   return joinHtml(
-    rows.map(
-      (r) =>
-        html`<button type="button" class="sr-row" data-target="${r.ref}"><span class="sr-place">${placeOf(r.ref)}</span><span class="sr-text">${rowHtml ? rowHtml(r.ref) : query ? markMatches(r.text, query) : r.text}</span></button>`,
-    ),
+    rows.map((r) => {
+      const inner = html`<span class="sr-place">${r.ref ? placeOf(r.ref) : ''}${r.label ? html`${r.ref ? ' · ' : ''}<span class="sr-kind">${r.label}</span>` : ''}</span><span class="sr-text">${rowHtml ? rowHtml(r.ref) : query ? markMatches(r.text, query) : r.text}</span>`;
+      // An item with no verse (a message's note without one) opens nothing.
+      return r.ref
+        ? html`<button type="button" class="sr-row" data-target="${r.ref}">${inner}</button>`
+        : html`<div class="sr-row">${inner}</div>`;
+    }),
   );
 }
 

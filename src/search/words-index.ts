@@ -51,30 +51,48 @@ interface Pending {
   next: number;
   lists: Map<string, number[]>;
   lengths: Uint16Array;
+  /** Once every verse is read: the forms sorted, and how far their lists are copied. */
+  forms?: string[];
+  start?: Int32Array;
+  posts?: Int32Array;
+  df?: Int32Array;
+  copied: number;
 }
 
 let pending: Pending | null = null;
 let built: { from: CorpusText; index: WordIndex } | null = null;
 
-// Verses read per step: about 5 ms on a modest phone.
+// Verses read per step, and forms copied per step: a few milliseconds each at full speed.
 const STEP_VERSES = 1500;
+const STEP_FORMS = 4000;
 
-function step(p: Pending): void {
+function readVerses(p: Pending): void {
   const { entries } = p.ct;
   const end = Math.min(entries.length, p.next + STEP_VERSES);
   for (let v = p.next; v < end; v++) {
-    const words = foldedWords(entries[v]?.n ?? '');
-    p.lengths[v] = Math.min(words.length, 65535);
-    for (const w of words) {
+    const n = entries[v]?.n ?? '';
+    let count = 0;
+    let from = -1;
+    for (let i = 0; i <= n.length; i++) {
+      const word = i < n.length && isWordByte(n.charCodeAt(i));
+      if (word) {
+        if (from < 0) from = i;
+        continue;
+      }
+      if (from < 0) continue;
+      const w = n.slice(from, i);
+      from = -1;
+      count++;
       const list = p.lists.get(w);
       if (list) list.push(v);
       else p.lists.set(w, [v]);
     }
+    p.lengths[v] = Math.min(count, 65535);
   }
   p.next = end;
 }
 
-function finish(p: Pending): WordIndex {
+function sortForms(p: Pending): void {
   const forms = [...p.lists.keys()].sort();
   const start = new Int32Array(forms.length + 1);
   let total = 0;
@@ -83,15 +101,38 @@ function finish(p: Pending): WordIndex {
     total += p.lists.get(f)?.length ?? 0;
   });
   start[forms.length] = total;
-  const posts = new Int32Array(total);
-  const df = new Int32Array(forms.length);
-  forms.forEach((f, i) => {
-    const list = p.lists.get(f) ?? [];
+  p.forms = forms;
+  p.start = start;
+  p.posts = new Int32Array(total);
+  p.df = new Int32Array(forms.length);
+}
+
+function copyLists(p: Pending, forms: string[], start: Int32Array, posts: Int32Array, df: Int32Array): void {
+  const end = Math.min(forms.length, p.copied + STEP_FORMS);
+  for (let i = p.copied; i < end; i++) {
+    const list = p.lists.get(forms[i] ?? '') ?? [];
     posts.set(list, start[i] ?? 0);
     let distinct = 0;
     for (let k = 0; k < list.length; k++) if (k === 0 || list[k] !== list[k - 1]) distinct++;
     df[i] = distinct;
-  });
+  }
+  p.copied = end;
+}
+
+// One step: read verses, then sort the forms, then copy their lists; the index once the last is copied.
+function step(p: Pending): WordIndex | null {
+  if (p.next < p.ct.entries.length) {
+    readVerses(p);
+    return null;
+  }
+  if (!p.forms) {
+    sortForms(p);
+    return null;
+  }
+  const { forms, start, posts, df } = p;
+  if (!start || !posts || !df) return null;
+  copyLists(p, forms, start, posts, df);
+  if (p.copied < forms.length) return null;
   let words = 0;
   for (const n of p.lengths) words += n;
   const verses = p.ct.entries.length;
@@ -105,15 +146,15 @@ function finish(p: Pending): WordIndex {
 export function buildWordIndexSome(ct: CorpusText, more: () => boolean): WordIndex | null {
   if (built?.from === ct) return built.index;
   if (!pending || pending.ct !== ct)
-    pending = { ct, next: 0, lists: new Map(), lengths: new Uint16Array(ct.entries.length) };
+    pending = { ct, next: 0, lists: new Map(), lengths: new Uint16Array(ct.entries.length), copied: 0 };
   const p = pending;
   do {
-    if (p.next >= ct.entries.length) {
-      built = { from: ct, index: finish(p) };
+    const index = step(p);
+    if (index) {
+      built = { from: ct, index };
       pending = null;
-      return built.index;
+      return index;
     }
-    step(p);
   } while (more());
   return null;
 }
