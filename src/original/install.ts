@@ -4,6 +4,7 @@ import '../styles/original.css';
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
 import { cur, redrawChapter } from '../reader/chapter.ts';
+import { fillWhenNear } from '../reader/lazy-blocks.ts';
 import { addSettingsSwitch } from '../shell/registry.ts';
 import { onInterSheet, wordCard } from '../study/points.ts';
 import { afterChapter, afterVerse, beforeChapter } from '../reader/points.ts';
@@ -30,7 +31,6 @@ const UNREADABLE = 'Texte original illisible';
 // are filled as they come near the screen, so that Psaume 119 appears at once on a modest phone.
 const EAGER_LINES = 12;
 let drawnLines = 0;
-let lazyWatch: IntersectionObserver | null = null;
 
 const langOf = (book: string): Lang => bookData(book)?.langue ?? 'he';
 
@@ -45,26 +45,11 @@ function originalLine(book: string, chapter: string, verse: string): SafeHtml {
 
 function fillLazyLines(): void {
   drawnLines = 0;
-  lazyWatch?.disconnect();
-  const waiting = document.querySelectorAll<HTMLElement>('#reader .oline[data-lazy]');
-  if (!waiting.length) return;
-  const watch = new IntersectionObserver(
-    (seen) => {
-      for (const e of seen) {
-        if (!e.isIntersecting) continue;
-        const el = e.target as HTMLElement;
-        const p = refParts(el.dataset.lazy ?? '');
-        watch.unobserve(el);
-        const words = verseWords(p.b, p.c, p.v ?? '') ?? [];
-        const tmp = document.createElement('div');
-        setHTML(tmp, lineHTML(p.b, p.c, p.v ?? '', langOf(p.b), words));
-        if (tmp.firstElementChild) el.replaceWith(tmp.firstElementChild);
-      }
-    },
-    { rootMargin: '900px 0px' },
-  );
-  lazyWatch = watch;
-  for (const el of waiting) watch.observe(el);
+  fillWhenNear('#reader .oline[data-lazy]', (el, p) => {
+    const tmp = document.createElement('div');
+    setHTML(tmp, lineHTML(p.b, p.c, p.v ?? '', langOf(p.b), verseWords(p.b, p.c, p.v ?? '') ?? []));
+    if (tmp.firstElementChild) el.replaceWith(tmp.firstElementChild);
+  });
 }
 
 // The book whose words a drawing asked for; the drawing after they arrive starts no read of its own.
