@@ -272,3 +272,56 @@ test('two tabs keep what each did, and the tab without the database hands it its
   ] as const)
     await expect(row(page, v)).toHaveClass(new RegExp(`hl-${hl}`));
 });
+
+test('a damaged database is kept aside, rebuilt from the store, and said once', async ({ page, context }) => {
+  await openApp(page);
+  await colour(page, 5, 'vert');
+  await mirrorIdle(page);
+  // With the app closed, the database file's bytes (past the pool's own header) are overwritten.
+  const blank = await context.newPage();
+  await page.close();
+  await blank.goto('./manifest.webmanifest');
+  const damaged = await blank.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('selvane-mirror');
+    const opaque = await pool.getDirectoryHandle('.opaque');
+    let n = 0;
+    for await (const [, handle] of opaque as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+      const file = await handle.getFile();
+      if (file.size <= 4096) continue;
+      const w = await handle.createWritable({ keepExistingData: true });
+      await w.write({ type: 'write', position: 4096, data: new Uint8Array(file.size - 4096).fill(0x5a) });
+      await w.close();
+      n++;
+    }
+    return n;
+  });
+  expect(damaged).toBeGreaterThan(0);
+  await recordToast(blank);
+  await blank.goto('./');
+  await expect(row(blank, 5)).toHaveClass(/hl-green/);
+  await mirrorIdle(blank);
+  await expect(blank.locator('#toast')).toHaveText(
+    'Copie de secours endommagée : mise de côté et refaite depuis cet appareil',
+  );
+  // The rebuilt database holds the store's records: they come back after a wipe, and nothing more is said.
+  await wipeAndReload(blank);
+  await mirrorIdle(blank);
+  await expect(row(blank, 5)).toHaveClass(/hl-green/);
+  expect(await blank.evaluate(() => sessionStorage.getItem('rebuilt-said'))).toBe('1');
+});
+
+// Counts, across reloads, how often the rebuilt database is announced.
+async function recordToast(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch = () => {
+      const el = document.getElementById('toast');
+      if (!el) return void requestAnimationFrame(watch);
+      new MutationObserver(() => {
+        if (!el.textContent?.startsWith('Copie de secours endommagée')) return;
+        sessionStorage.setItem('rebuilt-said', String(Number(sessionStorage.getItem('rebuilt-said') ?? 0) + 1));
+      }).observe(el, { childList: true });
+    };
+    watch();
+  });
+}

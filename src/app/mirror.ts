@@ -3,13 +3,14 @@
 // brings back are read again by their features and the reader shows them.
 import { hasChapter } from '../core/text.ts';
 import { cur, openLastPosition, storedLastPos } from '../reader/chapter.ts';
-import { initSql, mirrorActive, snapshotStore, sqlWrite } from '../storage/mirror.ts';
+import { initSql, mirrorActive, mirrorRebuilt, snapshotStore, sqlWrite } from '../storage/mirror.ts';
 import { setMirrorWriter } from '../storage/store.ts';
 import { reloadRecords } from '../storage/record.ts';
 import { reportError } from '../platform/errors.ts';
 import { onOtherTabWrite, ownWhenFree, tabChannel, type TabChannel } from '../platform/tabs.ts';
 import { addReadyStep } from '../shell/lifecycle.ts';
 import { addSettingsRow } from '../shell/registry.ts';
+import { toast } from '../shell/toast.ts';
 
 function showMerged(keys: string[]): void {
   if (!keys.length) return void performance.mark('mirror-merged');
@@ -48,6 +49,8 @@ function mirrorOffRow(): HTMLElement {
 function afterMerge(keys: string[]): void {
   const off = document.getElementById(OFF_NOTE);
   if (off) off.hidden = mirrorActive();
+  // Said once: the next start opens the new, sound copy.
+  if (mirrorRebuilt()) toast('Copie de secours endommagée\u00a0: mise de côté et refaite depuis cet appareil');
   showMerged(keys);
 }
 

@@ -27,6 +27,8 @@ export interface MirrorDb {
    * are applied in the order of the calls, after the open; failures are dropped.
    */
   write(k: string, v: string, ts: number): void;
+  /** True when the open found the file damaged, kept it aside and began a new one. */
+  rebuilt?(): boolean;
   /** Resolves once every write queued so far has been applied (or dropped). */
   settled(): Promise<MirrorStats>;
 }

@@ -147,6 +147,11 @@ export async function initSql(db: MirrorDb | null = mirrorDb()): Promise<string[
   return plan.adopt.map((r) => r.k);
 }
 
+/** True when this run found the mirror's file damaged, kept it aside and rebuilt the mirror from the store. */
+export function mirrorRebuilt(): boolean {
+  return sqldb?.rebuilt?.() === true;
+}
+
 /** True while the durable mirror is open and receives every write. */
 export function mirrorActive(): boolean {
   return sqldb !== null;

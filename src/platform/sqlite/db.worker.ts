@@ -1,6 +1,6 @@
 // The module worker that holds the mirror's SQLite database in the origin's
 // private file system (OPFS, SAH-pool VFS), off the screen's thread.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { DB_FILE } from './kv-table.ts';
 import type { MirrorRequest } from './protocol.ts';
 import { mirrorService } from './service.ts';
@@ -35,10 +35,37 @@ async function installPool(sqlite3: Sqlite3) {
   }
 }
 
+type Pool = Awaited<ReturnType<typeof installPool>>;
+let pool: Pool | null = null;
+
 async function openDb() {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await installPool(sqlite3);
-  const db = new pool.OpfsSAHPoolDb(`/${DB_FILE}`);
+  pool ??= await installPool(sqlite3);
+  return new pool.OpfsSAHPoolDb(`/${DB_FILE}`);
+}
+
+// A damaged file is kept, under a name of its own beside the pool's folder, for
+// whoever may want to look into it (whatever its bytes, which the pool itself
+// might refuse); the mirror then starts again from the store.
+async function setAside(db: Database): Promise<void> {
+  db.close();
+  if (!pool) return;
+  const bytes = pool.exportFile(`/${DB_FILE}`);
+  const root = await navigator.storage.getDirectory();
+  const handle = await root.getFileHandle(`${DB_FILE}.endommage-${Date.now()}`, { create: true });
+  const access = await handle.createSyncAccessHandle();
+  try {
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+  // Its journal too, or the new file would be read through the old one's log.
+  for (const name of pool.getFileNames())
+    if (name === `/${DB_FILE}` || name.startsWith(`/${DB_FILE}-`)) pool.unlink(name);
+}
+
+function configure(db: Database): void {
   // Each write of a record rewrites the whole JSON text (tens of kilobytes for
   // a well-used marks map), and every call into the file costs about a
   // millisecond on a slow disk. Pages of 64 KiB hold such a record in one page;
@@ -58,8 +85,7 @@ async function openDb() {
       'PRAGMA wal_autocheckpoint = 32',
     ].join(';'),
   );
-  return db;
 }
 
-const handle = mirrorService(openDb, (m) => self.postMessage(m));
+const handle = mirrorService(openDb, (m) => self.postMessage(m), { configure, setAside });
 self.onmessage = (e: MessageEvent<MirrorRequest>) => handle(e.data);

@@ -88,6 +88,52 @@ describe('the worker’s queue', () => {
     expect(replies[1]).toMatchObject({ applied: false });
   });
 
+  it('keeps a database that fails its check aside, opens a new one, and says it was rebuilt', async () => {
+    // A file whose bytes are no database: every statement fails, as SQLite says of such a file.
+    const damaged = new Proxy({} as Database, {
+      get: (_t, p) => {
+        // Not a promise, so that it can be resolved as it is.
+        if (p === 'then') return undefined;
+        if (p === 'close') return () => {};
+        return () => {
+          throw new Error('SQLITE_NOTADB: file is not a database');
+        };
+      },
+    });
+    const fresh = memoryDb();
+    const opened = [damaged, fresh];
+    const setAside: Database[] = [];
+    const replies: MirrorReply[] = [];
+    const send = mirrorService(
+      async () => opened.shift() ?? fresh,
+      (m) => replies.push(m),
+      { setAside: async (db) => void setAside.push(db) },
+    );
+    send({ type: 'open' });
+    send({ type: 'write', k: 'bibleMarks_v1', v: '{}', ts: 1 });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(setAside.length === 1 && setAside[0] === damaged).toBe(true);
+    expect(replies[0]).toEqual({ type: 'opened', rows: [], rebuilt: true });
+    expect(rowsOf(fresh)).toEqual([{ k: 'bibleMarks_v1', v: '{}', ts: 1 }]);
+  });
+
+  it('keeps a sound database as it is', async () => {
+    const db = memoryDb();
+    prepareKv(db);
+    writeKv(db, 'a', '1', 1);
+    const setAside: Database[] = [];
+    const replies: MirrorReply[] = [];
+    const send = mirrorService(
+      async () => db,
+      (m) => replies.push(m),
+      { setAside: async (d) => void setAside.push(d) },
+    );
+    send({ type: 'open' });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(replies[0]).toEqual({ type: 'opened', rows: [{ k: 'a', v: '1', ts: 1 }] });
+    expect(setAside).toEqual([]);
+  });
+
   it('goes on after a write that fails', async () => {
     const db = memoryDb();
     const replies: MirrorReply[] = [];

@@ -18,6 +18,7 @@ export function browserSupportsMirror(): boolean {
 export function workerMirrorDb(): MirrorDb {
   let worker: Worker | null = null;
   let sent = 0;
+  let rebuilt = false;
   let done = 0;
   const stats: MirrorStats = { writes: 0, totalMs: 0, maxMs: 0 };
   let waiting: { upTo: number; resolve: (s: MirrorStats) => void }[] = [];
@@ -55,8 +56,10 @@ export function workerMirrorDb(): MirrorDb {
         }
         worker.onmessage = (e: MessageEvent<MirrorReply>) => {
           const m = e.data;
-          if (m.type === 'opened') resolve(m.rows);
-          else if (m.type === 'unavailable') {
+          if (m.type === 'opened') {
+            rebuilt = m.rebuilt === true;
+            resolve(m.rows);
+          } else if (m.type === 'unavailable') {
             stop();
             resolve(null);
           } else {
@@ -83,6 +86,7 @@ export function workerMirrorDb(): MirrorDb {
       post({ type: 'write', k, v, ts });
       report();
     },
+    rebuilt: () => rebuilt,
     settled() {
       return new Promise((resolve) => {
         waiting.push({ upTo: sent, resolve });
