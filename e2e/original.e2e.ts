@@ -14,11 +14,11 @@ async function switchOn(page: Page) {
   await expect(page.locator('#sh-settings')).not.toHaveClass(/open/);
 }
 
-async function goTo(page: Page, book: string, chapter: number) {
+async function goTo(page: Page, book: string, chapter: number, shown = book) {
   await page.getByRole('button', { name: 'Livres', exact: true }).tap();
   await page.locator(`.pk-tile[data-book="${book}"]`).tap();
   await page.locator('.pk-ch', { hasText: new RegExp(`^${chapter}$`) }).tap();
-  await expect(location(page)).toHaveText(`${book} ${chapter}`);
+  await expect(location(page)).toHaveText(`${shown} ${chapter}`);
 }
 
 test('the Hebrew reads from the right under Genèse 1:1, and its first word opens its card at this place', async ({
@@ -142,4 +142,31 @@ test('the search finds words by number and grammar, counts them per book and mar
   // A row opens its verse.
   await page.locator('#sr-res .sr-row').first().tap();
   await expect(location(page)).toHaveText('Genèse 1');
+});
+
+test('a word without a number of its own opens its card with its parsing alone', async ({ page }) => {
+  await openApp(page);
+  await switchOn(page);
+  await goTo(page, 'Genese', 15, 'Genèse');
+  // Genèse 15:5 "וַיֹּאמֶר לוֹ": the preposition with its suffix has no Strong number.
+  await page.locator('#v-Genese__c15__v5').scrollIntoViewIfNeeded();
+  await line(page, 'Genese', 15, 5).locator('.oword', { hasText: /^לוֹ$/ }).tap();
+  await expect(card(page).locator('.oc-parse')).toHaveText('préposition + suffixe pronominal · 3ᵉ pers. masc. sing.');
+  await expect(card(page)).toContainText('Ce mot n’a pas de numéro Strong');
+  await expect(page.locator('#dict-out .card')).toHaveCount(0);
+});
+
+test('an unreadable book says so and the chapter is still drawn, the other books still show their words', async ({
+  page,
+}) => {
+  await page.route('**/data/original/genese.json', (r) => r.fulfill({ status: 200, body: '{"versets": [' }));
+  await openApp(page);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.getByRole('switch', { name: 'Texte original' }).tap();
+  await expect(page.locator('#toast')).toHaveText('Texte original illisible');
+  await page.locator('[data-close="sh-settings"]').tap();
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
+  await expect(page.locator('#reader .oline')).toHaveCount(0);
+  await goTo(page, 'Jean', 1);
+  await expect(line(page, 'Jean', 1, 1).locator('.oword').first()).toHaveText('Ἐν');
 });

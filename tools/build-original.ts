@@ -334,6 +334,7 @@ function report(
   codes: { hebrew: number; greek: number },
   files: number,
   bytes: number,
+  doubleReadings: number,
 ): void {
   const words = [...p.words.values()].reduce((n, w) => n + w.length, 0);
   const how = new Map<string, string[]>();
@@ -343,6 +344,7 @@ function report(
     `original verses ${p.landings.length}, words ${words}, every one placed, in ${p.words.size} Segond verses; ${files} files, ${(bytes / 1e6).toFixed(2)} MB`,
   );
   console.log(`placement: ${[...how].map(([k, l]) => `${k} ${l.length}`).join(', ')}`);
+  console.log(`Greek words parsed two ways, shown with their first reading: ${doubleReadings}`);
   for (const k of ['content', 'same-number', 'split', 'attached'])
     if (how.has(k)) console.log(`  ${k}: ${how.get(k)!.join(' ')}`);
   console.log(`overlap with Darby's numbers by tenths: ${proof.histogram.join(' ')}`);
@@ -481,7 +483,7 @@ export function main(root = SOURCES, accents = false): Proof {
   const proof = prove(src, p);
   const codes = checkCodes(p);
   const out = write(src, p, proof);
-  report(p, proof, codes, out.files, out.bytes);
+  report(p, proof, codes, out.files, out.bytes, src.doubleReadings);
   return proof;
 }
 
