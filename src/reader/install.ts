@@ -43,7 +43,8 @@ export function install(): void {
   layoutLoad(showLayout);
   // The place in the app bar is measured again when the width or the fonts change.
   window.addEventListener('resize', showPlace);
-  void document.fonts?.ready.then(showPlace);
+  // Listened to, not awaited: asking for `ready` makes the browser lay the page out at once.
+  document.fonts?.addEventListener('loadingdone', showPlace);
 }
 
 // The chapter on screen was drawn verse by verse while the layout was on its way: drawn again as

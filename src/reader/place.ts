@@ -53,12 +53,29 @@ export function scrollRowToTop(rowId: string, offset = 0): boolean {
 
 const SETTLE_FRAMES = 3;
 
-/** Writes the place in the app bar: the full form when it fits whole, else the short one; never cut. */
+// The place waiting to be measured, once per frame.
+let toFit: { el: HTMLElement; full: string; short: string } | null = null;
+
+const nextFrame = (run: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);
+
+/**
+ * Writes the place in the app bar: the full form when it fits whole, else the
+ * short one; never cut. Measured, not guessed (the width depends on the font
+ * the phone has), in the next frame before it is painted: measured at once it
+ * would force a layout of the whole page in the middle of drawing a chapter.
+ */
 export function fitPlace(el: HTMLElement, full: string, short: string): void {
   el.textContent = full;
   el.title = full;
-  // Measured, not guessed: the width depends on the font the phone has.
-  if (el.scrollWidth > el.clientWidth + 0.5) el.textContent = short;
+  const waiting = toFit !== null;
+  toFit = { el, full, short };
+  if (waiting) return;
+  nextFrame(() => {
+    const p = toFit;
+    toFit = null;
+    if (p && p.el.textContent === p.full && p.el.scrollWidth > p.el.clientWidth + 0.5) p.el.textContent = p.short;
+  });
 }
 
 // Long enough for a smooth scroll of a screen's height and the check after it.
