@@ -5,7 +5,7 @@ import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
 import { cur, redrawChapter } from '../reader/chapter.ts';
 import { fillWhenNear } from '../reader/lazy-blocks.ts';
-import { addSettingsSwitch } from '../shell/registry.ts';
+import { addSettingsRow, addSettingsSwitch } from '../shell/registry.ts';
 import { onInterSheet, wordCard } from '../study/points.ts';
 import { afterChapter, afterVerse, beforeChapter } from '../reader/points.ts';
 import { closeSheet } from '../shell/screens.ts';
@@ -214,7 +214,11 @@ function showInSheet(ref: string): void {
     withSegond(ref, (words, segond) => {
       if (target.dataset.ref !== ref) return;
       if (!words.length) return setHTML(target, html`<p class="muted">Ce verset n’a pas de texte original.</p>`);
-      setHTML(target, originalOrderHTML(ref, b.langue, words, segond));
+      const n = words.length;
+      setHTML(
+        target,
+        html`<p class="muted">${n} mot${n > 1 ? 's' : ''} dans l’original · touchez-en un pour sa fiche</p>${originalOrderHTML(ref, b.langue, words, segond)}`,
+      );
     });
   });
 }
@@ -225,6 +229,9 @@ function showOrder(original: boolean): void {
   if (!body || !part) return;
   body.hidden = original;
   part.hidden = !original;
+  // The sheet's own note counts the words in the Segond's order.
+  const note = document.getElementById('sh-inter-note');
+  if (note) note.hidden = original;
   for (const b of document.querySelectorAll<HTMLElement>('#sh-inter-orders [data-order]'))
     b.setAttribute('aria-pressed', String((b.dataset.order === 'original') === original));
 }
@@ -238,6 +245,14 @@ export function install(): void {
     isOn: () => !!settings().orig,
     toggle: toggleOriginal,
   });
+  addSettingsRow('Interlinéaire', () =>
+    Object.assign(document.createElement('p'), {
+      className: 'set-note',
+      id: 'set-orig-note',
+      textContent:
+        'Affiche sous chaque verset le texte hébreu (codex de Leningrad) ou grec (texte byzantin), mot à mot. Touchez un mot pour son analyse en français et sa fiche.',
+    }),
+  );
   beforeChapter((book) => beforeDraw(book));
   afterVerse(25, originalLine);
   afterChapter(fillLazyLines);
