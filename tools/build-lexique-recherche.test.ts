@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frenchWeights, searchIndexes } from './build-lexique-recherche.ts';
+import { frenchWeights, searchIndexes, segondCounts } from './build-lexique-recherche.ts';
 
 describe('the look-up indexes', () => {
   it('weigh a French word by the entry’s own terms first, then by the renderings counted', () => {
@@ -8,6 +8,27 @@ describe('the look-up indexes', () => {
     expect(w.get('charite')).toBe(40);
     expect(w.has('fraternelle')).toBe(false);
     expect(frenchWeights({ terme: 'faire l’expiation, couvrir' }).has('faire')).toBe(false);
+  });
+
+  it('count the words the Segond ties to each value, its slips left out', () => {
+    const counts = segondCounts({
+      Jean: { c3: { '16': 'tant h1|aimé g25|monde g2889' } },
+      '1 Corinthiens': { c13: { '4': 'charité g26|patiente g3114|charité g26|— g3756|Saint-Esprit g40+g4151' } },
+    });
+    expect(counts.get('g26')).toEqual(new Map([['charite', 2]]));
+    expect(counts.get('g4151')).toEqual(
+      new Map([
+        ['saint', 1],
+        ['esprit', 1],
+      ]),
+    );
+    expect(counts.has('g3756')).toBe(false);
+    const w = frenchWeights({ terme: 'amour' }, counts.get('g26'));
+    expect([...w]).toEqual([
+      ['amour', 80],
+      ['charite', 2],
+    ]);
+    expect(frenchWeights({}, counts.get('g4151')).size).toBe(0);
   });
 
   it('list each form once, sorted, its keys best first, the script without accents or points', () => {

@@ -1,7 +1,8 @@
 // Builds the study sheet's two further look-up indexes from the lexicon's
-// entries (data/lexique/mots-*.json): the French words of each entry, its
-// hand-written terms and the Segond's renderings of it ("amour" → g26, h160…),
-// in data/lexique/francais-{c}.txt; and each entry's Greek or Hebrew script
+// entries (data/lexique/mots-*.json) and the Segond's word ties
+// (data/segond-strong.json): the French words of each entry, its hand-written
+// terms and the words the Segond renders it by, counted ("amour" → g26, h160…;
+// "charité" → g26), in data/lexique/francais-{c}.txt; and each entry's Greek or Hebrew script
 // without accents nor vowel points ("αγαπη" → g26, "אלהים" → h430), in
 // data/lexique/ecriture-{letter code}.txt. Each line: the form, then its keys, best first.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -31,8 +32,33 @@ const KEYS_MAX = 12;
 // own term before it is its rendering.
 const TERM_WEIGHT = 40;
 
-/** The French words of an entry with their weights: its terms' words, and each rendering with its count. */
-export function frenchWeights(e: Entry): Map<string, number> {
+/** How often the Segond renders each Strong value by each word: key → folded word → count. */
+export function segondCounts(verses: unknown): Map<string, Map<string, number>> {
+  const out = new Map<string, Map<string, number>>();
+  const walk = (x: unknown) => {
+    if (typeof x === 'string') {
+      for (const token of x.split('|')) {
+        const at = token.lastIndexOf(' ');
+        const words = token.slice(0, at);
+        if (at < 0 || words === '—') continue;
+        for (const key of token.slice(at + 1).split('+')) {
+          if (!/^[gh]\d+$/.test(key)) continue;
+          const counts = out.get(key) ?? new Map<string, number>();
+          out.set(key, counts);
+          for (const w of words.split(/[\s'’-]+/)) {
+            const f = frenchWordForm(w);
+            if (f.length >= 2 && !FILLERS.has(f)) counts.set(f, (counts.get(f) ?? 0) + 1);
+          }
+        }
+      }
+    } else if (x && typeof x === 'object') for (const v of Object.values(x)) walk(v);
+  };
+  walk(verses);
+  return out;
+}
+
+/** The French words of an entry with their weights: its terms' words, each rendering with its count, and the Segond's words for it. */
+export function frenchWeights(e: Entry, segond?: Map<string, number>): Map<string, number> {
   const out = new Map<string, number>();
   const add = (text: string, weight: number) => {
     for (const w of text.split(/[\s'’]+/)) {
@@ -50,15 +76,20 @@ export function frenchWeights(e: Entry): Map<string, number> {
       const m = /^(.*?)\s*\((\d+)\)\s*$/.exec(item);
       if (m) add(m[1] ?? '', Number(m[2]));
     }
+  // A word the Segond gives a value once may be a slip of the alignment.
+  for (const [w, n] of segond ?? []) if (n >= 2) out.set(w, Math.max(out.get(w) ?? 0, n));
   return out;
 }
 
 /** The two indexes as files, name → text, sorted by form so that a reader may bisect them. */
-export function searchIndexes(entries: [string, Entry][]): Map<string, string> {
+export function searchIndexes(
+  entries: [string, Entry][],
+  segond: Map<string, Map<string, number>> = new Map(),
+): Map<string, string> {
   const french = new Map<string, [string, number][]>();
   const script = new Map<string, string[]>();
   for (const [key, e] of entries) {
-    for (const [w, weight] of frenchWeights(e)) {
+    for (const [w, weight] of frenchWeights(e, segond.get(key))) {
       const list = french.get(w) ?? [];
       french.set(w, list);
       list.push([key, weight]);
@@ -102,7 +133,9 @@ function main(): void {
     const mots = JSON.parse(readFileSync(new URL(`mots-${String(shard)}.json`, DIR), 'utf8')) as Record<string, Entry>;
     entries.push(...Object.entries(mots));
   }
-  const files = searchIndexes(entries);
+  const ties = JSON.parse(readFileSync(new URL('../segond-strong.json', DIR), 'utf8')) as { segond?: unknown };
+  if (!ties.segond) throw new Error('data/segond-strong.json : liens Segond absents');
+  const files = searchIndexes(entries, segondCounts(ties.segond));
   let french = 0;
   let scripts = 0;
   for (const [name, text] of files) {
