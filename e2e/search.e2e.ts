@@ -184,6 +184,9 @@ test('a French word reaches the verses of the original words it renders', async 
   const all = Number((await count(page).textContent())!.split(' ')[0]!.replace(/\u202f/g, ''));
   expect(all).toBeGreaterThan(g26);
   // "charité" is one of the Segond's words for G26: the verse is among them.
+  await page.locator('#sr-book').selectOption('1 Corinthiens');
+  await search(page, 'amour');
+  await chip.tap();
   await expect(rows(page).locator('.sr-place', { hasText: /^1 Corinthiens 13:4$/ })).toHaveCount(1);
 });
 
