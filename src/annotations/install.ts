@@ -3,7 +3,7 @@
 import { shownRef } from '../core/display.ts';
 import { html } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
-import { addControl, addVerseAction } from '../shell/registry.ts';
+import { addControl, addVerseAction } from '../shell/commands.ts';
 import { addLayer, addOverlay } from '../shell/screens.ts';
 import { afterChapter, decorateRow, onVerseTap } from '../reader/points.ts';
 import { notebookMaker, onMarkChanged } from './points.ts';

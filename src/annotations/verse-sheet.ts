@@ -2,7 +2,7 @@
 // and every other action a feature registered.
 import { cleanVerse, prettyRef, refId, verseText } from '../core/text.ts';
 import { copyText, shareText } from '../shell/copy-share.ts';
-import { registry } from '../shell/registry.ts';
+import { registry } from '../shell/commands.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast, toastAction } from '../shell/toast.ts';
 import { keepAboveSheet } from '../reader/place.ts';

@@ -9,7 +9,7 @@ import { reloadRecords } from '../storage/record.ts';
 import { reportError } from '../platform/errors.ts';
 import { onOtherTabWrite, ownWhenFree, tabChannel, type TabChannel } from '../platform/tabs.ts';
 import { addReadyStep } from '../shell/lifecycle.ts';
-import { addSettingsRow } from '../shell/registry.ts';
+import { addSettingsRow } from '../shell/commands.ts';
 import { toast } from '../shell/toast.ts';
 
 function showMerged(keys: string[]): void {

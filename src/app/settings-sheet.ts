@@ -13,7 +13,7 @@ import {
   type Theme,
   updateSettings,
 } from '../storage/settings.ts';
-import { registry, runEach } from '../shell/registry.ts';
+import { registry, runEach } from '../shell/commands.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 

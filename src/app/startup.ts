@@ -16,7 +16,7 @@ import { canJumpBack, jumpBack } from '../reader/jumps.ts';
 import { setOpeningLayout } from '../reader/page-layout.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from '../reader/links.ts';
-import { addControl, registry } from '../shell/registry.ts';
+import { addControl, registry } from '../shell/commands.ts';
 import { delayedTasks, emitWholeText, readySteps, setTextFailure } from '../shell/lifecycle.ts';
 import { reportError } from '../platform/errors.ts';
 import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './settings-sheet.ts';

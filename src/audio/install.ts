@@ -1,6 +1,6 @@
 // Plugs read-aloud into the settings sheet ("Lire le chapitre"), the reader and its bar.
 import '../styles/audio.css';
-import { addSettingsTool, onSettingsApplied } from '../shell/registry.ts';
+import { addSettingsTool, onSettingsApplied } from '../shell/commands.ts';
 import { afterChapter } from '../reader/points.ts';
 import { toast } from '../shell/toast.ts';
 import { chapterName } from '../core/books.ts';

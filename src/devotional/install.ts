@@ -1,6 +1,6 @@
 // Plugs the devotional tools into the app: messages, the Plans and Révision
 // tabs of the marks panel, memorisation, the verse of the day and the verse image.
-import { addControl, addSettingsTool, addVerseAction } from '../shell/registry.ts';
+import { addControl, addSettingsTool, addVerseAction } from '../shell/commands.ts';
 import { addDelayedTask } from '../shell/lifecycle.ts';
 import { addOverlay } from '../shell/screens.ts';
 import { addNotebookAction, addPanelTab } from '../annotations/points.ts';

@@ -5,7 +5,7 @@ import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
 import { cur, redrawChapter } from '../reader/chapter.ts';
 import { fillWhenNear } from '../reader/lazy-blocks.ts';
-import { addSettingsRow, addSettingsSwitch } from '../shell/registry.ts';
+import { addSettingsRow, addSettingsSwitch } from '../shell/commands.ts';
 import { onInterSheet, wordCard } from '../study/points.ts';
 import { afterChapter, afterVerse, beforeChapter } from '../reader/points.ts';
 import { closeSheet } from '../shell/screens.ts';

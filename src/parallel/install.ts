@@ -1,7 +1,7 @@
 // Plugs the English and Creole lines into the settings sheet and under each verse of the reader,
 // and the parallel passages into the verse actions.
 import '../styles/parallel.css';
-import { addSettingsSwitch } from '../shell/registry.ts';
+import { addSettingsSwitch } from '../shell/commands.ts';
 import { afterVerse, beforeChapter } from '../reader/points.ts';
 import { toast } from '../shell/toast.ts';
 import { redrawChapter } from '../reader/chapter.ts';

@@ -1,5 +1,5 @@
 // Plugs the parallel passages into the verse actions: "Parallèles" opens them for the first selected verse.
-import { addVerseAction } from '../shell/registry.ts';
+import { addVerseAction } from '../shell/commands.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { buildSheet, SHEET, showParalleles } from './passages-view.ts';
 

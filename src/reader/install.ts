@@ -2,7 +2,7 @@
 import { hasChapter, refId } from '../core/text.ts';
 import { layoutLoad } from '../datafiles/layout.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
-import { addSettingsRow, addSettingsSwitch, onSettingsApplied } from '../shell/registry.ts';
+import { addSettingsRow, addSettingsSwitch, onSettingsApplied } from '../shell/commands.ts';
 import { cur, drawnWithLayout, loadHistory, redrawChapter, showPlace, trackScroll } from './chapter.ts';
 import { chapterLayout } from './page-layout.ts';
 import { scrollRowToTop, topVerse } from './place.ts';

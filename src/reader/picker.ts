@@ -3,7 +3,7 @@
 import { bookAbbr, bookGroups, bookName, findNtStart } from '../core/books.ts';
 import { html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { books, chapters, chNum, hasWholeText } from '../core/text.ts';
-import { addControl } from '../shell/registry.ts';
+import { addControl } from '../shell/commands.ts';
 import { addOverlay } from '../shell/screens.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
 import { closeOverlay, openOverlay } from '../shell/screens.ts';

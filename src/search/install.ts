@@ -2,7 +2,7 @@
 // Escape, and the corpus built in the background after start-up.
 import { htmlNodes, setHTML } from '../core/html.ts';
 import { books } from '../core/text.ts';
-import { addControl } from '../shell/registry.ts';
+import { addControl } from '../shell/commands.ts';
 import { addDelayedTask, onWholeText } from '../shell/lifecycle.ts';
 import { addOverlay } from '../shell/screens.ts';
 import { prepareSearchWhenIdle } from './background.ts';

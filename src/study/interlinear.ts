@@ -2,7 +2,7 @@
 // verse's words, and the settings switch.
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
-import { addSettingsSwitch, addVerseAction } from '../shell/registry.ts';
+import { addSettingsSwitch, addVerseAction } from '../shell/commands.ts';
 import { afterChapter, afterVerse, beforeChapter, onWordTap } from '../reader/points.ts';
 import { interSheetFilled, wordCard } from './points.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';

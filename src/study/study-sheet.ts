@@ -3,7 +3,7 @@
 // between entries, and `ouvreFiche`, the one way to open a word's card.
 import { EMPTY, html, htmlNodes, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
-import { addControl } from '../shell/registry.ts';
+import { addControl } from '../shell/commands.ts';
 import type { CardExtra } from './points.ts';
 import { teachingTab } from './teaching-view.ts';
 import { themesTab } from './themes-view.ts';
