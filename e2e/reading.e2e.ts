@@ -144,7 +144,7 @@ test('a toast never covers the field being typed in', async ({ page }) => {
   // Any message arriving while one types: here the one of a control nothing owns, pressed without taking the focus.
   await page.evaluate(() => {
     const probe = Object.assign(document.createElement('button'), { id: 'probe-control' });
-    probe.setAttribute('data-control', '');
+    probe.setAttribute('data-command', 'probe');
     document.getElementById('app')!.append(probe);
     probe.click();
   });

@@ -103,11 +103,8 @@ test('a control or a verse action that no feature owns says so; the owned ones a
       'beforeend',
       Object.assign(document.createElement('button'), { id: 'btn-later', textContent: '?' }),
     );
-    document.getElementById('btn-later')?.setAttribute('data-control', '');
+    document.getElementById('btn-later')?.setAttribute('data-command', 'later');
     document.getElementById('btn-later')?.setAttribute('aria-label', 'Plus tard');
-    const act = Object.assign(document.createElement('button'), { textContent: 'Plus tard' });
-    act.dataset.act = 'later';
-    document.querySelector('#sh-verse .actions')?.append(act);
   });
   await page.getByRole('button', { name: 'Plus tard' }).tap();
   await expect(toast).toHaveText('Bientôt disponible');
@@ -115,6 +112,12 @@ test('a control or a verse action that no feature owns says so; the owned ones a
   await page.locator('#v-Genese__c1__v1').tap();
   await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
   await toast.evaluate((el) => el.replaceChildren());
+  // The sheet draws the verse commands as it opens: the stray button comes after.
+  await page.evaluate(() => {
+    const act = Object.assign(document.createElement('button'), { textContent: 'Plus tard' });
+    act.dataset.act = 'later';
+    document.querySelector('#sh-verse .actions')?.append(act);
+  });
   await page.locator('#sh-verse').getByRole('button', { name: 'Plus tard' }).tap();
   await expect(toast).toHaveText('Bientôt disponible');
   await page.keyboard.press('Escape');

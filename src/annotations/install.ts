@@ -3,11 +3,11 @@
 import { shownRef } from '../core/display.ts';
 import { html } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
-import { addControl, addVerseAction } from '../shell/commands.ts';
+import { addCommand } from '../shell/commands.ts';
 import { addLayer, addOverlay } from '../shell/screens.ts';
 import { afterChapter, decorateRow, onVerseTap } from '../reader/points.ts';
 import { notebookMaker, onMarkChanged } from './points.ts';
-import { closeSheet, isOverlayOpen } from '../shell/screens.ts';
+import { isOverlayOpen } from '../shell/screens.ts';
 import { redrawChapter, refreshVerseRow } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';
 import { wireJumpBack } from './jump-back.ts';
@@ -82,7 +82,7 @@ export function install(): void {
   // Back returns to the panel only once the selection is gone: this layer comes first.
   wireJumpBack(reopenPanel);
   addLayer({ isOpen: hasSelection, close: clearSelection });
-  addControl('btn-panel', openPanel);
+  addCommand({ id: 'btn-panel', place: 'bar', order: 50, label: 'Mes marques', icon: 'bookmark', run: openPanel });
   addOverlay(PANEL, closePanel, 30);
   // Marks replaced by an import or the mirror's merge are read again and shown.
   marksRecord.subscribe((_, change) => {
@@ -90,16 +90,22 @@ export function install(): void {
     redrawChapter();
     if (isOverlayOpen(PANEL)) renderPanel();
   });
-  addVerseAction('bm', toggleBookmarks);
-  addVerseAction('note', editFirstNote);
-  addVerseAction('copy', copySelection);
-  addVerseAction('share', shareSelection);
+  addCommand({ id: 'bm', place: 'verse', order: 10, label: 'Signet', icon: 'bookmark', run: toggleBookmarks });
+  addCommand({ id: 'note', place: 'verse', order: 20, label: 'Note', icon: 'pencil-line', run: editFirstNote });
+  addCommand({ id: 'copy', place: 'verse', order: 30, label: 'Copier', icon: 'copy', run: copySelection });
+  addCommand({ id: 'share', place: 'verse', order: 40, label: 'Partager', icon: 'share-2', run: shareSelection });
   // The label sheet takes the action sheet's place; the selection stays until it is dismissed.
-  addVerseAction('labels', (refs) => {
-    closeSheet('sh-verse');
-    openLabelSheet(
-      refs.map((ref) => ({ kind: 'verse', ref })),
-      refs.length === 1 ? shownRef(refs[0] ?? '') : `${refs.length} versets`,
-    );
+  addCommand({
+    id: 'labels',
+    place: 'verse',
+    order: 85,
+    label: 'Étiquettes',
+    icon: 'tag',
+    closesSheet: true,
+    run: (refs) =>
+      openLabelSheet(
+        refs.map((ref) => ({ kind: 'verse', ref })),
+        refs.length === 1 ? shownRef(refs[0] ?? '') : `${refs.length} versets`,
+      ),
   });
 }

@@ -1,8 +1,9 @@
 // The verse action sheet: colours with undo, bookmark, note, copy and share,
 // and every other action a feature registered.
+import { joinHtml, setHTML } from '../core/html.ts';
 import { cleanVerse, prettyRef, refId, verseText } from '../core/text.ts';
 import { copyText, shareText } from '../shell/copy-share.ts';
-import { registry } from '../shell/commands.ts';
+import { commandOf, commandsAt, NOT_YET, runCommand, sheetButton } from '../shell/commands.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { toast, toastAction } from '../shell/toast.ts';
 import { keepAboveSheet } from '../reader/place.ts';
@@ -16,8 +17,6 @@ import {
   updateSelUI,
   VERSE_SHEET as SHEET,
 } from './selection.ts';
-
-const NOT_YET = 'Bientôt disponible';
 
 /** The selected verses as "{ref} — {text}" entries in tap order, a blank line apart. */
 export function selectionText(): string {
@@ -48,6 +47,7 @@ function openVerseSheet(): void {
   setTriggerShown(false);
   const head = document.getElementById('sh-verse-ref');
   if (head) head.textContent = selRefLabel();
+  drawActions();
   openSheet(SHEET, true);
   const sheet = document.getElementById(SHEET);
   const last = selected[selected.length - 1];
@@ -80,13 +80,21 @@ export function editFirstNote(refs: string[]): void {
 
 function act(name: string): void {
   if (!selected.length) return;
-  const action = registry.verseActions.get(name);
-  if (!action) {
+  const cmd = commandOf('verse', name);
+  if (!cmd) {
     toast(NOT_YET);
     return;
   }
-  action.run(selected.slice());
-  if (action.endsSelection) clearSelection();
+  const refs = selected.slice();
+  if (cmd.closesSheet) closeSheet(SHEET);
+  runCommand(cmd, refs);
+  if (cmd.endsSelection) clearSelection();
+}
+
+// The verse commands the features offer, drawn afresh at each opening.
+function drawActions(): void {
+  const row = document.querySelector(`#${SHEET} .actions`);
+  if (row) setHTML(row, joinHtml(commandsAt('verse').map((c) => sheetButton(c, 'data-act'))));
 }
 
 /** Wires the trigger, the sheet's heading buttons, swatches and actions. */

@@ -1,5 +1,6 @@
-// The settings sheet: steppers, theme buttons and the switches and tools the
-// features registered, each change applied and stored at once.
+// The settings sheet, built here: its steppers and theme buttons, and under
+// each section the switches and rows the features offer, then the tools row;
+// each change applied and stored at once.
 import {
   fontSize,
   formatLh,
@@ -13,12 +14,25 @@ import {
   type Theme,
   updateSettings,
 } from '../storage/settings.ts';
-import { registry, runEach } from '../shell/commands.ts';
+import { html, htmlNodes, joinHtml, type SafeHtml } from '../core/html.ts';
+import { icon } from '../core/icons.ts';
+import {
+  addCommand,
+  type Command,
+  commandOf,
+  commandsAt,
+  runCommand,
+  settingsRows,
+  settingsShown,
+  sheetButton,
+} from '../shell/commands.ts';
+import { reportError } from '../platform/errors.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
-import { toast } from '../shell/toast.ts';
 
-/** The message of a control that no feature has registered. */
-export const NOT_YET = 'Bientôt disponible';
+const SHEET = 'sh-settings';
+/** The sections in their order; a section no command names is left out, one not listed comes before the tools. */
+const SECTIONS = ['Lecture', 'Versions', 'Interlinéaire', 'Apparence'];
+const TOOLS = 'Outils';
 
 function setSwitch(id: string, on: boolean): void {
   const el = document.getElementById(id);
@@ -57,65 +71,87 @@ export function showSettings(): void {
   setText('set-fs', String(fontSize()));
   setText('set-lh', formatLh(lineHeight()));
   setText('set-rate', formatRate(s.rate ?? 1));
-  setSwitch('set-cont', s.cont !== false);
-  for (const sw of registry.switches.values()) setSwitch(sw.id, sw.isOn());
-  runEach(registry.settingsApplied);
+  for (const sw of commandsAt('settings')) if (sw.isOn) setSwitch(sw.id, sw.isOn());
+  settingsShown.each((cb) => cb());
 }
 
 /** Opens the settings sheet with the dim layer. */
 export function openSettings(): void {
   applySettings();
-  openSheet('sh-settings');
+  openSheet(SHEET);
 }
 
-// The section's rows run from its heading to the next heading.
-function sectionEnd(sheet: HTMLElement, section: string): { parent: Element; before: Element | null } {
-  const body = sheet.querySelector('.sheet-body') ?? sheet;
-  const heads = [...body.querySelectorAll(':scope > h3')];
-  const i = heads.findIndex((h) => h.textContent?.trim() === section);
-  if (i < 0) {
-    body.insertAdjacentElement('beforeend', Object.assign(document.createElement('h3'), { textContent: section }));
-    return { parent: body, before: null };
-  }
-  return { parent: body, before: heads[i + 1] ?? null };
+const stepper = (field: Stepped, label: string, less: string, more: string) =>
+  html`<div class="set-row"><span>${label}</span><span class="stepper"><button type="button" data-set="${field}" data-step="-1" aria-label="${less}">−</button><output id="set-${field}"></output><button type="button" data-set="${field}" data-step="1" aria-label="${more}">+</button></span></div>`;
+
+const THEME_NAMES: Record<Theme, string> = { dark: 'Sombre', light: 'Clair', sepia: 'Sépia', oled: 'Noir' };
+
+function switchRow(cmd: Command): SafeHtml {
+  const label = `lbl-${cmd.id.replace(/^set-/, '')}`;
+  return html`<div class="set-row"><span id="${label}">${cmd.label}${cmd.hint && html` <small class="set-why">${cmd.hint}</small>`}</span><button type="button" id="${cmd.id}" class="switch" role="switch" aria-checked="false" aria-labelledby="${label}"><span class="knob"></span></button></div>${cmd.note && html`<p class="set-note" id="${cmd.id}-note">${cmd.note}</p>`}`;
 }
 
-function buildMissing(sheet: HTMLElement): void {
-  for (const sw of registry.switches.values()) {
-    if (document.getElementById(sw.id)) continue;
-    const row = document.createElement('div');
-    row.className = 'set-row';
-    const label = `lbl-${sw.id}`;
-    row.append(Object.assign(document.createElement('span'), { id: label, textContent: sw.label ?? sw.id }));
-    const btn = document.createElement('button');
-    btn.id = sw.id;
-    btn.className = 'switch';
-    btn.setAttribute('role', 'switch');
-    btn.setAttribute('aria-checked', 'false');
-    btn.setAttribute('aria-labelledby', label);
-    btn.append(Object.assign(document.createElement('span'), { className: 'knob' }));
-    row.append(btn);
-    const at = sectionEnd(sheet, sw.section ?? 'Lecture');
-    at.parent.insertBefore(row, at.before);
-  }
-  const tools = sheet.querySelector('.tools');
-  for (const tool of registry.tools.values()) {
-    if (document.getElementById(tool.id) || !tools) continue;
-    const btn = Object.assign(document.createElement('button'), { id: tool.id, textContent: tool.label ?? tool.id });
-    btn.dataset.tool = tool.id;
-    tools.append(btn);
-  }
-  for (const row of registry.rows) {
-    const at = sectionEnd(sheet, row.section);
-    at.parent.insertBefore(row.build(), at.before);
-  }
+// The sheet's own rows of a section, before what the features offer.
+function ownRows(section: string): SafeHtml {
+  if (section === 'Lecture')
+    return joinHtml([
+      stepper('fs', 'Taille du texte', 'Réduire la taille du texte', 'Agrandir la taille du texte'),
+      stepper('lh', 'Interligne', 'Réduire l’interligne', 'Augmenter l’interligne'),
+      stepper('rate', 'Vitesse de lecture', 'Ralentir la lecture', 'Accélérer la lecture'),
+    ]);
+  if (section === 'Apparence')
+    return html`<div class="set-label">Thème</div><div class="themes">${THEMES.map((t) => html`<button type="button" data-theme="${t}">${THEME_NAMES[t]}</button>`)}</div>`;
+  return html``;
 }
 
-/** Builds the registered rows and wires every control of the settings sheet. */
+/** Builds the sheet from what the features offer, once every feature is installed. */
+function buildSheet(): HTMLElement {
+  const switches = commandsAt('settings');
+  const rows = settingsRows.items();
+  const named = [...switches.map((c) => c.section ?? 'Lecture'), ...rows.map((r) => r.section)];
+  const sections = [...SECTIONS, ...named.filter((n) => !SECTIONS.includes(n) && n !== TOOLS)].filter(
+    (n, i, all) => all.indexOf(n) === i && (n === 'Lecture' || n === 'Apparence' || named.includes(n)),
+  );
+  const body = html`${sections.map(
+    (section) =>
+      html`<h3>${section}</h3>${ownRows(section)}<div class="set-rows" data-first="${section}"></div>${switches.filter((c) => (c.section ?? 'Lecture') === section).map(switchRow)}<div class="set-rows" data-section="${section}"></div>`,
+  )}<h3>${TOOLS}</h3><div class="tools">${commandsAt('tools').map((c) => sheetButton(c, 'data-tool'))}</div><div class="set-rows" data-section="${TOOLS}"></div>`;
+  const sheet = htmlNodes(
+    html`<section id="${SHEET}" class="sheet" role="dialog" aria-label="Réglages" aria-hidden="true"><div class="sheet-head"><h2>Réglages</h2><button type="button" class="sheet-close" data-close="${SHEET}" title="Fermer" aria-label="Fermer">${icon('x')}</button></div><div class="sheet-body">${body}</div></section>`,
+  ).firstElementChild as HTMLElement;
+  // Rows built by their features go after the section's switches; the empty holders go.
+  for (const row of rows) {
+    const holder = sheet.querySelector<HTMLElement>(
+      row.first ? `.set-rows[data-first="${row.section}"]` : `.set-rows[data-section="${row.section}"]`,
+    );
+    try {
+      holder?.append(row.build());
+    } catch (e) {
+      // A row that cannot be built leaves the others.
+      reportError(e, `settings row ${row.section}`);
+    }
+  }
+  for (const holder of sheet.querySelectorAll<HTMLElement>('.set-rows')) holder.replaceWith(...holder.childNodes);
+  return sheet;
+}
+
+/** Builds the settings sheet, offers its command in the app bar and wires every control of the sheet. */
+export function installSettingsSheet(): void {
+  addCommand({
+    id: 'btn-settings',
+    place: 'bar',
+    order: 70,
+    label: 'Réglages',
+    icon: 'a-large-small',
+    run: openSettings,
+  });
+}
+
+/** Builds the sheet once the features have offered their switches, rows and tools, and wires it. */
 export function wireSettingsSheet(): void {
-  const sheet = document.getElementById('sh-settings');
-  if (!sheet) return;
-  buildMissing(sheet);
+  document.getElementById(SHEET)?.remove();
+  const sheet = buildSheet();
+  document.getElementById('sheets')?.append(sheet);
   sheet.addEventListener('click', (e) => {
     const t = e.target as HTMLElement;
     const step = t.closest<HTMLElement>('[data-step]');
@@ -133,19 +169,16 @@ export function wireSettingsSheet(): void {
       return;
     }
     const sw = t.closest<HTMLElement>('.switch');
-    if (sw) {
-      const owner = registry.switches.get(sw.id);
-      if (sw.id === 'set-cont') updateSettings({ cont: settings().cont === false });
-      else if (owner) owner.toggle();
-      else return toast(NOT_YET);
+    const toggle = sw && commandOf('settings', sw.id);
+    if (toggle) {
+      runCommand(toggle);
       showSettings();
       return;
     }
     const tool = t.closest<HTMLElement>('[data-tool]');
-    if (!tool) return;
-    const owner = registry.tools.get(tool.id);
-    if (!owner) return toast(NOT_YET);
-    closeSheet('sh-settings');
-    owner.run();
+    const run = tool?.dataset.tool && commandOf('tools', tool.dataset.tool);
+    if (!run) return;
+    closeSheet(SHEET);
+    runCommand(run);
   });
 }

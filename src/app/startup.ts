@@ -16,10 +16,10 @@ import { canJumpBack, jumpBack } from '../reader/jumps.ts';
 import { setOpeningLayout } from '../reader/page-layout.ts';
 import { FEATURES } from './features.ts';
 import { wireRefLinks } from '../reader/links.ts';
-import { addControl, registry } from '../shell/commands.ts';
+import { commandOf, drawAppBar, NOT_YET, runCommand } from '../shell/commands.ts';
 import { delayedTasks, emitWholeText, readySteps, setTextFailure } from '../shell/lifecycle.ts';
 import { reportError } from '../platform/errors.ts';
-import { applySettings, NOT_YET, openSettings, wireSettingsSheet } from './settings-sheet.ts';
+import { applySettings, installSettingsSheet, showSettings, wireSettingsSheet } from './settings-sheet.ts';
 import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from '../shell/screens.ts';
 import { toast, toastAction } from '../shell/toast.ts';
 
@@ -41,11 +41,11 @@ function wireShell(): void {
     const t = e.target as HTMLElement;
     const close = t.closest<HTMLElement>('[data-close]');
     if (close?.dataset.close) closeSheet(close.dataset.close);
-    // A control that no feature registered says so.
-    const control = t.closest<HTMLElement>('[data-control]');
-    if (!control) return;
-    const run = registry.controls.get(control.id);
-    if (run) run();
+    // A button whose command no feature offers says so.
+    const button = t.closest<HTMLElement>('[data-command]');
+    if (!button?.dataset.command) return;
+    const cmd = commandOf('bar', button.dataset.command);
+    if (cmd) runCommand(cmd);
     else toast(NOT_YET);
   });
 }
@@ -165,13 +165,15 @@ export function start(text: unknown, isWhole = true, layout?: { b: string; c: st
   // Busy until the rest of the text is in place behind the opening chapter.
   if (!isWhole) document.getElementById('reader')?.setAttribute('aria-busy', 'true');
 
-  placeIcons(document);
   setStoreNotice(storeNotice);
   buildAbrevLivre(books());
-  addControl('btn-settings', openSettings);
-  // Settings brought back by the mirror are shown (and stored, repaired).
-  settingsRecord.subscribe((_, change) => change === 'reload' && applySettings());
+  installSettingsSheet();
+  // Every change of the settings is shown; settings brought back by the mirror are also stored, repaired.
+  settingsRecord.subscribe((_, change) => (change === 'reload' ? applySettings() : showSettings()));
   installAll();
+  const bar = document.getElementById('appbar');
+  if (bar) drawAppBar(bar);
+  placeIcons(document);
   wireShell();
   wireRefLinks();
   wireSettingsSheet();

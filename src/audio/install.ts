@@ -1,6 +1,6 @@
 // Plugs read-aloud into the settings sheet ("Lire le chapitre"), the reader and its bar.
 import '../styles/audio.css';
-import { addSettingsTool, onSettingsApplied } from '../shell/commands.ts';
+import { addCommand, onSettingsApplied } from '../shell/commands.ts';
 import { afterChapter } from '../reader/points.ts';
 import { toast } from '../shell/toast.ts';
 import { chapterName } from '../core/books.ts';
@@ -16,10 +16,8 @@ import { barView, buildBar, remark } from './tts-bar.ts';
 function showRate(): void {
   const rate = settings().rate;
   const text = formatRate(typeof rate === 'number' && rate > 0 ? rate : 1);
-  for (const id of ['tts-rate-lbl', 'set-rate']) {
-    const el = document.getElementById(id);
-    if (el) el.textContent = text;
-  }
+  const el = document.getElementById('tts-rate-lbl');
+  if (el) el.textContent = text;
 }
 
 /** Moves the speed one step slower (−1) or faster (+1), between 0.5 and 2; the verse being read
@@ -52,7 +50,22 @@ export function install(): void {
     barView,
   );
   buildBar();
-  addSettingsTool({ id: 'tts-chapter', label: 'Lire le chapitre', run: () => speakChapter(false) });
+  addCommand({
+    id: 'set-cont',
+    place: 'settings',
+    section: 'Lecture',
+    order: 40,
+    label: 'Enchaîner les chapitres',
+    isOn: () => settings().cont !== false,
+    run: () => updateSettings({ cont: settings().cont === false }),
+  });
+  addCommand({
+    id: 'tts-chapter',
+    place: 'tools',
+    label: 'Lire le chapitre',
+    icon: 'volume-2',
+    run: () => speakChapter(false),
+  });
   onSettingsApplied(showRate);
   afterChapter(() => remark(_ttsCurRef));
   document.getElementById('tts-stop')?.addEventListener('click', ttsStop);

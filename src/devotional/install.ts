@@ -1,6 +1,6 @@
 // Plugs the devotional tools into the app: messages, the Plans and Révision
 // tabs of the marks panel, memorisation, the verse of the day and the verse image.
-import { addControl, addSettingsTool, addVerseAction } from '../shell/commands.ts';
+import { addCommand } from '../shell/commands.ts';
 import { addDelayedTask } from '../shell/lifecycle.ts';
 import { addOverlay } from '../shell/screens.ts';
 import { addNotebookAction, addPanelTab } from '../annotations/points.ts';
@@ -22,17 +22,36 @@ export function install(): void {
   loadMemo();
   wireMessages();
   wireDaily();
-  addControl('btn-msgs', openMsgs);
+  addCommand({ id: 'btn-msgs', place: 'bar', order: 60, label: 'Messages', icon: 'notebook-text', run: openMsgs });
   addOverlay(MSGS, closeMsgs, 40);
-  addVerseAction('msg', openPickMsg);
-  addVerseAction(
-    'memo',
-    (refs) => {
+  addCommand({
+    id: 'img',
+    place: 'verse',
+    order: 50,
+    label: 'Image',
+    icon: 'image',
+    run: (refs) => void openImageShare(refs.slice()),
+  });
+  addCommand({
+    id: 'memo',
+    place: 'verse',
+    order: 80,
+    label: 'Mémoriser',
+    icon: 'brain',
+    endsSelection: true,
+    run: (refs) => {
       for (const ref of refs) toast(memoAdd(ref) ? 'Ajouté à la révision' : 'Déjà dans la révision');
     },
-    { endsSelection: true },
-  );
-  addVerseAction('img', (refs) => void openImageShare(refs));
+  });
+  addCommand({
+    id: 'msg',
+    place: 'verse',
+    order: 90,
+    label: 'Ajouter au message',
+    icon: 'notebook-pen',
+    className: 'accent wide',
+    run: (refs) => openPickMsg(refs.slice()),
+  });
   addPanelTab({ id: 'plan', label: 'Plans', draw: drawPlans });
   // A notebook becomes a message: its verses and phrases as verses, its notes and headings as notes.
   addNotebookAction({
@@ -45,7 +64,14 @@ export function install(): void {
     },
   });
   addPanelTab({ id: 'rev', label: 'Révision', draw: drawMemo });
-  addSettingsTool({ id: 'daily-open', run: () => showDaily(true), label: '☀ Verset du jour' });
+  addCommand({
+    id: 'daily-open',
+    place: 'tools',
+    order: 10,
+    label: 'Verset du jour',
+    icon: 'sun',
+    run: () => showDaily(true),
+  });
   addDelayedTask(900, offerDaily);
   // Records brought in by an import or the mirror are read again.
   messagesRecord.subscribe((_, change) => change === 'reload' && refreshMsgs());

@@ -5,7 +5,7 @@ import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
 import { cur, redrawChapter } from '../reader/chapter.ts';
 import { fillWhenNear } from '../reader/lazy-blocks.ts';
-import { addSettingsRow, addSettingsSwitch } from '../shell/commands.ts';
+import { addCommand } from '../shell/commands.ts';
 import { onInterSheet, wordCard } from '../study/points.ts';
 import { afterChapter, afterVerse, beforeChapter } from '../reader/points.ts';
 import { closeSheet } from '../shell/screens.ts';
@@ -238,21 +238,16 @@ function showOrder(original: boolean): void {
 
 /** Wires the switch, the line under each verse, the word card and the interlinear sheet's second order. */
 export function install(): void {
-  addSettingsSwitch({
+  addCommand({
     id: 'set-orig',
-    label: 'Texte original',
+    place: 'settings',
     section: 'Interlinéaire',
+    order: 20,
+    label: 'Texte original',
+    note: 'Affiche sous chaque verset le texte hébreu (codex de Leningrad) ou grec (texte byzantin), mot à mot. Touchez un mot pour son analyse en français et sa fiche.',
     isOn: () => !!settings().orig,
-    toggle: toggleOriginal,
+    run: toggleOriginal,
   });
-  addSettingsRow('Interlinéaire', () =>
-    Object.assign(document.createElement('p'), {
-      className: 'set-note',
-      id: 'set-orig-note',
-      textContent:
-        'Affiche sous chaque verset le texte hébreu (codex de Leningrad) ou grec (texte byzantin), mot à mot. Touchez un mot pour son analyse en français et sa fiche.',
-    }),
-  );
   beforeChapter((book) => beforeDraw(book));
   afterVerse(25, originalLine);
   afterChapter(fillLazyLines);

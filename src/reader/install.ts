@@ -2,7 +2,7 @@
 import { hasChapter, refId } from '../core/text.ts';
 import { layoutLoad } from '../datafiles/layout.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
-import { addSettingsRow, addSettingsSwitch, onSettingsApplied } from '../shell/commands.ts';
+import { addCommand, addSettingsRow, onSettingsApplied } from '../shell/commands.ts';
 import { cur, drawnWithLayout, loadHistory, redrawChapter, showPlace, trackScroll } from './chapter.ts';
 import { chapterLayout } from './page-layout.ts';
 import { scrollRowToTop, topVerse } from './place.ts';
@@ -19,25 +19,25 @@ export function install(): void {
   wirePicker();
   wireReader();
   wireVerseGrid();
-  addSettingsSwitch({
+  addCommand({
     id: 'set-xrefs',
-    label: 'Renvois dans le texte',
+    place: 'settings',
     section: 'Lecture',
+    order: 50,
+    label: 'Renvois dans le texte',
     isOn: () => settings().xrefs !== false,
-    toggle: () => {
-      updateSettings({ xrefs: settings().xrefs === false });
-    },
+    run: () => updateSettings({ xrefs: settings().xrefs === false }),
   });
   onSettingsApplied(() => document.body.classList.toggle('no-xrefs', settings().xrefs === false));
   addSettingsRow('Lecture', flowRow);
-  addSettingsSwitch({
+  addCommand({
     id: 'set-heads',
-    label: 'Titres de section',
+    place: 'settings',
     section: 'Lecture',
+    order: 60,
+    label: 'Titres de section',
     isOn: () => settings().heads !== false,
-    toggle: () => {
-      updateSettings({ heads: settings().heads === false });
-    },
+    run: () => updateSettings({ heads: settings().heads === false }),
   });
   onSettingsApplied(showPageSettings);
   layoutLoad(showLayout);

@@ -3,7 +3,7 @@
 import { bookAbbr, bookGroups, bookName, findNtStart } from '../core/books.ts';
 import { html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { books, chapters, chNum, hasWholeText } from '../core/text.ts';
-import { addControl } from '../shell/commands.ts';
+import { addCommand } from '../shell/commands.ts';
 import { addOverlay } from '../shell/screens.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
 import { closeOverlay, openOverlay } from '../shell/screens.ts';
@@ -129,8 +129,16 @@ export function wirePicker(): void {
   onWholeText(() => {
     ntStart = findNtStart(books());
   });
-  addControl('btn-books', () => openPicker());
-  addControl('loc', () => openPicker(cur.b));
+  addCommand({ id: 'btn-books', place: 'bar', order: 10, label: 'Livres', icon: 'library', run: () => openPicker() });
+  addCommand({
+    id: 'loc',
+    place: 'bar',
+    order: 20,
+    label: 'Choisir le chapitre',
+    className: 'loc',
+    content: html`<span class="loc-cap">BIBLE</span><span id="loc-text"></span>`,
+    run: () => openPicker(cur.b),
+  });
   addOverlay('ov-picker', () => closeOverlay('ov-picker'), 10);
   $('pk-back').addEventListener('click', showBookGrid);
   $('pk-close').addEventListener('click', () => closeOverlay('ov-picker'));

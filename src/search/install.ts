@@ -2,7 +2,7 @@
 // Escape, and the corpus built in the background after start-up.
 import { htmlNodes, setHTML } from '../core/html.ts';
 import { books } from '../core/text.ts';
-import { addControl } from '../shell/commands.ts';
+import { addCommand } from '../shell/commands.ts';
 import { addDelayedTask, onWholeText } from '../shell/lifecycle.ts';
 import { addOverlay } from '../shell/screens.ts';
 import { prepareSearchWhenIdle } from './background.ts';
@@ -25,7 +25,7 @@ export function install(): void {
   });
   wireSearch();
   installPassageMarks();
-  addControl('btn-search', openSearch);
+  addCommand({ id: 'btn-search', place: 'bar', order: 30, label: 'Recherche', icon: 'search', run: openSearch });
   addOverlay('ov-search', closeSearch, 20);
   addDelayedTask(CORPUS_DELAY_MS, prepareSearchWhenIdle);
 }

@@ -1,6 +1,5 @@
 // Plugs the study tools into the app bar, the reader, the verse actions and the settings.
 import { addPanelTab } from '../annotations/points.ts';
-import { INTER_SETTINGS_NOTE } from './coverage.ts';
 import { installInterlinear } from './interlinear.ts';
 import { entriesLoad, entry } from './lexicon.ts';
 import { ouvreFiche, refreshCard, wireStudySheet } from './study-sheet.ts';
@@ -34,6 +33,4 @@ export function install(): void {
         entriesLoad(keys, () => region.querySelector('[data-word]') && drawWordNotes(region, scriptOf));
     },
   });
-  const note = document.getElementById('set-inter-note');
-  if (note) note.textContent += ' ' + INTER_SETTINGS_NOTE;
 }

@@ -2,7 +2,8 @@
 // verse's words, and the settings switch.
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
-import { addSettingsSwitch, addVerseAction } from '../shell/commands.ts';
+import { addCommand } from '../shell/commands.ts';
+import { INTER_SETTINGS_NOTE } from './coverage.ts';
 import { afterChapter, afterVerse, beforeChapter, onWordTap } from '../reader/points.ts';
 import { interSheetFilled, wordCard } from './points.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
@@ -191,14 +192,31 @@ export function installInterlinear(): void {
   afterChapter(fillLazyBlocks);
   onWordTap(ouvreFiche);
   wordCard.set(ouvreFiche);
-  addSettingsSwitch({ id: 'set-inter', isOn: () => !!settings().inter, toggle: toggleInterlinear });
-  addVerseAction('inter', (refs) => {
-    const first = refs[0];
-    if (first === undefined) return;
-    closeSheet('sh-verse');
-    interShow(first);
-    openSheet('sh-inter');
-    if (refs.length > 1) toast('Interlinéaire du premier verset sélectionné');
+  addCommand({
+    id: 'set-inter',
+    place: 'settings',
+    section: 'Interlinéaire',
+    order: 10,
+    label: 'Grec / hébreu',
+    note: `Affiche sous chaque verset ses mots d’origine, avec translittération et numéro Strong. Touchez un mot pour sa fiche. ${INTER_SETTINGS_NOTE}`,
+    isOn: () => !!settings().inter,
+    run: toggleInterlinear,
+  });
+  addCommand({
+    id: 'inter',
+    place: 'verse',
+    order: 60,
+    label: 'Interlinéaire',
+    icon: 'languages',
+    className: 'accent',
+    closesSheet: true,
+    run: (refs) => {
+      const first = refs[0];
+      if (first === undefined) return;
+      interShow(first);
+      openSheet('sh-inter');
+      if (refs.length > 1) toast('Interlinéaire du premier verset sélectionné');
+    },
   });
   document.getElementById('sh-inter-body')?.addEventListener('click', (e) => {
     const w = (e.target as HTMLElement).closest<HTMLElement>('.iword[data-key]');

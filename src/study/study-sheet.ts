@@ -3,7 +3,7 @@
 // between entries, and `ouvreFiche`, the one way to open a word's card.
 import { EMPTY, html, htmlNodes, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
-import { addControl } from '../shell/commands.ts';
+import { addCommand } from '../shell/commands.ts';
 import type { CardExtra } from './points.ts';
 import { teachingTab } from './teaching-view.ts';
 import { themesTab } from './themes-view.ts';
@@ -278,7 +278,14 @@ function onSheetTap(e: MouseEvent): void {
 
 /** Wires the app-bar button, the tabs, the typing delay and the taps inside the sheet. */
 export function wireStudySheet(): void {
-  addControl('btn-dict', openStudy);
+  addCommand({
+    id: 'btn-dict',
+    place: 'bar',
+    order: 40,
+    label: 'Dictionnaire grec / hébreu',
+    icon: 'book-a',
+    run: () => openStudy(),
+  });
   $('sh-dict-close')?.addEventListener('click', closeStudy);
   $(SHEET)?.addEventListener('click', onSheetTap);
   let timer: ReturnType<typeof setTimeout> | undefined;
