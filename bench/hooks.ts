@@ -11,6 +11,7 @@ import { verseRowsLoad } from '../src/datafiles/verse-index.ts';
 import { updateSettings } from '../src/storage/settings.ts';
 import { lsSet } from '../src/storage/store.ts';
 import { mirrorSettled } from '../src/storage/mirror.ts';
+import { setMark } from '../src/annotations/marks.ts';
 import { bookLoad } from '../src/original/data.ts';
 import { toggleOriginal } from '../src/original/install.ts';
 import { grammarSearch } from '../src/original/search-install.ts';
@@ -35,5 +36,6 @@ const hooks = {
   grammarSearch,
   lsSet,
   mirrorSettled,
+  setMark,
 };
 (window as unknown as { selvaneBench: typeof hooks }).selvaneBench = hooks;

@@ -8,6 +8,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { buildFloor, floorBench } from './floor.ts';
 import { mirrorBench } from './mirror.ts';
 import { labelsBench } from './labels.ts';
+import { marksBench } from './marks.ts';
 import { originalBench } from './original.ts';
 import { panelBench } from './panel.ts';
 import { related } from './related.ts';
@@ -54,7 +55,7 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 }
 
-// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, original, panel, labels, studyLists, lighthouse) runs one group, for quick checks.
+// BENCH_ONLY=study (or startUp, chapters, search, mirror, related, original, panel, labels, marks, studyLists, lighthouse) runs one group, for quick checks.
 const only = process.env.BENCH_ONLY;
 const wanted = (group: string) => !only || only === group;
 
@@ -453,6 +454,7 @@ try {
   if (wanted('original')) await originalBench(browser, URL_BASE, RUNS, record);
   if (wanted('panel')) await panelBench(browser, URL_BASE, RUNS, record);
   if (wanted('labels')) await labelsBench(browser, URL_BASE, RUNS, record);
+  if (wanted('marks')) await marksBench(browser, URL_BASE, RUNS, record);
   if (wanted('study') || only === 'studyLists') await studyListsBench(browser, URL_BASE, RUNS, record);
   if (wanted('lighthouse')) await lighthouse();
   await browser.close();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_MARKS } from '../storage/store.ts';
 import { onMarkChanged } from './points.ts';
-import { allMarks, changeWithUndo, loadMarks, setMark } from './marks.ts';
+import { allMarks, changeWithUndo, loadMarks, marksText, setMark } from './marks.ts';
 import { colourSelection, selectionText, toggleBookmarks } from './verse-sheet.ts';
 import { selected } from './selection.ts';
 import { setBible } from '../core/text.ts';
@@ -115,5 +115,23 @@ describe('the change of a mark', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the stored text of the marks', () => {
+  it('is what JSON.stringify writes, through every change, undo and odd entry', () => {
+    store.data.set(
+      K_MARKS,
+      JSON.stringify({ 'Genese::c1::v2': { hl: 'blue', note: 'é "guillemets" \u2028', t: 1 }, 'Genese::c1::v9': 5 }),
+    );
+    loadMarks();
+    setMark('Genese::c1::v1', { hl: 'yellow' });
+    const undo = changeWithUndo('Genese::c1::v2', { note: 'autre', phl: [{ s: 0, e: 2, c: 'green', x: 'La' }] });
+    setMark('Genese::c1::v5', { bm: true });
+    undo();
+    setMark('Genese::c1::v5', { bm: false });
+    expect(store.data.get(K_MARKS)).toBe(JSON.stringify(allMarks()));
+    const odd = { a: { hl: 'x', note: undefined }, b: undefined, c: null } as never;
+    expect(marksText(odd)).toBe(JSON.stringify(odd));
   });
 });

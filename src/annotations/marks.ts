@@ -106,8 +106,33 @@ export function mergeMarks(local: Marks, incoming: unknown): Merged<Marks> {
   return { value, skipped };
 }
 
+// A verse's record never changes once made (`setMark` makes a new one), so its
+// text is written once and reused by every later write of the map: a highlight
+// among thousands of marks serialises one record, not all of them.
+const recordTexts = new WeakMap<object, string>();
+
+/** The marks map's JSON text, as `JSON.stringify` writes it, from each record's kept text. */
+export function marksText(map: Marks): string {
+  const parts: string[] = [];
+  for (const [ref, rec] of Object.entries(map)) {
+    if (rec === undefined) continue;
+    if (!rec || typeof rec !== 'object') {
+      parts.push(`${JSON.stringify(ref)}:${JSON.stringify(rec)}`);
+      continue;
+    }
+    let text = recordTexts.get(rec);
+    if (text === undefined) {
+      text = JSON.stringify(rec);
+      recordTexts.set(rec, text);
+    }
+    parts.push(`${JSON.stringify(ref)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
 /** Reference key of a verse → its record, in first-stored order; an absent or malformed map reads as empty. */
 export const marksRecord = defineRecord<Marks>({
+  serialize: marksText,
   key: K_MARKS,
   initial: () => ({}),
   clean: (raw) => (isPlainObject(raw) ? (raw as Marks) : undefined),

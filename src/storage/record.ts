@@ -4,7 +4,7 @@
 // The backup, the durable mirror and the reload after records were replaced
 // read the list of records defined here; none of them names a feature.
 import { reportError } from '../platform/errors.ts';
-import { _meta, describeKey, keepAsideAtNextWrite, lsGet, lsSet } from './store.ts';
+import { _meta, describeKey, keepAsideAtNextWrite, lsGet, lsSet, lsSetText } from './store.ts';
 
 /** Why the value changed: the owner wrote it, or it was read again from the store or replaced from outside (an import, the mirror, another copy). */
 export type RecordChange = 'write' | 'reload';
@@ -36,6 +36,12 @@ export interface RecordSpec<T> {
   backup?: { member: string; rank: number };
   /** Emptied with the marks by "Tout effacer", and given back by its "Annuler". */
   cleared?: boolean;
+  /**
+   * The value's JSON text, when the owner can write it faster than whole (a
+   * large map whose entries keep their texts between writes); as
+   * `JSON.stringify` would write it.
+   */
+  serialize?(value: T): string;
   /** Taken back from the durable mirror when the store lost it (default true). */
   mirrored?: boolean;
   /** Told when the store refuses a write ("Mémoire pleine : …"). */
@@ -113,7 +119,7 @@ export function defineRecord<T>(spec: RecordSpec<T>): StoredRecord<T> {
       const mine = value as T;
       value = spec.merge(read(), mine).value;
     }
-    const kept = lsSet(spec.key, value);
+    const kept = spec.serialize ? lsSetText(spec.key, spec.serialize(value as T)) : lsSet(spec.key, value);
     seen = storedTime();
     return kept;
   };

@@ -171,7 +171,11 @@ function retryPending(except: string, ts: number): void {
  * kept in memory and written again before the next write.
  */
 export function lsSet(key: string, value: unknown): boolean {
-  const json = JSON.stringify(value ?? null);
+  return lsSetText(key, JSON.stringify(value ?? null));
+}
+
+/** Stores a record already written as JSON text, as `lsSet` does (a large record serialised by its owner, entry by entry). */
+export function lsSetText(key: string, json: string): boolean {
   const ts = Date.now();
   let stored = true;
   try {
