@@ -112,7 +112,7 @@ test('a ticked plan day stays ticked after a reload', async ({ page }) => {
   await page.getByRole('button', { name: 'Mes marques' }).tap();
   await panel(page).getByRole('tab', { name: 'Plans' }).tap();
   const cards = panel(page).locator('.pl-card');
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(6);
   await expect(cards.first()).toContainText('Bible en 1 an');
   await expect(cards.first()).toContainText('0 / 365 jours');
   await cards.first().tap();

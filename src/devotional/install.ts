@@ -12,8 +12,9 @@ import { loadMemo, memoAdd } from './memo.ts';
 import { drawMemo } from './memo-view.ts';
 import { itemsOfNotebook, loadMsgs, newMsgOf } from './messages.ts';
 import { closeMsgs, MSGS, openMessage, openMsgs, openPickMsg, refreshMsgs, wireMessages } from './messages-view.ts';
-import { loadPlans } from './plans.ts';
+import { chapterRead, loadPlans } from './plans.ts';
 import { drawPlans } from './plans-view.ts';
+import { onChapterEnd } from '../reader/chapter-end.ts';
 
 /** Reads messages, plans and reviews, and registers every screen and action of the devotional tools. */
 export function install(): void {
@@ -53,6 +54,10 @@ export function install(): void {
     run: (refs) => openPickMsg(refs.slice()),
   });
   addPanelTab({ id: 'plan', label: 'Plans', draw: drawPlans });
+  // A chapter read to its end counts for the started plans; a day whose chapters are all read ticks itself.
+  onChapterEnd((b, c) => {
+    for (const t of chapterRead(b, c)) toast(`Jour ${t.day + 1} de «\u00a0${t.plan.name}\u00a0» lu`);
+  });
   // A notebook becomes a message: its verses and phrases as verses, its notes and headings as notes.
   addNotebookAction({
     id: 'message',

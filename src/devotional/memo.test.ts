@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { K_MEMO } from '../storage/store.ts';
 import { JOURS_MS, type MemoState } from '../storage/records.ts';
-import { graded, loadMemo, memoAdd, memoDue, memoGrade, reviews } from './memo.ts';
+import { firstLetters, graded, hiddenWords, loadMemo, memoAdd, memoDue, memoGrade, reviews } from './memo.ts';
 
 const NOW = Date.UTC(2026, 0, 10, 9);
 const day = (n: number) => n * JOURS_MS;
@@ -70,5 +70,27 @@ describe('review list', () => {
       d: { box: 0, next: 0 },
       e: { box: 1, next: 0 },
     });
+  });
+});
+
+describe('training aids', () => {
+  it.each([
+    ['Car Dieu a tant aimé le monde,', 'C D a t a l m,'],
+    ['Jésus pleura.', 'J p.'],
+    ['L’Éternel est mon berger : je ne manquerai de rien.', 'L’É e m b : j n m d r.'],
+  ])('shows %j by its first letters', (text, letters) => expect(firstLetters(text)).toBe(letters));
+
+  it('hides one more word each round, spread over the verse, until all are hidden', () => {
+    const text = 'Au commencement, Dieu créa les cieux et la terre.';
+    const shown = (n: number) =>
+      hiddenWords(text, n)
+        .pieces.map((p) => (p.hidden ? '_'.repeat(p.text.length) : p.text))
+        .join('');
+    expect(hiddenWords(text, 0).words).toBe(9);
+    expect(shown(0)).toBe(text);
+    expect(shown(1)).toBe('Au ____________, Dieu créa les cieux et la terre.');
+    expect(shown(3)).toBe('Au ____________, Dieu créa ___ cieux et __ terre.');
+    expect(shown(9)).toBe('__ ____________, ____ ____ ___ _____ __ __ _____.');
+    expect(shown(20)).toBe(shown(9));
   });
 });

@@ -49,3 +49,38 @@ export function memoGrade(ref: string, success: boolean, now = Date.now()): bool
   saveMemo();
   return true;
 }
+
+const WORD = /\p{L}[\p{L}\p{M}]*/gu;
+
+/** The verse as its first letters, punctuation kept: "Car Dieu a tant aimé le monde," → "C D a t a l m,". */
+export function firstLetters(text: string): string {
+  return text.replace(WORD, (w) => w.charAt(0));
+}
+
+/** One piece of a verse drawn with words hidden: a word (hidden or not) or what lies between words. */
+export interface VersePiece {
+  text: string;
+  word: boolean;
+  hidden: boolean;
+}
+
+/**
+ * The verse with `n` of its words hidden. The words go in an order spread over
+ * the verse (every third word first, then the others), so that each round
+ * hides one more word and the last round hides them all.
+ */
+export function hiddenWords(text: string, n: number): { pieces: VersePiece[]; words: number } {
+  const pieces: VersePiece[] = [];
+  let at = 0;
+  for (const m of text.matchAll(WORD)) {
+    const i = m.index ?? 0;
+    if (i > at) pieces.push({ text: text.slice(at, i), word: false, hidden: false });
+    pieces.push({ text: m[0], word: true, hidden: false });
+    at = i + m[0].length;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at), word: false, hidden: false });
+  const words = pieces.filter((p) => p.word);
+  const order = [0, 1, 2].flatMap((r) => words.filter((_, i) => i % 3 === (r + 1) % 3));
+  for (const w of order.slice(0, Math.max(0, n))) w.hidden = true;
+  return { pieces, words: words.length };
+}

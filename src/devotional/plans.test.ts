@@ -7,12 +7,18 @@ import { plansRecord } from '../storage/records.ts';
 import { K_PLANS } from '../storage/store.ts';
 import {
   allChapterRefs,
+  chapterRead,
+  dayStart,
+  isChapterRead,
   isDayDone,
   loadPlans,
   PLAN_DEFS,
   type PlanDef,
   planDays,
   planProgress,
+  planToday,
+  startPlan,
+  todaysReadings,
   toggleDay,
 } from './plans.ts';
 
@@ -29,6 +35,8 @@ describe('plans over the packaged text', () => {
     ['b1y', bookNames, 365, [3, 4]],
     ['nt90', bookNames.slice(bookNames.indexOf('Matthieu')), 90, [2, 3]],
     ['pspr60', ['Psaumes', 'Proverbes'], 60, [3, 4]],
+    ['ev30', ['Matthieu', 'Marc', 'Luc', 'Jean'], 30, [2, 3]],
+    ['ps30', ['Psaumes'], 30, [5]],
   ])('%s reads every chapter of its books once, in order, over all its days', (id, names, days, sizes) => {
     const plan = def(id);
     const list = planDays(plan);
@@ -52,6 +60,17 @@ describe('plans over the packaged text', () => {
     const apo = Object.keys(text.Apocalypse ?? {}).length;
     expect(last.map(label)).toEqual(last.map((_, i) => `Apocalypse c${apo - last.length + 1 + i}`));
     expect(last.at(-1)?.c).toBe(`c${apo}`);
+  });
+
+  it('reads every chapter once in the order of events, Job among the patriarchs and the letters among the journeys', () => {
+    const flat = planDays(def('chrono1y')).flat().map(label);
+    expect(planDays(def('chrono1y'))).toHaveLength(365);
+    expect(flat).toHaveLength(1189);
+    expect(new Set(flat).size).toBe(1189);
+    expect(flat.indexOf('Job c1')).toBe(flat.indexOf('Genese c11') + 1);
+    expect(flat.indexOf('Genese c12')).toBe(flat.indexOf('Job c42') + 1);
+    expect(flat.indexOf('Galates c1')).toBeLessThan(flat.indexOf('Actes c15'));
+    expect(flat.at(-1)).toBe(`Apocalypse c22`);
   });
 
   it('takes Proverbes after the last psalm', () => {
@@ -115,5 +134,43 @@ describe('ticked days', () => {
     store.data.set(K_PLANS, '[1]');
     loadPlans();
     expect(plansRecord.get()).toEqual({});
+  });
+});
+
+describe('a started plan', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const jan4 = new Date(2027, 0, 4, 9, 30).getTime();
+  beforeEach(() => {
+    setBible(text);
+    useKeyValueStore(memoryStore());
+    loadPlans();
+  });
+
+  it('counts its days from the start, says how far behind it is, and offers the first day left to read', () => {
+    const ps = def('ps30');
+    expect(planToday(ps, jan4)).toBeNull();
+    startPlan('ps30', jan4);
+    expect(plansRecord.get().ps30?.start).toBe(dayStart(jan4));
+    expect(planToday(ps, jan4 + 5 * 60 * 60 * 1000)).toEqual({ scheduled: 0, next: 0, behind: 0 });
+    toggleDay('ps30', 0);
+    expect(planToday(ps, jan4 + 3 * DAY)).toEqual({ scheduled: 3, next: 1, behind: 2 });
+    expect(todaysReadings(jan4 + 3 * DAY).map((r) => [r.plan.id, r.day, r.behind, r.chapters.map(label)])).toEqual([
+      ['ps30', 1, 2, ['Psaumes c6', 'Psaumes c7', 'Psaumes c8', 'Psaumes c9', 'Psaumes c10']],
+    ]);
+    expect(planToday(ps, jan4 + 400 * DAY)?.scheduled).toBe(29);
+  });
+
+  it('ticks a day by itself once its chapters are read to their end, in any order', () => {
+    startPlan('ps30', jan4);
+    startPlan('ev30', jan4);
+    for (const c of ['c3', 'c1', 'c5', 'c2']) expect(chapterRead('Psaumes', c, jan4)).toEqual([]);
+    expect(isChapterRead('ps30', 'Psaumes', 'c3')).toBe(true);
+    const ticked = chapterRead('Psaumes', 'c4', jan4 + 1);
+    expect(ticked.map((t) => [t.plan.id, t.day])).toEqual([['ps30', 0]]);
+    expect(isDayDone('ps30', 0)).toBe(true);
+    // The ticked day's chapters are no longer kept; a plan without the chapter is untouched.
+    expect(plansRecord.get().ps30?.read).toEqual({});
+    expect(isDayDone('ev30', 0)).toBe(false);
+    expect(chapterRead('Genese', 'c1', jan4)).toEqual([]);
   });
 });

@@ -9,6 +9,8 @@ import { scrollRowToTop, topVerse } from './place.ts';
 import { wireReader } from './gestures.ts';
 import { wirePicker } from './picker.ts';
 import { wireVerseGrid } from './verse-grid.ts';
+import { watchChapterEnd } from './chapter-end.ts';
+import { afterChapter } from './points.ts';
 
 /** Reads the history and wires the chapter view, the picker, the verse grid and the footnotes. */
 export function install(): void {
@@ -19,6 +21,7 @@ export function install(): void {
   wirePicker();
   wireReader();
   wireVerseGrid();
+  afterChapter((b, c, drawn) => watchChapterEnd(b, c, drawn.redraw));
   addCommand({
     id: 'set-xrefs',
     place: 'settings',

@@ -20,6 +20,10 @@ export interface Message {
 /** A plan's ticked days: day index (decimal text) → time it was ticked. */
 export interface PlanState {
   done: Record<string, number>;
+  /** The local midnight of the day the plan was started, when it was. */
+  start?: number;
+  /** Chapters of the days not yet ticked that were read to their end ("Genese::c3" → time). */
+  read?: Record<string, number>;
 }
 
 /** A verse under review: its box, when it is due again, and when it was last added or graded. */
@@ -92,7 +96,17 @@ export function cleanMessages(raw: unknown, lost: Lost = noLoss): Message[] {
 /** True for a usable plan state: a `done` map from day indices to times. */
 export function isPlanState(x: unknown): x is PlanState {
   if (!isObj(x) || !isObj(x.done)) return false;
+  if (x.start !== undefined && !finite(x.start)) return false;
+  if (x.read !== undefined && !(isObj(x.read) && Object.values(x.read).every(finite))) return false;
   return Object.entries(x.done).every(([k, v]) => /^\d+$/.test(k) && finite(v));
+}
+
+/** A copy of a usable plan state, with only the fields it holds. */
+function copyPlan(st: PlanState): PlanState {
+  const out: PlanState = { done: { ...st.done } };
+  if (st.start !== undefined) out.start = st.start;
+  if (st.read !== undefined) out.read = { ...st.read };
+  return out;
 }
 
 /** The usable plan states of a stored value: a day of the wrong form costs that day only, each loss told. */
@@ -101,7 +115,7 @@ export function cleanPlans(raw: unknown, lost: Lost = noLoss): Record<string, Pl
   if (!isObj(raw)) return out;
   for (const [id, st] of Object.entries(raw)) {
     if (isPlanState(st)) {
-      out[id] = { done: { ...st.done } };
+      out[id] = copyPlan(st);
       continue;
     }
     lost();
@@ -192,8 +206,13 @@ function mergePlans(local: Record<string, PlanState>, incoming: unknown): Merged
   if (!isObj(incoming)) return { value, skipped: 1 };
   let skipped = 0;
   for (const [id, st] of Object.entries(incoming)) {
-    if (PLAN_ID.test(id) && isPlanState(st)) value[id] = { done: { ...st.done } };
-    else skipped++;
+    if (PLAN_ID.test(id) && isPlanState(st)) {
+      const mine = value[id];
+      const next = copyPlan(st);
+      // A plan started here keeps its start when the copy has none.
+      if (next.start === undefined && mine?.start !== undefined) next.start = mine.start;
+      value[id] = next;
+    } else skipped++;
   }
   return { value, skipped };
 }

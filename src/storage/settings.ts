@@ -24,6 +24,8 @@ export interface Settings {
   para?: boolean;
   /** Section headings above the verses; only false hides them. */
   heads?: boolean;
+  /** The hour of the daily reading reminder ("07:30") in the phone apps, or none. */
+  reminder?: string | null;
 }
 
 const DEFAULT_SETTINGS: Settings = {
@@ -137,6 +139,7 @@ export function repairSettings(raw: Record<string, unknown>): Settings {
     xrefs: raw.xrefs !== false,
     para: raw.para === true,
     heads: raw.heads !== false,
+    reminder: typeof raw.reminder === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(raw.reminder) ? raw.reminder : null,
   };
 }
 
