@@ -4,8 +4,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { cleanVerse, setBible, type Bible } from '../core/text.ts';
 import { buildCorpus, corpusText, resetCorpus, type CorpusEntry } from './corpus.ts';
-import { searchNorm, searchWords } from './fold.ts';
-import { scanPhrase, scanWords } from './scan.ts';
+import { searchNorm } from './fold.ts';
+import { findVerses, textQuery } from './match.ts';
+import { foldedWords, wordIndex } from './words-index.ts';
 
 const path = new URL('../../data/bible.json', import.meta.url);
 
@@ -61,13 +62,20 @@ describe.skipIf(!existsSync(path))('the corpus of the packaged text', () => {
       const n = list[i]!.n;
       queries.push(n.slice(n.length >> 2, (n.length >> 2) + 1 + (i % 17)));
     }
+    const index = wordIndex(ct);
+    // Words at their start, and the phrase where no letter stands before it.
+    const literal = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     for (const q of queries) {
-      const words = searchWords(q);
-      const all = list.flatMap((e, k) => (words.length && words.every((w) => e.n.includes(w)) ? [k] : []));
-      const phrase = words.join(' ');
-      const inOrder = list.flatMap((e, k) => (phrase && e.n.includes(phrase) ? [k] : []));
-      expect([q, Array.from(scanWords(ct, words).hits)]).toEqual([q, all]);
-      expect([q, Array.from(scanPhrase(ct, words).hits)]).toEqual([q, inOrder]);
+      const words = [...new Set(foldedWords(searchNorm(q)))];
+      const all = list.flatMap((e, k) => {
+        const own = e.n.split(/[^a-z0-9\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u00ff]+/);
+        return words.length && words.every((w) => own.some((x) => x.startsWith(w))) ? [k] : [];
+      });
+      const phrase = searchNorm(q).trim();
+      const at = new RegExp(`(^|[^a-z0-9\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u00ff])${literal(phrase)}`);
+      const inOrder = all.filter((k) => at.test(list[k]!.n));
+      expect([q, Array.from(findVerses(ct, index, textQuery(q, 'words', false)))]).toEqual([q, all]);
+      expect([q, Array.from(findVerses(ct, index, textQuery(q, 'phrase', false)))]).toEqual([q, inOrder]);
     }
   });
 });

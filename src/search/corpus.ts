@@ -1,10 +1,8 @@
 // The search corpus: every verse's reading text and its search form, in text
-// order, laid out for scans: for each letter and each pair of letters, the
-// set of verses that hold it, so that a query reads only the verses that may
-// match. It is built in short steps of a few hundred verses.
+// order, with the book of each verse. It is built in short steps of a few
+// hundred verses; the word index (words-index.ts) is made from it.
 import { cleanVerse, getBible, hasWholeText, type Bible } from '../core/text.ts';
 import { FOLD_TABLE, foldedMany, foldedUnit } from './fold.ts';
-import { CLASS_OF, CLASSES, SLOTS, SPACE_CLASS } from './grams.ts';
 
 /** One verse of the corpus: book, chapter and verse keys, reading text, search form. */
 export interface CorpusEntry {
@@ -35,12 +33,9 @@ class Verse implements CorpusEntry {
   }
 }
 
-/** The corpus laid out for scans. */
+/** The corpus with its books. */
 export interface CorpusText {
   entries: CorpusEntry[];
-  /** Verse sets, `words` 32-bit words each: one per letter class, then one per pair (see grams.ts). */
-  sets: Int32Array;
-  words: number;
   /** The book index of each verse. */
   bookOf: Uint16Array;
   /** The first verse index of each book; one more entry, the verse count, closes the last. */
@@ -61,12 +56,6 @@ interface Pending {
   next: number;
   entries: CorpusEntry[];
   bookStarts: number[];
-  /** The verse sets, verse-major while they are written (see `foldVerse`). */
-  building: Int32Array;
-  sets: Int32Array;
-  words: number;
-  /** Words of 32 verses already turned set-major. */
-  turned: number;
 }
 let pending: Pending | null = null;
 let builtFrom: Bible | null = null;
@@ -76,34 +65,12 @@ const isObject = (x: unknown): x is Record<string, unknown> => !!x && typeof x =
 function startPending(from: Bible): Pending {
   const books = Object.keys(from);
   const chapters: [number, string][] = [];
-  let count = 0;
   books.forEach((b, bi) => {
     const chs = from[b];
     if (!isObject(chs)) return;
-    for (const c of Object.keys(chs)) {
-      const vs = chs[c];
-      if (!isObject(vs)) continue;
-      chapters.push([bi, c]);
-      count += Object.keys(vs).length;
-    }
+    for (const c of Object.keys(chs)) if (isObject(chs[c])) chapters.push([bi, c]);
   });
-  const words = (count + 31) >>> 5;
-  return {
-    from,
-    books,
-    chapters,
-    next: 0,
-    entries: [],
-    bookStarts: [],
-    building: new Int32Array(SLOTS * words),
-    sets: new Int32Array(SLOTS * words),
-    words,
-    turned: 0,
-  };
-}
-
-function orBit(sets: Int32Array, at: number, bit: number): void {
-  sets[at] = (sets[at] ?? 0) | bit;
+  return { from, books, chapters, next: 0, entries: [], bookStarts: [] };
 }
 
 // The folded bytes of one step; every byte is below 0x80 or in 0xa0–0xff,
@@ -120,20 +87,13 @@ for (let k = 0x2000; k <= 0x200a; k++) WHITE[k] = 1;
  * Folds one verse's stored text into `scratch` from `o` and returns the end:
  * the search form of its reading text, made in the same pass that drops what
  * `cleanVerse` drops (notes from "[" to the next "]", "#" and "*") and gives
- * runs of white space as one space, none at either end. Each pair of letter
- * classes the form holds marks the verse in its set. The sets are
- * verse-major while building, so that one verse writes to one small stretch
- * of memory; they are turned set-major for the queries.
+ * runs of white space as one space, none at either end.
  */
-function foldVerse(sets: Int32Array, text: string, verse: number, o: number): number {
+function foldVerse(text: string, o: number): number {
   const bytes = scratch;
-  const classOf = CLASS_OF;
   const table = FOLD_TABLE;
   const white = WHITE;
-  const base = (verse >>> 5) * SLOTS;
-  const bit = 1 << (verse & 31);
   const begin = o;
-  let prev = -1;
   // A space is written only before the next character, so none ends the form.
   let space = false;
   for (let i = 0; i < text.length; i++) {
@@ -155,41 +115,14 @@ function foldVerse(sets: Int32Array, text: string, verse: number, o: number): nu
     if (f === -1) continue;
     const many = f === -2 ? foldedMany(code) : '';
     for (let j = 0; j < (many ? many.length : 1); j++) {
-      const byte = many ? many.charCodeAt(j) : f;
       if (space) {
         bytes[o++] = 32;
-        if (prev >= 0) orBit(sets, base + CLASSES + prev * CLASSES + SPACE_CLASS, bit);
-        prev = SPACE_CLASS;
         space = false;
       }
-      bytes[o++] = byte;
-      const k = classOf[byte] ?? 0;
-      if (prev >= 0) orBit(sets, base + CLASSES + prev * CLASSES + k, bit);
-      prev = k;
+      bytes[o++] = many ? many.charCodeAt(j) : f;
     }
   }
-  // The single sets are made from the pairs when turned; a verse of one
-  // character has no pair and is marked here.
-  if (o === begin + 1 && prev >= 0) orBit(sets, base + prev, bit);
   return o;
-}
-
-// Turns the words of 32 verses before `upTo` set-major. A class is in a verse
-// when a pair holding it is, so the single sets are made from the pairs here.
-function turn(p: Pending, upTo: number): void {
-  const { building, sets, words } = p;
-  for (let w = p.turned; w < upTo; w++) {
-    const from = w * SLOTS;
-    for (let k = 0; k < CLASSES; k++) {
-      let any = building[from + k] ?? 0;
-      for (let x = 0; x < CLASSES; x++) {
-        any |= (building[from + CLASSES + k * CLASSES + x] ?? 0) | (building[from + CLASSES + x * CLASSES + k] ?? 0);
-      }
-      building[from + k] = any;
-    }
-    for (let s = 0; s < SLOTS; s++) sets[s * words + w] = building[from + s] ?? 0;
-  }
-  p.turned = Math.max(p.turned, upTo);
 }
 
 // A step reads whole chapters up to about this many verses: a few
@@ -214,10 +147,10 @@ function step(p: Pending): void {
   if (scratch.length < need) scratch = new Uint8Array(need);
   const ends: number[] = [];
   let o = 0;
-  texts.forEach((t, i) => {
-    o = foldVerse(p.building, t, p.entries.length + i, o);
+  for (const t of texts) {
+    o = foldVerse(t, o);
     ends.push(o);
-  });
+  }
   const folded = latin1.decode(scratch.subarray(0, o));
   let start = 0;
   verses.forEach((x, i) => {
@@ -225,17 +158,15 @@ function step(p: Pending): void {
     p.entries.push(new Verse(x.b, x.c, x.v, x.raw, folded.slice(start, end)));
     start = end;
   });
-  turn(p, p.entries.length >>> 5);
 }
 
 function finish(p: Pending): void {
   const count = p.entries.length;
-  turn(p, p.words);
   while (p.bookStarts.length < p.books.length) p.bookStarts.push(count);
   const bookStarts = Int32Array.from([...p.bookStarts, count]);
   const bookOf = new Uint16Array(count);
   for (let bi = 0; bi < p.books.length; bi++) bookOf.fill(bi, bookStarts[bi], bookStarts[bi + 1]);
-  layout = { entries: p.entries, sets: p.sets, words: p.words, bookOf, bookStarts, books: p.books };
+  layout = { entries: p.entries, bookOf, bookStarts, books: p.books };
   corpus = p.entries;
   builtFrom = p.from;
   pending = null;
@@ -309,7 +240,7 @@ export function buildCorpusWhenIdle(done?: () => void): void {
   sliceWhenIdle(buildCorpusSome, done);
 }
 
-/** The corpus laid out for scans, building the corpus first when needed; null without a text. */
+/** The corpus with its books, building the corpus first when needed; null without a text. */
 export function corpusText(): CorpusText | null {
   buildCorpus();
   return layout;

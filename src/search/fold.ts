@@ -81,8 +81,3 @@ export function searchNorm(text: string): string {
   }
   return out.replace(/ {2,}/g, ' ');
 }
-
-/** The search words of a query: its search form split on white space, empty pieces dropped. */
-export function searchWords(query: string): string[] {
-  return searchNorm(query).split(/\s+/).filter(Boolean);
-}

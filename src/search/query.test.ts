@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanVerse, setBible, verseText, type Bible } from '../core/text.ts';
 import { buildCorpus, buildCorpusSome, buildCorpusWhenIdle, corpus, corpusText, resetCorpus } from './corpus.ts';
 import { searchNorm } from './fold.ts';
-import { scanPhrase, scanWords } from './scan.ts';
+import { findVerses, textQuery } from './match.ts';
+import { wordIndex } from './words-index.ts';
 import { countIn, countLine, findText, foundStrong, planSearch, rowsIn, type SearchMode } from './query.ts';
 import type { InterlinearWords } from '../datafiles/interlinear.ts';
 import { strongRefs } from './strong.ts';
@@ -78,12 +79,23 @@ describe('the corpus', () => {
     expect(list.map((e) => e.n)).toEqual(raws.map((r) => searchNorm(cleanVerse(r))));
     const ct = corpusText();
     if (!ct) throw new Error('no corpus');
-    // Short needles are answered by the letter-pair sets alone: none may be marked wrongly.
-    for (const needle of ['e ', ' l', 'd ', 'x', 'a', ' :', 'n', 'te', '[u', 'oe', '..']) {
-      const plain = list.flatMap((e, i) => (e.n.includes(needle) ? [i] : []));
-      expect([needle, Array.from(scanPhrase(ct, [needle]).hits)]).toEqual([needle, plain]);
-      if (!needle.includes(' ')) expect([needle, Array.from(scanWords(ct, [needle]).hits)]).toEqual([needle, plain]);
-    }
+    // Only what the reading text holds is found: notes, signs and odd values are no words.
+    const found = (q: string) => Array.from(findVerses(ct, wordIndex(ct), textQuery(q, 'words', false)));
+    for (const [q, verses] of [
+      ['lead', [0]],
+      ['note', []],
+      // An unclosed bracket is kept as cleanVerse keeps it.
+      ['unclosed', [1]],
+      ['signs', [2]],
+      ['nbsp', [3]],
+      ['x', [4]],
+      ['oeuvre', [6]],
+      ['dit', [6]],
+      ['a', [0, 1, 2, 7]],
+      ['null', []],
+      ['42', [9]],
+    ] as const)
+      expect([q, found(q)]).toEqual([q, verses]);
   });
 
   it('builds a book at a time, to the same corpus, and is built once', () => {
@@ -223,30 +235,19 @@ describe('what a query asks for', () => {
     if (detail && plan.kind === 'strong') expect(plan.key).toBe(detail);
   });
 
-  it('opens a typed passage with its verses marked, and lists passages of several chapters', () => {
-    expect(planSearch('jn4v10-14', 'words')).toEqual({
-      kind: 'jump',
-      b: 'Jean',
-      c: 'c4',
-      v: 'v10',
-      marked: ['Jean::c4::v10', 'Jean::c4::v14'],
-    });
+  // A typed passage opens with its verses marked; passages in several chapters are listed.
+  it.each<[string, ReturnType<typeof planSearch>]>([
+    ['jn4v10-14', { kind: 'jump', b: 'Jean', c: 'c4', v: 'v10', marked: ['Jean::c4::v10', 'Jean::c4::v14'] }],
     // A whole chapter is opened at its top, nothing marked; a verse the chapter lacks still opens it.
-    expect(planSearch('Gn 2', 'words')).toEqual({ kind: 'jump', b: 'Genese', c: 'c2', marked: [] });
-    expect(planSearch('Gn 2:9', 'words')).toEqual({ kind: 'jump', b: 'Genese', c: 'c2', marked: [] });
-    expect(planSearch('Gn 1:1, 3', 'words')).toEqual({
-      kind: 'jump',
-      b: 'Genese',
-      c: 'c1',
-      v: 'v1',
-      marked: ['Genese::c1::v1', 'Genese::c1::v3'],
-    });
-    expect(planSearch('Gn 1:3; 2:1; Jn 3:16', 'words')).toEqual({
-      kind: 'passages',
-      refs: ['Genese::c1::v3', 'Genese::c2::v1', 'Jean::c3::v16'],
-    });
-    expect(countLine('passage', 3, 3)).toBe('3 versets');
+    ['Gn 2', { kind: 'jump', b: 'Genese', c: 'c2', marked: [] }],
+    ['Gn 2:9', { kind: 'jump', b: 'Genese', c: 'c2', marked: [] }],
+    ['Gn 1:1, 3', { kind: 'jump', b: 'Genese', c: 'c1', v: 'v1', marked: ['Genese::c1::v1', 'Genese::c1::v3'] }],
+    ['Gn 1:3; 2:1; Jn 3:16', { kind: 'passages', refs: ['Genese::c1::v3', 'Genese::c2::v1', 'Jean::c3::v16'] }],
+  ])('%j', (typed, plan) => {
+    expect(planSearch(typed, 'words')).toEqual(plan);
   });
+
+  it('counts the verses of listed passages', () => expect(countLine('passage', 3, 3)).toBe('3 versets'));
 
   it('reads the words of a text query in their search form, once each', () => {
     expect(planSearch('Lumière  fut, lumière', 'words')).toEqual({
