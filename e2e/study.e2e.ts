@@ -244,6 +244,30 @@ test('a card writes its part of speech in French, its renderings, and links the 
   await expect(out(page)).not.toContainText(/[GHN]:[A-Z]/);
 });
 
+test('the cards of the words of Jean 3:16 and of a rare word are in French, without Strong’s English', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openStudy(page);
+  for (const [key, term] of [
+    ['g3439', 'unique'],
+    ['g3875', 'consolateur, avocat'],
+    ['h8414', 'informe, vide, néant'],
+  ]) {
+    await query(page).fill(key);
+    await expect(out(page).locator('.card-term')).toHaveText(term);
+    await expect(out(page).locator('.card-sec', { hasText: 'Définition' })).toBeVisible();
+    await expect(out(page)).not.toContainText('anglais');
+  }
+  // A rare word gets its French from its parts: its kind, its origin, the Segond's words.
+  await query(page).fill('g3914');
+  await expect(out(page).locator('.card-sec', { hasText: 'Définition' })).toContainText(
+    'Rendu dans la Segond par « hiver »',
+  );
+  await expect(out(page)).not.toContainText('anglais');
+  await out(page).screenshot({ path: 'test-results/card-g3914.png' });
+});
+
 test('the interlinear switch shows the words under each verse, and a word opens its card', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Chapitre suivant' }).tap();

@@ -19,8 +19,11 @@ import { hebrewDrafts, type HebrewDraft } from './lib/hebrew-entries.ts';
 import { shareOfWords, wordsByKey } from './lib/lexicon-coverage.ts';
 import { orderedEntry, type LexiconEntry } from './lib/lexicon-entry.ts';
 import { LEXICON_FOLDER, writeLexiconFiles } from './lib/lexicon-files.ts';
+import { composedSense, WordFamilies } from './lib/lexicon-composed-fr.ts';
+import { readSegondStrong, SEGOND_STRONG } from './lib/segond-renderings.ts';
 import {
   classKinds,
+  nameIdentityFr,
   frenchNameSense,
   gentilicSense,
   groupKind,
@@ -57,6 +60,11 @@ export interface LexiconSources {
   lxx: LxxWord[];
   /** The interlinear words (data/interligne.json), whose French renderings go into the entries. */
   interligne: InterlinearVerses;
+  /** The Segond's words tied to their Strong numbers (data/segond-strong.json): the renderings the
+   * composed French and the names use first. */
+  segond?: InterlinearVerses;
+  /** The text's forms by family (data/vocabulaire.json), to name a rendering by its dictionary form. */
+  families?: string[][];
   /** ISO time written as `meta.genere`. */
   generated: string;
 }
@@ -96,6 +104,13 @@ export interface FrenchReport {
   rendus: number;
   /** The most frequent keys without French, in order, up to what 90 % of the words needs. */
   missingTo90: [string, number][];
+  /** Entries of the texts given a French rendering composed of their reviewed parts. */
+  composed: number;
+  /** Entries of the texts left without French, the French texts rendering them by no word of sense. */
+  withoutFrench: string[];
+  /** Entries of the texts by band of occurrences in the original texts: how many, and how many with
+   * a French definition before composition (hand-written and names) and after. */
+  bands: { band: string; entries: number; before: number; after: number }[];
 }
 
 const ATTRIBUTION =
@@ -147,7 +162,8 @@ function nameFacts(d: Draft, cls: NameClass | undefined): NameFacts | undefined 
   if ('posCodes' in d) {
     const group = groupKind(d.meaning);
     const kinds = hebrewNameKinds(d.posCodes, cls).map((k) => (k === 'personne' && group ? group : k));
-    return { kinds: [...new Set(kinds)], meaningKeys: [d.key] };
+    const identity = nameIdentityFr(d.meaning);
+    return { kinds: [...new Set(kinds)], meaningKeys: [d.key], ...(identity ? { identity } : {}) };
   }
   // Only a name that Strong says is the Hebrew name (not "probably", not a counterpart) means what it means.
   const der = d.derivation;
@@ -260,9 +276,12 @@ function applyInterlinear(
   const namesWithoutForm: string[] = [];
   let generated = 0;
   const used = new Set<string>();
+  // A name is spelled as the Segond spells it ("Baescha"), else as Darby does.
+  const segondNames = src.segond ? interlinearRenderings(src.segond) : new Map<string, Map<string, number>>();
   for (const [key, f] of facts) {
     const e = mots.get(key)!;
-    const r = renderings.get(key);
+    const inSegond = segondNames.get(key);
+    const r = inSegond && [...inSegond.keys()].some((w) => /^\p{Lu}/u.test(w)) ? inSegond : renderings.get(key);
     if (e.terme || !r) continue;
     const fr = frenchNameSense(f, orderedRenderings(r), meanings);
     if (!fr) {
@@ -311,7 +330,86 @@ function applyInterlinear(
     unusedMeanings: Object.keys(meanings).filter((k) => !used.has(k)),
     rendus,
     missingTo90,
+    composed: 0,
+    withoutFrench: [],
+    bands: [],
   };
+}
+
+/** Occurrences of each Strong key in the original texts (the Byzantine text and the Hebrew Bible). */
+function originalCounts(src: LexiconSources): Map<string, number> {
+  const n = new Map<string, number>();
+  const bumpKey = (k: string) => n.set(k, (n.get(k) ?? 0) + 1);
+  for (const w of src.byzantine) for (const num of new Set(w.readings.map((r) => r.num))) bumpKey(`g${num}`);
+  for (const w of src.morphhb) bumpKey(w.key);
+  return n;
+}
+
+/** Bands of occurrences in the original texts, for the coverage the build prints. */
+const BANDS: [string, number, number][] = [
+  ['100 et plus', 100, Infinity],
+  ['20 à 99', 20, 99],
+  ['5 à 19', 5, 19],
+  ['2 à 4', 2, 4],
+  ['1', 1, 1],
+  ['0 (interlinéaire ou Segond seuls)', 0, 0],
+];
+
+/**
+ * Gives every entry that occurs in the texts (the original texts, the interlinear or the Segond's
+ * tied words) and has no French yet a rendering composed of its reviewed parts; returns the count,
+ * the entries still without French and the coverage by band.
+ */
+function applyComposed(
+  src: LexiconSources,
+  drafts: Draft[],
+  mots: Map<string, LexiconEntry>,
+): Pick<FrenchReport, 'composed' | 'withoutFrench' | 'bands'> {
+  const counts = originalCounts(src);
+  const segond = src.segond ? interlinearRenderings(src.segond) : new Map<string, Map<string, number>>();
+  const darby = interlinearRenderings(src.interligne);
+  const inText = new Set([...counts.keys(), ...segond.keys(), ...darby.keys()].filter((k) => mots.has(k)));
+  const families = new WordFamilies(src.families ?? []);
+  const aramaic = new Set(drafts.filter((d) => d.aramaic).map((d) => d.key));
+  const before = new Set([...inText].filter((k) => mots.get(k)?.definition));
+  let composed = 0;
+  const withoutFrench: string[] = [];
+  for (const key of inText) {
+    const e = mots.get(key)!;
+    if (e.definition || e.nonAttribue) continue;
+    const words = (m: Map<string, Map<string, number>>) => {
+      const r = m.get(key);
+      return r ? orderedRenderings(r) : [];
+    };
+    const sense = composedSense(
+      {
+        morph: e.morph,
+        etymologie: e.etymologie,
+        aramaic: aramaic.has(key),
+        segond: words(segond),
+        darby: words(darby),
+        occurrences: counts.get(key),
+      },
+      families,
+    );
+    if (!sense) {
+      withoutFrench.push(key);
+      continue;
+    }
+    if (sense.terme) e.terme ??= sense.terme;
+    e.definition = sense.definition;
+    composed++;
+  }
+  const bands = BANDS.map(([band, lo, hi]) => {
+    const keys = [...inText].filter((k) => (counts.get(k) ?? 0) >= lo && (counts.get(k) ?? 0) <= hi);
+    return {
+      band,
+      entries: keys.length,
+      before: keys.filter((k) => before.has(k)).length,
+      after: keys.filter((k) => mots.get(k)?.definition).length,
+    };
+  });
+  return { composed, withoutFrench, bands };
 }
 
 /** French typography for every French text of the entries. */
@@ -449,6 +547,7 @@ export function buildDictionnaire(
   const links = writeLinks(drafts, mots);
   applyFrench(french, mots);
   const frenchReport = applyInterlinear(src, drafts, classes, mots, meanings);
+  Object.assign(frenchReport, applyComposed(src, drafts, mots));
   setFrenchTypography(mots);
 
   const lxx = lxxDrafts(src.lxx, src.wordList, {
@@ -510,6 +609,7 @@ function filesOf(dir: string, ext: string): string[] {
 }
 
 const INTERLIGNE = new URL('../data/interligne.json', import.meta.url);
+const VOCABULAIRE = new URL('../data/vocabulaire.json', import.meta.url);
 
 function readInterligneFile(): { interligne: InterlinearVerses; meta?: { genere?: unknown } } {
   if (!existsSync(INTERLIGNE))
@@ -542,6 +642,10 @@ export function readSources(root = join(SOURCES, 'lexicon')): LexiconSources {
     morphhb: files.morphhb.flatMap((f) => parseMorphhbBook(read(f), f).words),
     lxx: files.lxx.flatMap((f) => parseLxxLemmas(read(f))),
     interligne: inter.interligne,
+    segond: existsSync(SEGOND_STRONG) ? readSegondStrong() : undefined,
+    families: existsSync(VOCABULAIRE)
+      ? (JSON.parse(readFileSync(VOCABULAIRE, 'utf8')) as { familles: string[][] }).familles
+      : undefined,
     generated,
   };
 }
@@ -574,6 +678,13 @@ function main(): void {
         .map(([k, n]) => `${k} ${n}`)
         .join(', ')}…)`,
     );
+  console.log(
+    `  composed French for the entries of the texts without a hand-written one: ${f.composed}; left without French: ${f.withoutFrench.length}${f.withoutFrench.length ? ` (${f.withoutFrench.slice(0, 20).join(', ')})` : ''}`,
+  );
+  console.log(
+    '  French definitions of the entries of the texts, by occurrences in the original texts (before composition → after):',
+  );
+  for (const b of f.bands) console.log(`    ${b.band}: ${b.entries} entries, ${b.before} → ${b.after}`);
   console.log(
     `  translated into French: ${m.traduites}; with a French etymology: ${m.avecEtymologie} (left out, wording not covered: ${report.etymologyLeftOut})`,
   );

@@ -17,6 +17,7 @@ beforeAll(async () => {
       },
       h4124: { translit: 'Môwʼâb', morph: 'N:N--L', sensEn: 'Moab. Compare H4125.' },
       h4125: { translit: 'Môwʼâbîy', morph: 'N:N--LG' },
+      'lxx:ἀβρότης': { script: 'ἀβρότης', origine: 'LXX', sensEn: 'delicacy', occurrencesLXX: 1 },
     },
   }));
   await new Promise((ok) => dictLoad(ok));
@@ -39,6 +40,14 @@ describe('word cards', () => {
     );
     // A card does not link to itself.
     expect(String(withStrongLinks('voir G26', 'g26'))).toBe('voir G26');
+  });
+
+  it('shows English only where there is no French: Strong’s labelled as his, the Septuagint list’s as English', () => {
+    expect(String(dictCard('h4124'))).toContain('Sens (Strong, anglais)');
+    expect(String(dictCard('g26'))).not.toContain('anglais');
+    const lxx = String(dictCard('lxx:ἀβρότης'));
+    expect(lxx).toContain('delicacy (définition en anglais)');
+    expect(lxx).not.toContain('Strong, anglais');
   });
 
   it('shows the interlinear renderings under "Rendu par"', () => {

@@ -109,7 +109,9 @@ export function dictCard(key: string): SafeHtml {
     );
   }
   if (e.sensEn && !e.terme && !e.definition) {
-    parts.push(section('Sens (Strong’s, anglais — pas encore traduit)', muted(linked(e.sensEn))));
+    // A Septuagint word's English comes from the Greek word list, not from Strong.
+    if (e.origine === 'LXX') parts.push(section('Sens', muted(html`${e.sensEn} (définition en anglais)`)));
+    else parts.push(section('Sens (Strong, anglais)', muted(linked(e.sensEn))));
   }
   if (e.nonAttribue) {
     parts.push(

@@ -191,15 +191,19 @@ function translate(english: string, table: Record<string, string>): string | und
 
 // French elision and contraction of the articles the phrase table leaves side by side.
 function contract(text: string): string {
-  return text
-    .replace(/\bde le\b/g, 'du')
-    .replace(/\bde les\b/g, 'des')
-    .replace(/\bà le\b/g, 'au')
-    .replace(/\bde (un|une|autre|apparemment|abord)\b/g, "d'$1")
-    .replace(/\bde (?=[aeiouéèê][a-zé])/g, "d'")
-    .replace(/\bque (un|une)\b/g, "qu'$1")
-    .replace(/\s+/g, ' ')
-    .trim();
+  return (
+    text
+      // "a root corresponding to that of": the root is feminine.
+      .replace(/\b(racine(?: [^()]*?)?) celui de\b/g, '$1 celle de')
+      .replace(/\bde le\b/g, 'du')
+      .replace(/\bde les\b/g, 'des')
+      .replace(/\bà le\b/g, 'au')
+      .replace(/\bde (un|une|autre|apparemment|abord)\b/g, "d'$1")
+      .replace(/\bde (?=[aeiouéèê][a-zé])/g, "d'")
+      .replace(/\bque (un|une)\b/g, "qu'$1")
+      .replace(/\s+/g, ' ')
+      .trim()
+  );
 }
 
 const LOAN_FROM: Record<string, string> = {

@@ -13,6 +13,8 @@ export interface NameFacts {
   kinds: NameKindFr[];
   /** Keys whose meaning the name takes, own key first: a Greek name takes its Hebrew name's. */
   meaningKeys: string[];
+  /** Who or what it names, in French, when Strong says so in words the table covers ("un Israélite"). */
+  identity?: string;
 }
 
 const KIND_WORDS: Record<NameKindFr, string> = {
@@ -75,7 +77,8 @@ const capitalised = (w: string) => /^\p{Lu}/u.test(w);
  * Undefined when nothing capitalised renders a person's or a place's name.
  */
 export function nameTerm(renderings: [string, number][], people: boolean): string | undefined {
-  const caps = renderings.filter(([w]) => capitalised(w));
+  // "Messie doit", "Tekoa alla": an aligned word that ran on past the name is no spelling of it.
+  const caps = renderings.filter(([w]) => w.split(/\s+/).every(capitalised));
   const [head, ...rest] = caps.length ? caps : people ? renderings : [];
   if (!head) return undefined;
   const [first, n] = head;
@@ -94,7 +97,8 @@ export function frenchNameSense(
   if (!terme) return undefined;
   const kinds = facts.kinds.map((k) => KIND_WORDS[k]);
   const title = facts.kinds.length === 1 && facts.kinds[0] === 'titre';
-  let definition = title ? 'Titre divin.' : `Nom de ${kinds.join(' et de ')}.`;
+  const identity = facts.identity && `${facts.identity.charAt(0).toUpperCase()}${facts.identity.slice(1)}.`;
+  let definition = title ? 'Titre divin.' : (identity ?? `Nom de ${kinds.join(' et de ')}.`);
   const from = facts.meaningKeys.find((k) => meanings[k]);
   if (from) {
     const m = need(meanings[from], `meaning of ${from}`);
@@ -130,4 +134,57 @@ export function gentilicSense(terme: string, sensEn: string, names: ReadonlySet<
   const who = m[1]?.toLowerCase() === 'descendant' ? 'descendant' : 'habitant';
   const people = `${who} ${ofName(first)}`;
   return { terme: [people, ...others.filter((o) => !names.has(o))].join(', '), gloss: `un ${people}` };
+}
+
+const NUMBERS: Record<string, string> = {
+  two: 'deux', three: 'trois', four: 'quatre', five: 'cinq', six: 'six', seven: 'sept', eight: 'huit', nine: 'neuf',
+  ten: 'dix', eleven: 'onze', twelve: 'douze', fifteen: 'quinze',
+};
+const number = (n: string) => n.split(' or ').map((x) => NUMBERS[x] ?? '').join(' ou ');
+
+// Where a place lies, as Strong writes it, and as the French says it.
+const WHERE: Record<string, string> = {
+  'in Palestine': 'de Palestine', 'in the Desert': 'du désert', 'East of the Jordan': 'à l’est du Jourdain',
+  'east of the Jordan': 'à l’est du Jourdain', 'in Syria': 'de Syrie', 'in Moab': 'de Moab', 'near Palestine': 'près de la Palestine',
+  'in Egypt': 'd’Égypte', 'in Arabia': 'd’Arabie', 'in Babylon': 'de Babylone', 'in Babylonia': 'de Babylonie',
+  'near Jerusalem': 'près de Jérusalem', 'in Assyria': 'd’Assyrie', 'in Mesopotamia': 'de Mésopotamie',
+};
+
+// Who a person is, as Strong writes it (after the name and a comma), in French with the Segond's names.
+const WHO: Record<string, string> = {
+  'an Israelite': 'un Israélite', 'a king of Israel': 'un roi d’Israël', 'a king of Judah': 'un roi de Juda', 'an Israelitess': 'une Israélite', 'one of the Nethinim': 'l’un des Néthiniens',
+  'an Idumaean': 'un Édomite', 'an Edomite': 'un Édomite', 'a eunuch of Xerxes': 'un eunuque d’Assuérus',
+  'a son of Haman': 'un fils d’Haman', 'a Canaanite': 'un Cananéen', 'a Philistine': 'un Philistin',
+  'an Assyrian king': 'un roi d’Assyrie', 'a Syrian': 'un Syrien', 'an Israelite king': 'un roi d’Israël',
+  'an Egyptian king': 'un roi d’Égypte', 'a son of Joktan': 'un fils de Jokthan', 'a son of Ishmael': 'un fils d’Ismaël',
+  'a Babylonian king': 'un roi de Babylone', 'a Persian': 'un Perse', 'a region of Assyria': 'une région d’Assyrie',
+  'an antediluvian': 'un patriarche d’avant le déluge', 'an antediluvian patriarch': 'un patriarche d’avant le déluge',
+  'a son of Jacob': 'un fils de Jacob', 'a Temple-servant': 'un serviteur du temple', 'a Canaanitish king': 'un roi cananéen',
+  'an Ishmaelite': 'un Ismaélite', 'a son of David': 'un fils de David', 'a Syrian king': 'un roi de Syrie',
+  'a Levite': 'un Lévite', 'a Jewish king': 'un roi de Juda', 'an Arabian patriarch': 'un patriarche arabe',
+  'an Egyptian': 'un Égyptien', 'a son of Abraham': 'un fils d’Abraham', 'a relative of Abraham': 'un parent d’Abraham',
+  'an Israelite prophet': 'un prophète israélite', 'a Babylonian general': 'un général babylonien',
+  "one of 'Solomon's servants'": 'l’un des « serviteurs de Salomon »',
+  'the name of an Israelite and of a place in Palestine': 'le nom d’un Israélite et d’un lieu de Palestine',
+  'the name of an Edomite and of an Israelite': 'le nom d’un Édomite et d’un Israélite',
+};
+
+/** Who or what a Hebrew name names, from Strong's wording after the name ("Basha, a king of Israel"),
+ * in French with the Segond's names; undefined for a wording the table does not cover. */
+export function nameIdentityFr(meaning: string): string | undefined {
+  const tail = /^[^,]+,\s*(.*)$/.exec(meaning)?.[1]?.replace(/\s+/g, ' ').trim();
+  if (!tail) return undefined;
+  const known = WHO[tail];
+  if (known) return known;
+  const people = /^the name of ((?:\w+)(?: or \w+)?) (Israelites|Israelitesses)$/.exec(tail);
+  if (people && number(people[1] ?? '').trim()) return `le nom de ${number(people[1] ?? '')} ${people[2] === 'Israelites' ? 'Israélites' : 'Israélites (femmes)'}`;
+  const places = /^the name of (\w+) places (in Palestine)$/.exec(tail);
+  if (places && NUMBERS[places[1] ?? '']) return `le nom de ${NUMBERS[places[1] ?? '']} lieux ${WHERE[places[2] ?? '']}`;
+  const place = /^an? (place|hill|valley|mountain) (?:in|of|near|East of|east of) ?(.*)$/.exec(tail);
+  if (place) {
+    const where = WHERE[tail.replace(/^an? (?:place|hill|valley|mountain) /, '').replace(/^of /, 'in ')];
+    const what = { place: 'un lieu', hill: 'une colline', valley: 'une vallée', mountain: 'une montagne' }[place[1] as 'place'];
+    if (where) return `${what} ${where}`;
+  }
+  return undefined;
 }

@@ -94,4 +94,11 @@ export const SENSES_G0: FrenchTable = {
   g975: { terme: 'livre', definition: 'Diminutif de G976 : un rouleau, un livre, un écrit. Traduit par livre, lettre (de divorce).' },
   g987: { terme: 'blasphémer, injurier', definition: 'Diffamer ; en particulier parler de façon impie, blasphémer. Traduit par blasphémer, injurier, calomnier, dire du mal.' },
   g991: { terme: 'voir, regarder', definition: 'Regarder, voir, au propre ou au figuré. Traduit par voir, regarder, considérer, prendre garde, se garder de.' },
+  g908: { terme: 'baptême', definition: 'Le baptême, au sens propre du rite ou au sens figuré (l’épreuve où l’on est plongé). Dérivé de baptiser (G907).' },
+  g156: { terme: 'cause, motif, accusation', definition: 'Une cause (comme ce que l’on demande, G154) : au sens logique, la raison, le motif, l’affaire ; au sens judiciaire, le crime allégué ou prouvé, le chef d’accusation.' },
+  g203: { terme: 'incirconcision, prépuce', definition: 'Le prépuce ; par suite, l’état d’incirconcis, c’est-à-dire de païen (au figuré, de non-régénéré), ou les incirconcis eux-mêmes.' },
+  g694: { terme: 'argent', definition: 'De l’argent (le métal), d’où l’argent monnayé ; spécialement, une pièce d’argent (une drachme ou un sicle).' },
+  g629: { terme: 'rédemption, délivrance', definition: 'L’acte de racheter entièrement par une rançon (G3083) ; au figuré, la délivrance ; spécialement, le salut apporté par Christ.' },
+  g86: { terme: 'séjour des morts', definition: 'Proprement, l’invisible, c’est-à-dire l’Hadès, le lieu ou l’état des âmes des morts. Segond le rend par « séjour des morts ».' },
+  g403: { terme: 'rafraîchissement', definition: 'Proprement, le fait de reprendre haleine ; au figuré, le rafraîchissement, le retour de la vie.' },
 };

@@ -117,4 +117,10 @@ export const SENSES_G1: FrenchTable = {
   g1941: { terme: 'invoquer ; surnommer ; en appeler', definition: 'Donner un nom, surnommer ; par implication, invoquer (pour l’aide, le culte, un témoignage, une décision), en appeler à. Traduit par invoquer, surnommer, en appeler.' },
   g1992: { terme: 'lettre, épître', definition: 'Un message écrit, une lettre, une « épître ». Traduit par lettre, épître.' },
   g1994: { terme: 'retourner, se convertir', definition: 'Revenir, au propre, au figuré ou au sens moral : se retourner, retourner, se convertir, ramener. Traduit par retourner, se retourner, se convertir, ramener.' },
+  g1504: { terme: 'image', definition: 'Une ressemblance : au propre, une statue, un profil ; au figuré, une représentation, une image.' },
+  g1199: { terme: 'lien, chaîne', definition: 'Un lien : au propre, un ligament du corps ou une chaîne de prisonnier ; au figuré, une entrave, une infirmité qui lie.' },
+  g1883: { terme: 'au-dessus de, plus de', definition: 'Au-dessus, c’est-à-dire par-dessus ou sur, pour le lieu, la quantité ou le rang : au-dessus de, sur, plus de.' },
+  g1922: { terme: 'connaissance', definition: 'La reconnaissance ; par suite, une pleine connaissance, un discernement complet, le fait de reconnaître.' },
+  g1490: { terme: 'sinon, autrement', definition: 'Mais si non : autrement, sinon. Composé de si (G1487), mais (G1161) et ne pas (G3361).' },
+  g1762: { terme: 'il y a', definition: 'Employé impersonnellement : il y a en, il y a parmi. Forme abrégée de être dans (G1751).' },
 };

@@ -121,4 +121,13 @@ export const SENSES_G2: FrenchTable = {
   g2980: { terme: 'parler', definition: 'Parler, c\'est-à-dire prononcer des paroles. Traduit par parler, dire, prêcher, raconter, annoncer.' },
   g2983: { terme: 'prendre, recevoir', definition: 'Prendre, dans de très nombreux emplois, au propre et au figuré ; proprement saisir activement, à la différence de G1209 (recevoir ce qui est offert) et de G138 (saisir avec plus de violence). Traduit par prendre, recevoir, obtenir, accepter, saisir, emporter.' },
   g2992: { terme: 'peuple', definition: 'Un peuple en général, à la différence de G1218, qui désigne la population d\'une cité. Traduit par peuple.' },
+  g2396: { terme: 'voici, voyez', definition: 'Impératif de voir (G1492) employé comme interjection pour éveiller l’attention ou marquer la surprise : voici ! voyez !' },
+  g2032: { terme: 'céleste', definition: 'Qui est au-dessus du ciel : céleste ; au pluriel neutre, les lieux célestes, les choses célestes.' },
+  g2486: { terme: 'poisson', definition: 'Un poisson.' },
+  g2434: { terme: 'propitiation, victime expiatoire', definition: 'L’expiation ; concrètement, ce qui expie, la victime propitiatoire. De propitier, rendre favorable (G2433).' },
+  g2031: { terme: 'parole', definition: 'Une parole, un mot ; dans l’expression « pour ainsi dire ».' },
+  g2260: { terme: 'que', definition: 'Que, après un comparatif, avec insistance : plutôt que, que vraiment.' },
+  g2330: { terme: 'été', definition: 'Proprement, la chaleur, c’est-à-dire l’été.' },
+  g2735: { terme: 'réforme, mesure salutaire', definition: 'Ce qui est pleinement redressé ; au figuré, un redressement, spécialement une bonne administration publique.' },
+  g2317: { terme: 'piété', definition: 'La crainte de Dieu, la dévotion, c’est-à-dire la piété. De craignant Dieu (G2318).' },
 };

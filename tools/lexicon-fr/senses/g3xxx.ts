@@ -132,4 +132,13 @@ export const SENSES_G3: FrenchTable = {
   g3985: { terme: 'tenter, éprouver', definition: 'Mettre à l’épreuve, c’est-à-dire s’efforcer, examiner, solliciter au mal, éprouver. Traduit par tenter, éprouver, essayer, tentateur.' },
   g3986: { terme: 'tentation, épreuve', definition: 'Une mise à l’épreuve (par expérience du bien, par l’expérience du mal, par sollicitation, discipline ou provocation) ; par implication, l’adversité. Traduit par tentation, épreuve.' },
   g3992: { terme: 'envoyer', definition: 'Expédier, du point de vue de celui qui envoie (à la différence d\'autres verbes qui regardent plutôt le but, ou de G4724 qui marque un mouvement ordonné), surtout pour une mission passagère. Aussi transmettre, accorder, manier ; traduit par envoyer, lancer (la faucille).' },
+  g3403: { terme: 'se souvenir, rappeler', definition: 'Faire souvenir ; à la voix moyenne, se rappeler, se souvenir de, penser à.' },
+  g3142: { terme: 'témoignage', definition: 'Ce qui sert de preuve : un témoignage rendu ; spécialement, le Décalogue placé dans le tabernacle (le tabernacle du témoignage).' },
+  g3385: { terme: 'est-ce que… ne pas ?', definition: 'Particule interrogative : est-ce que par hasard ? Elle introduit une question qui attend une réponse négative et ne se traduit le plus souvent que par le tour de la phrase.' },
+  g3570: { terme: 'maintenant', definition: 'Maintenant même, à présent ; forme renforcée de maintenant (G3568).' },
+  g3586: { terme: 'bois, arbre', definition: 'Du bois, comme combustible ou matériau ; par suite, un bâton, un gourdin, un arbre, ou tout objet de bois (les ceps, la croix).' },
+  g3439: { terme: 'unique', definition: 'Seul de sa naissance, c’est-à-dire unique : le fils unique, la fille unique. Composé de seul (G3441) et de naître, devenir (G1096).' },
+  g3875: { terme: 'consolateur, avocat', definition: 'Un intercesseur, un consolateur : celui qu’on appelle auprès de soi (G3870) pour aider et défendre ; l’avocat.' },
+  g3662: { terme: 'ressembler', definition: 'Ressembler, être semblable.' },
+  g3873: { terme: 'être présent, être à portée', definition: 'Être couché auprès, c’est-à-dire être à portée ; au figuré, être prêt, facile.' },
 };

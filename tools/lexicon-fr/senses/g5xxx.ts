@@ -79,4 +79,12 @@ export const SENSES_G5: FrenchTable = {
   g5616: { terme: 'comme, environ', definition: 'Comme si ; devant un nombre, environ. Traduit par comme, environ, à peu près.' },
   g5618: { terme: 'comme, de même que', definition: 'Tout comme, exactement comme. Traduit par comme, de même que, ainsi que.' },
   g5620: { terme: 'de sorte que, ainsi', definition: 'Conjonction de conséquence (de G5613 et G5037) : de sorte que, si bien que, c\'est pourquoi. Traduite par de sorte que, tellement que, ainsi donc, c\'est pourquoi.' },
+  g5505: { terme: 'millier, mille', definition: 'Un millier, le nombre mille (« chiliade »).' },
+  g5062: { terme: 'quarante', definition: 'Quarante, la dizaine de quatre (G5064).' },
+  g5118: { terme: 'si grand, tant de', definition: 'Si grand que cela, c’est-à-dire tel, pour la quantité, le montant, le nombre ou l’espace : si grand, si long, tant de, autant.' },
+  g5143: { terme: 'courir', definition: 'Courir, ou marcher en hâte, au propre ou au figuré (courir dans la carrière, la parole qui se répand).' },
+  g5257: { terme: 'serviteur, huissier', definition: 'Proprement, un rameur de rang inférieur ; d’où, en général, un subordonné : aide, serviteur, huissier, garde.' },
+  g5273: { terme: 'hypocrite', definition: 'Un acteur qui joue un personnage (comédien) ; au figuré, celui qui dissimule, l’hypocrite.' },
+  g5312: { terme: 'élever', definition: 'Élever, au propre ou au figuré : élever en haut, exalter.' },
+  g5318: { terme: 'manifeste, connu', definition: 'Brillant, c’est-à-dire visible, apparent, au propre ou au figuré : manifeste, connu ; au neutre, comme adverbe, publiquement, au-dehors.' },
 };

@@ -171,4 +171,11 @@ export const SENSES_H5: FrenchTable = {
   h5982: { terme: 'colonne', definition: 'Une colonne (comme chose debout) ; aussi un support, une estrade. Rendu par colonne.' },
   h5983: { terme: 'Ammon', definition: 'Nom signifiant « tribal », c\'est-à-dire consanguin. Ammon, fils de Lot ; aussi ses descendants, les Ammonites, et leur pays.' },
   h5999: { terme: 'peine, travail, misère', definition: 'Un labeur épuisant ; d’où la peine, le tourment du corps ou de l’esprit, et le mal qui les cause. Rendu par travail, peine, misère, tourment, iniquité, oppression.' },
+  h5251: { terme: 'bannière, signal', definition: 'Un étendard, aussi une voile ; par suite, une perche ; en général, un signal ; au figuré, un signe.' },
+  h5595: { terme: 'emporter, périr, ajouter', definition: 'Proprement, racler : soit rassembler (accumuler, ajouter), soit ôter (disperser, enlever, ruiner) ; intransitivement, périr.' },
+  h5768: { terme: 'petit enfant', definition: 'Un nourrisson : le petit enfant, l’enfant à la mamelle.' },
+  h5944: { terme: 'chambre haute', definition: 'Quelque chose d’élevé : un escalier, une montée ; aussi une chambre à l’étage ou sur le toit ; au figuré, le ciel.' },
+  h5953: { terme: 'grappiller, maltraiter', definition: 'Agir à fond ; spécialement, grappiller (aussi au figuré) ; par suite, en mauvaise part, pousser trop loin : maltraiter, se jouer de, faire souffrir.' },
+  h5957: { terme: 'éternité, toujours', definition: 'Araméen : un temps reculé, l’avenir ou le passé sans terme ; souvent adverbe, à toujours, éternellement.' },
+  h5139: { terme: 'naziréen, consacré', definition: 'Séparé, c’est-à-dire consacré (comme prince, ou comme naziréen) ; d’où, au figuré, une vigne non taillée, laissée comme la chevelure d’un naziréen. De séparer, consacrer (H5144).' },
 };
