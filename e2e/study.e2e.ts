@@ -249,11 +249,12 @@ test('the cards of the words of Jean 3:16 and of a rare word are in French, with
 }) => {
   await openApp(page);
   await openStudy(page);
-  for (const [key, term] of [
+  const cards: [string, string][] = [
     ['g3439', 'unique'],
     ['g3875', 'consolateur, avocat'],
     ['h8414', 'informe, vide, néant'],
-  ]) {
+  ];
+  for (const [key, term] of cards) {
     await query(page).fill(key);
     await expect(out(page).locator('.card-term')).toHaveText(term);
     await expect(out(page).locator('.card-sec', { hasText: 'Définition' })).toBeVisible();
