@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { originalPath } from '../src/original/files.ts';
+import { formsPath, originalPath } from '../src/original/files.ts';
 import { GLOSSARY } from '../src/original/glossary.ts';
 import { parsingFr } from '../src/original/parsing.ts';
 import { SOURCES } from './lib/books.ts';
@@ -169,6 +169,17 @@ describe.runIf(existsSync(join(ROOT, originalPath('Genese'))))('data/original', 
       );
       expect(forms, g.term).toContain(g.example.word.replace(/[/־׃,.·;]/g, ''));
     }
+  });
+
+  it('lists the forms met of a number, most frequent first, with their parsing and counts', () => {
+    const shard = JSON.parse(readFileSync(join(ROOT, formsPath('g25') ?? ''), 'utf8')) as {
+      formes: Record<string, string>;
+    };
+    const forms = (shard.formes.g25 ?? '').split('|').map((f) => f.split(' '));
+    expect(forms.find((f) => f[0] === 'ἠγάπησεν' && f[1] === 'V-AAI-3S')).toBeDefined();
+    const counts = forms.map((f) => Number(f[2]));
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+    expect(counts.every((n) => n > 0)).toBe(true);
   });
 
   it('lists every code with the French the app shows', () => {
