@@ -73,8 +73,61 @@ function dataVersions(): Plugin {
   };
 }
 
+/** One packaged data file, or a folder of files that share their description, with its `meta`. */
+interface DataSource {
+  path: string;
+  files: number;
+  meta: Record<string, unknown> | null;
+}
+
+// The descriptions of every packaged data file, read from their own `meta` when the app is built,
+// so that the "À propos" page names what is packaged without reading megabytes at run time.
+function dataSources(dir = new URL('./data/', import.meta.url), prefix = 'data/'): DataSource[] {
+  const out: DataSource[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+    if (entry.isDirectory()) {
+      // A folder of files cut from one source is one entry, described by its first file with a meta.
+      const inner = new URL(`${entry.name}/`, dir);
+      const names = (readdirSync(inner, { recursive: true }) as string[]).filter((n) => /\.(json|txt)$/.test(n)).sort();
+      let meta: Record<string, unknown> | null = null;
+      for (const n of names) {
+        meta = n.endsWith('.json') ? metaOf(new URL(n.split(sep).join('/'), inner)) : null;
+        if (meta) break;
+      }
+      if (names.length) out.push({ path: `${prefix}${entry.name}/`, files: names.length, meta });
+    } else if (/\.(json|txt)$/.test(entry.name)) {
+      out.push({
+        path: prefix + entry.name,
+        files: 1,
+        meta: entry.name.endsWith('.json') ? metaOf(new URL(entry.name, dir)) : null,
+      });
+    }
+  }
+  return out;
+}
+
+// A data file's `meta`, or null when it has none or cannot be read.
+function metaOf(file: URL): Record<string, unknown> | null {
+  try {
+    const data = JSON.parse(readFileSync(file, 'utf8')) as { meta?: unknown };
+    return data.meta && typeof data.meta === 'object' && !Array.isArray(data.meta)
+      ? (data.meta as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const APP_VERSION = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
 export default defineConfig(({ mode }) => ({
   base: './',
+  define: {
+    __APP_VERSION__: JSON.stringify(APP_VERSION),
+    __DATA_SOURCES__: JSON.stringify(dataSources()),
+  },
   publicDir: 'public',
   build: { target: 'es2022', chunkSizeWarningLimit: 800, ...(mode === 'bench' ? { outDir: BENCH_OUT } : {}) },
   worker: { format: 'es' },

@@ -187,3 +187,69 @@ test('a phrase highlight inside a poem keeps its words across the lines', async 
   // The lines are still lines.
   await expect(row(page, 3, 'Psaumes', 23).locator('.ln')).toHaveCount(3);
 });
+
+test('the reader names its version, and "À propos" names every data file with its sources, licences and changes', async ({
+  page,
+}) => {
+  await openAt(page, 'Genese', 1);
+  await expect(page.locator('.ch-title .ch-version')).toHaveText('Louis Segond 1910');
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.getByRole('button', { name: 'À propos' }).tap();
+  const about = page.locator('#sh-about');
+  await expect(about).toHaveClass(/open/);
+  await expect(page.locator('#sh-settings')).not.toHaveClass(/open/);
+  await expect(about.locator('.ab-app')).toHaveText(/^Selvane, version \d+\.\d+\.\d+$/);
+  // The text first, with what was changed of it.
+  const text = about.locator('.ab-file').first();
+  await expect(text.locator('h3')).toHaveText('Texte biblique\u00a0: Louis Segond 1910');
+  await expect(text.locator('.ab-changes li').first()).toContainText('typographie française');
+  // A CC BY source is shown with its licence's address, its attribution and our changes.
+  const ccBy = about.locator('.ab-file', { has: page.locator('a.ab-link') }).first();
+  await expect(ccBy.locator('a.ab-link').first()).toHaveAttribute(
+    'href',
+    /^https:\/\/creativecommons\.org\/licenses\/by\//,
+  );
+  await expect(ccBy.locator('.ab-attr')).toContainText('CC BY 4.0');
+  await expect(ccBy.locator('.ab-changes li').first()).toBeVisible();
+  expect(await about.locator('.ab-file').count()).toBeGreaterThanOrEqual(8);
+  // Back closes the page.
+  await page.keyboard.press('Escape');
+  await expect(about).not.toHaveClass(/open/);
+});
+
+test('the app bar blurs what passes under it in Chromium', async ({ page }) => {
+  await openAt(page, 'Genese', 1);
+  expect(await page.locator('#appbar').evaluate((el) => getComputedStyle(el).backdropFilter)).toBe('blur(10px)');
+});
+
+test('the floating buttons step aside while reading down and never cover the last lines', async ({ page }) => {
+  await openAt(page, 'Genese', 1, { fs: 40 });
+  // Text up to 40 px.
+  expect(await row(page, 1).evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(40);
+  const next = page.locator('#nav-next');
+  await expect(next).toBeInViewport();
+  await page.mouse.wheel(0, 600);
+  await expect(page.locator('#appbar')).toHaveClass(/barhide/);
+  await expect(next).not.toBeInViewport();
+  await page.mouse.wheel(0, -200);
+  await expect(page.locator('#appbar')).not.toHaveClass(/barhide/);
+  await expect(next).toBeInViewport();
+  // The text can scroll above the buttons: at the end of the chapter, below the last verse, there
+  // is more room than the buttons take at the bottom of the screen.
+  // The buttons' place when shown, whatever their sliding: their distance from the bottom and their height.
+  const zone = await next.evaluate((el) => parseFloat(getComputedStyle(el).bottom) + (el as HTMLElement).offsetHeight);
+  expect(zone).toBeGreaterThan(40);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' });
+        const rows = document.querySelectorAll('#reader .vrow');
+        const last = rows[rows.length - 1]?.getBoundingClientRect();
+        const reader = document.getElementById('reader')?.getBoundingClientRect();
+        // Only once the last verse is drawn on screen does its place mean anything.
+        if (!last || !reader || last.bottom <= 0 || last.bottom > window.innerHeight) return 0;
+        return reader.bottom - last.bottom;
+      }),
+    )
+    .toBeGreaterThan(zone + 8);
+});

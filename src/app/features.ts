@@ -1,5 +1,6 @@
 // The features of the app, installed in this order at start-up. A new feature
 // adds its folder with an `install()` and one line here.
+import { install as about } from '../about/install.ts';
 import { install as annotations } from '../annotations/install.ts';
 import { install as audio } from '../audio/install.ts';
 import { install as devotional } from '../devotional/install.ts';
@@ -22,4 +23,5 @@ export const FEATURES: readonly (() => void)[] = [
   audio,
   search,
   devotional,
+  about,
 ];

@@ -27,6 +27,7 @@ import {
   sheetButton,
 } from '../shell/commands.ts';
 import { reportError } from '../platform/errors.ts';
+import { systemTextScale } from '../platform/text-scale.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 
 const SHEET = 'sh-settings';
@@ -57,7 +58,8 @@ export function applySettings(): void {
 export function showSettings(): void {
   const s = settings();
   const root = document.documentElement;
-  root.style.setProperty('--fs', fontSize() + 'px');
+  // The phone's own text size scales the reader's, as it does the system's apps.
+  root.style.setProperty('--fs', Math.round(fontSize() * systemTextScale() * 10) / 10 + 'px');
   root.style.setProperty('--lh', String(lineHeight()));
   const body = document.body;
   for (const t of THEMES) body.classList.remove('theme-' + t);

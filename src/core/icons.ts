@@ -26,6 +26,7 @@ import sparkles from 'lucide-static/icons/sparkles.svg?raw';
 import eraser from 'lucide-static/icons/eraser.svg?raw';
 import minus from 'lucide-static/icons/minus.svg?raw';
 import tag from 'lucide-static/icons/tag.svg?raw';
+import info from 'lucide-static/icons/info.svg?raw';
 import { fromEscaped, htmlNodes, type SafeHtml } from './html.ts';
 
 const ICONS = {
@@ -54,6 +55,7 @@ const ICONS = {
   eraser,
   minus,
   tag,
+  info,
 } as const;
 
 export type IconName = keyof typeof ICONS;

@@ -207,7 +207,7 @@ function decorations(ref: string): { cls: string; badges: SafeHtml } {
 function headingHTML(b: string, c: string): SafeHtml {
   const n = chNum(c);
   const title = b === 'Psaumes' ? chapterName(b, n) : `Chapitre ${n}`;
-  return html`<header class="ch-title" role="button" tabindex="0" aria-label="Aller au verset"><span class="ch-book">${bookName(b)}</span><span class="ch-num">${title}<span class="ch-caret">${icon('chevron-down')}</span></span></header>`;
+  return html`<header class="ch-title" role="button" tabindex="0" aria-label="Aller au verset"><span class="ch-book">${bookName(b)}</span><span class="ch-num">${title}<span class="ch-caret">${icon('chevron-down')}</span></span><span class="ch-version">Louis Segond 1910</span></header>`;
 }
 
 let drawnAsPrinted = false;
