@@ -147,8 +147,8 @@ export async function studyListsBench(browser: Browser, base: string, runs: numb
     record(`H430 concordance (2,246 rows): tap → first frame${tag}`, 'ms', conc, goal(50));
     record(`Names index: tab tap → first frame${tag}`, 'ms', names, goal(50));
     record(`  same, its file read the first time${tag}`, 'ms', namesFirst);
-    record(`First lexicon lookup, beyond the typing pause${tag}`, 'ms', lookup, goal(150));
-    record(`Concordance tab, first opening: H430's first rows${tag}`, 'ms', concFirst, goal(250));
+    record(`First lexicon lookup, beyond the typing pause${tag}`, 'ms', lookup, cpu === 1 ? 150 : 50);
+    record(`Concordance tab, first opening: H430's first rows${tag}`, 'ms', concFirst, cpu === 1 ? 250 : 120);
     record(`  same, both files in (results labelled)${tag}`, 'ms', concBoth, goal(250));
   }
   await ctx.close();

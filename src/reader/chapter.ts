@@ -233,7 +233,10 @@ function blockKind(open: string): string {
  * The chapter as printed: headings above their verses, verses grouped in the blocks they open
  * (paragraphs, poetic lines), every verse still one row; the reading setting only restyles it.
  */
-function chapterHTML(b: string, c: string): SafeHtml {
+/** The Element Timing name of the verse row a start is timed by: the first row the view shows. */
+export const FIRST_VERSE_TIMING = 'first-verse';
+
+function chapterHTML(b: string, c: string, topRef?: string): SafeHtml {
   // The notes kept are those of the chapter drawn now.
   fnStore.clear();
   const parts: SafeHtml[] = [headingHTML(b, c)];
@@ -241,7 +244,7 @@ function chapterHTML(b: string, c: string): SafeHtml {
   const layout = chapterLayout(b, c);
   drawnAsPrinted = layout !== null;
   let inBlock = false;
-  let first = true;
+  const shownFirst = topRef ?? refKey(b, c, verses(b, c)[0] ?? '');
   for (const v of verses(b, c)) {
     const ref = refKey(b, c, v);
     const words = text[v] ?? '';
@@ -260,9 +263,8 @@ function chapterHTML(b: string, c: string): SafeHtml {
     const d = decorations(ref);
     const cls = poem ? `${d.cls} poem` : d.cls;
     const verse = formatVerseHTML(words, ref, verseBreaks(vl, words.length));
-    // The first row's paint is what a start is timed by (Element Timing).
-    const timing = first ? html` elementtiming="first-verse"` : EMPTY;
-    first = false;
+    // The paint of the row the view shows first is what a start waits for, and is timed by.
+    const timing = ref === shownFirst ? html` elementtiming="${FIRST_VERSE_TIMING}"` : EMPTY;
     parts.push(
       html`<div class="${cls}" id="${refId(ref)}" data-ref="${ref}"${timing}><sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${verse}</span>${d.badges}</div> `,
     );
@@ -319,7 +321,7 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
     viewY = 0;
   }
   showPlace();
-  setHTML(reader(), chapterHTML(b, c));
+  setHTML(reader(), chapterHTML(b, c, opts.topRef ?? opts.scrollToRef));
   // Room made under the last verse for a sheet belongs to the chapter that was left.
   reader().style.removeProperty('--sheet-room');
   afterChapterHooks.each((cb) => cb(b, c, { redraw: false }));
