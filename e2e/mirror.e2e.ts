@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type BrowserContext, expect, test, type Page } from '@playwright/test';
 import { location, openApp, selectText, showAppBar } from './helpers.ts';
 
 // The durable mirror: records kept in SQLite come back after the store is wiped.
@@ -211,14 +211,20 @@ test('without the origin’s private file system the app runs on the store alone
   await expect(row(page, 3)).toHaveClass(/hl-green/);
 });
 
-test('a second tab that cannot take the database leaves the mirror whole', async ({ page, context }) => {
+/** Colours a verse in the first tab, lets its mirror settle, then opens a second tab that shows the colour. */
+async function secondTab(page: Page, context: BrowserContext, v: number, name: string, shown: RegExp): Promise<Page> {
   await openApp(page);
-  await colour(page, 4, 'orange');
+  await colour(page, v, name);
   await mirrorIdle(page);
-  // The first tab holds the database; the second runs on the store alone.
   const second = await context.newPage();
   await openApp(second);
-  await expect(row(second, 4)).toHaveClass(/hl-orange/);
+  await expect(row(second, v)).toHaveClass(shown);
+  return second;
+}
+
+test('a second tab that cannot take the database leaves the mirror whole', async ({ page, context }) => {
+  // The first tab holds the database; the second runs on the store alone.
+  const second = await secondTab(page, context, 4, 'orange', /hl-orange/);
   // It waits for its turn at the database while the first tab holds it.
   await second.waitForFunction(() => performance.getEntriesByName('mirror-waiting').length > 0);
   await page.close();
@@ -235,12 +241,7 @@ const mirrorSent = (page: Page) =>
   );
 
 test('two tabs keep what each did, and the tab without the database hands it its writes', async ({ page, context }) => {
-  await openApp(page);
-  await colour(page, 1, 'rose');
-  await mirrorIdle(page);
-  const second = await context.newPage();
-  await openApp(second);
-  await expect(row(second, 1)).toHaveClass(/hl-pink/);
+  const second = await secondTab(page, context, 1, 'rose', /hl-pink/);
   await colour(second, 2, 'vert');
   // The first tab is told, and its next write keeps the second tab's mark.
   await expect(row(page, 2)).toHaveClass(/hl-green/);
