@@ -65,9 +65,13 @@ test('the Hebrew reads from the right under Genèse 1:1, and its first word open
     [],
   );
 
-  // After a reload the switch is still on and the words come back.
+  // After a reload the switch is still on and the words come back; a word opens from the keyboard too.
   await page.reload();
   await expect(line(page, 'Genese', 1, 1).locator('.oword').first()).toHaveText('בְּרֵאשִׁית');
+  await line(page, 'Genese', 1, 1).locator('.oword').nth(1).focus();
+  await page.keyboard.press('Enter');
+  await expect(card(page).locator('.oc-form')).toHaveText('בָּרָא');
+  await expect(card(page).locator('.oc-parse')).toHaveText('verbe · qal · accompli · 3ᵉ pers. masc. sing.');
 });
 
 test('Jean 1:1 reads with its accents, and ἠγάπησεν in Jean 3:16 is an aorist', async ({ page }) => {
