@@ -50,7 +50,8 @@ async function openDb() {
 async function setAside(db: Database): Promise<void> {
   db.close();
   if (!pool) return;
-  const bytes = pool.exportFile(`/${DB_FILE}`);
+  // Synchronous in the pool, typed as a promise by the package: awaited either way.
+  const bytes = await pool.exportFile(`/${DB_FILE}`);
   const root = await navigator.storage.getDirectory();
   const handle = await root.getFileHandle(`${DB_FILE}.endommage-${Date.now()}`, { create: true });
   const access = await handle.createSyncAccessHandle();
