@@ -234,6 +234,10 @@ test('a Strong number typed in the Mots mode runs the Strong search', async ({ p
   await expect(count(page)).toHaveText(/^\d+ versets$/);
   await search(page, 'H430');
   await expect(count(page)).toHaveText(/^\d{1,3}(\u202f\d{3})* versets/);
+  // And a reference typed in the Strong mode opens it.
+  await page.getByRole('button', { name: 'Strong', exact: true }).tap();
+  await search(page, 'jn3v16');
+  await expect(location(page)).toHaveAttribute('title', 'Jean 3');
 });
 
 test('words forgive: neighbouring forms, marks at word starts, did you mean, ranges, order and recent searches', async ({

@@ -216,7 +216,8 @@ describe('what a query asks for', () => {
     ['Jean 99', 'words', 'text'],
     ['Jean 3:16-18', 'words', 'jump'],
     ['Genese 1:1; Jean 3:16', 'words', 'passages'],
-    ['Jean 3:16', 'strong', 'not-strong'],
+    ['Jean 3:16', 'strong', 'jump'],
+    ['Jean', 'strong', 'not-strong'],
     // A Strong number typed in a text mode runs the Strong search; digits alone stay text.
     ['g26', 'words', 'strong', 'g26'],
     ['H430', 'phrase', 'strong', 'h430'],

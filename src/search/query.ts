@@ -45,9 +45,10 @@ function passagePlan(passages: Passage[], bible: Bible | null): SearchPlan {
 }
 
 /**
- * What a query asks for in a mode: in the text modes a reference opens its
- * passage, a Strong number runs the Strong search, and a bare book name of
- * more than 3 letters its chapter grid ("Luc" and "Job" stay words); anything
+ * What a query asks for in a mode: a reference opens its passage in every
+ * mode, a Strong number ("g26", "H430") runs the Strong search in every mode
+ * (digits alone only in the Strong one), a bare book name of more than 3
+ * letters opens its chapter grid ("Luc" and "Job" stay words); anything
  * else is searched, with the words' neighbouring forms when `withNeighbours`.
  */
 export function planSearch(
@@ -58,12 +59,12 @@ export function planSearch(
 ): SearchPlan {
   const q = String(query ?? '').trim();
   if (!q) return { kind: 'none' };
-  if (mode === 'strong' || TYPED_STRONG.test(q)) {
-    const key = strongKey(q);
-    return key ? { kind: 'strong', key } : { kind: 'not-strong' };
-  }
+  const key = mode === 'strong' || TYPED_STRONG.test(q) ? strongKey(q) : null;
+  if (key) return { kind: 'strong', key };
+  // A reference opens in every mode, the Strong one too.
   const passages = parsePassages(q, bible);
   if (passages) return passagePlan(passages, bible);
+  if (mode === 'strong') return { kind: 'not-strong' };
   const ref = parseReference(q, bible);
   // A verse the chapter lacks ("Jean 3:99") still opens its chapter.
   if (ref?.c) return { kind: 'jump', b: ref.b, c: ref.c, marked: [] };
