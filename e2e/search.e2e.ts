@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { location, openApp } from './helpers.ts';
 
@@ -263,6 +264,11 @@ test('words forgive: neighbouring forms, marks at word starts, did you mean, ran
   // A word the text lacks offers the nearest ones.
   await search(page, 'Abrahm');
   await expect(count(page)).toHaveText('Aucun résultat');
+  // No serious fault for assistive technology in the overlay with its choices, recent searches and suggestions.
+  const audit = await new AxeBuilder({ page }).include('#ov-search').analyze();
+  expect(audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual(
+    [],
+  );
   await page.locator('.sr-suggest', { hasText: 'Abraham' }).tap();
   await expect(page.locator('#sr-in')).toHaveValue('Abraham');
   await expect(count(page)).toHaveText(/^\d+ résultats$/);
