@@ -100,16 +100,21 @@ async function engine(
 ): Promise<void> {
   const builds: number[] = [];
   const heap: number[] = [];
+  const wordHeap: number[] = [];
   for (let i = 0; i < runs; i++) {
     const { page, cdp } = await benchPage(browser, base, code, rate);
     await call(page, 'load', false);
     const before = await memoryMB(cdp);
     builds.push(await call(page, 'timeBuild'));
-    heap.push((await memoryMB(cdp)) - before);
+    const built = await memoryMB(cdp);
+    heap.push(built - before);
+    await call(page, 'timeWordIndex');
+    wordHeap.push((await memoryMB(cdp)) - built);
     await page.context().close();
   }
   record('buildCorpus, whole text', 'ms', builds, 150);
   if (rate === 1) record('  corpus memory', 'MB', heap);
+  if (rate === 1) record('  word index memory', 'MB', wordHeap);
 
   const { page } = await benchPage(browser, base, code, rate);
   await call(page, 'load', true);
