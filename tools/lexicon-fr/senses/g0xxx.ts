@@ -101,4 +101,9 @@ export const SENSES_G0: FrenchTable = {
   g629: { terme: 'rédemption, délivrance', definition: 'L’acte de racheter entièrement par une rançon (G3083) ; au figuré, la délivrance ; spécialement, le salut apporté par Christ.' },
   g86: { terme: 'séjour des morts', definition: 'Proprement, l’invisible, c’est-à-dire l’Hadès, le lieu ou l’état des âmes des morts. Segond le rend par « séjour des morts ».' },
   g403: { terme: 'rafraîchissement', definition: 'Proprement, le fait de reprendre haleine ; au figuré, le rafraîchissement, le retour de la vie.' },
+  g706: { terme: 'nombre', definition: 'Un nombre, comme ce qu’on compte.' },
+  g684: { terme: 'perdition, perte', definition: 'La ruine ou la perte (physique, spirituelle ou éternelle) : la perdition, la destruction. Dérivé de faire périr (G622).' },
+  g687: { terme: 'donc', definition: 'Particule interrogative marquant l’inquiétude ou l’impatience : est-ce donc… ? donc. Forme de donc (G686).' },
+  g988: { terme: 'blasphème, calomnie', definition: 'L’outrage en paroles (surtout contre Dieu) : le blasphème, la calomnie, l’injure.' },
+  g318: { terme: 'nécessité, détresse', definition: 'La contrainte, au propre ou au figuré ; par suite, la détresse : nécessité, il faut.' },
 };

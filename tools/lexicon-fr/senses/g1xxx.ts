@@ -123,4 +123,13 @@ export const SENSES_G1: FrenchTable = {
   g1922: { terme: 'connaissance', definition: 'La reconnaissance ; par suite, une pleine connaissance, un discernement complet, le fait de reconnaître.' },
   g1490: { terme: 'sinon, autrement', definition: 'Mais si non : autrement, sinon. Composé de si (G1487), mais (G1161) et ne pas (G3361).' },
   g1762: { terme: 'il y a', definition: 'Employé impersonnellement : il y a en, il y a parmi. Forme abrégée de être dans (G1751).' },
+  g1118: { terme: 'parents', definition: 'Un parent, père ou mère ; au pluriel, les parents. Du radical de naître, devenir (G1096).' },
+  g1162: { terme: 'prière, supplication', definition: 'Une demande, une requête : la prière, la supplication. De prier, demander (G1189).' },
+  g1435: { terme: 'offrande, don', definition: 'Un présent ; spécialement, une offrande faite à Dieu, un sacrifice.' },
+  g1684: { terme: 'monter, entrer', definition: 'Marcher sur, c’est-à-dire monter (dans une barque), s’embarquer ; aussi entrer (dans la piscine).' },
+  g1092: { terme: 'vigneron, laboureur', definition: 'Un travailleur de la terre, c’est-à-dire un cultivateur : le vigneron, le laboureur. Composé de terre (G1093) et travail (G2041).' },
+  g1252: { terme: 'douter, distinguer, contester', definition: 'Séparer complètement : au propre et au réfléchi, se retirer de, ou s’opposer ; au figuré, discerner, juger, ou (au réfléchi) hésiter, douter.' },
+  g1949: { terme: 'saisir, prendre', definition: 'Saisir (pour secourir, pour nuire, pour obtenir, ou pour tout autre but), au propre ou au figuré : prendre, prendre par la main, se saisir de.' },
+  g1869: { terme: 'lever, s’élever', definition: 'Soulever, au propre ou au figuré : lever (les yeux, la main), s’élever.' },
+  g1651: { terme: 'reprendre, convaincre', definition: 'Réfuter, reprendre : convaincre (d’une faute), censurer, blâmer.' },
 };

@@ -130,4 +130,12 @@ export const SENSES_G2: FrenchTable = {
   g2330: { terme: 'été', definition: 'Proprement, la chaleur, c’est-à-dire l’été.' },
   g2735: { terme: 'réforme, mesure salutaire', definition: 'Ce qui est pleinement redressé ; au figuré, un redressement, spécialement une bonne administration publique.' },
   g2317: { terme: 'piété', definition: 'La crainte de Dieu, la dévotion, c’est-à-dire la piété. De craignant Dieu (G2318).' },
+  g2010: { terme: 'permettre', definition: 'Remettre à un autre, c’est-à-dire permettre, laisser faire, donner licence.' },
+  g2722: { terme: 'retenir, posséder', definition: 'Tenir fermement, dans des emplois variés, au propre ou au figuré : retenir, garder, posséder, arrêter, s’emparer de.' },
+  g2842: { terme: 'communion', definition: 'La participation : au propre, le fait d’avoir part ; au sens social, la communion, la relation fraternelle ; au sens matériel, la libéralité, la contribution. De associé (G2844).' },
+  g2873: { terme: 'travail, peine', definition: 'Proprement, un coup ; par analogie, le labeur (comme ce qui épuise les forces), au propre ou au figuré ; par suite, la peine, la fatigue.' },
+  g2927: { terme: 'secret, caché', definition: 'Caché, c’est-à-dire secret, intérieur : dans le secret.' },
+  g2937: { terme: 'création, créature', definition: 'La formation première (proprement l’acte ; par suite la chose), au propre ou au figuré : la création, la créature ; aussi une institution. De créer (G2936).' },
+  g2344: { terme: 'trésor', definition: 'Un dépôt, c’est-à-dire la richesse, au propre ou au figuré : le trésor ; aussi le lieu où on la garde. De mettre (G5087).' },
+  g2372: { terme: 'colère, fureur', definition: 'La passion (comme quand on respire fort) : la colère, la fureur, l’indignation. Comparer G5590.' },
 };

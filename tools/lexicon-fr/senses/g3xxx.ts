@@ -141,4 +141,8 @@ export const SENSES_G3: FrenchTable = {
   g3875: { terme: 'consolateur, avocat', definition: 'Un intercesseur, un consolateur : celui qu’on appelle auprès de soi (G3870) pour aider et défendre ; l’avocat.' },
   g3662: { terme: 'ressembler', definition: 'Ressembler, être semblable.' },
   g3873: { terme: 'être présent, être à portée', definition: 'Être couché auprès, c’est-à-dire être à portée ; au figuré, être prêt, facile.' },
+  g3309: { terme: 's’inquiéter', definition: 'Être en souci de, s’inquiéter, se préoccuper de. De souci (G3308).' },
+  g3908: { terme: 'présenter, confier', definition: 'Placer à côté, c’est-à-dire présenter (de la nourriture, une vérité) ; par suite, déposer (comme un dépôt ou pour la protection) : confier, remettre, proposer.' },
+  g3820: { terme: 'vieux, ancien', definition: 'Ancien, c’est-à-dire qui n’est pas récent, usé : vieux.' },
+  g3376: { terme: 'mois', definition: 'Un mois.' },
 };

@@ -105,4 +105,11 @@ export const SENSES_G4: FrenchTable = {
   g4924: { terme: 'vivre ensemble, habiter avec', definition: 'Demeurer ensemble, comme une famille : vivre avec (sa femme).' },
   g4381: { terme: 'qui fait acception de personnes', definition: 'Celui qui accepte un visage, c’est-à-dire qui fait acception de personnes, qui montre de la partialité. Composé de visage (G4383) et recevoir (G2983).' },
   g4382: { terme: 'acception de personnes, partialité', definition: 'Le fait d’accepter un visage, c’est-à-dire de faire acception de personnes : la partialité. De celui qui fait acception de personnes (G4381).' },
+  g4171: { terme: 'guerre, combat', definition: 'La guerre, au propre ou au figuré, qu’il s’agisse d’une seule bataille ou d’une suite de combats.' },
+  g4762: { terme: 'se retourner, se convertir', definition: 'Tordre, c’est-à-dire se retourner complètement ou revenir en arrière, au propre ou au figuré : se tourner, se convertir, changer.' },
+  g4219: { terme: 'quand', definition: 'Adverbe interrogatif : à quel moment ? quand ? jusqu’à quand ?' },
+  g4394: { terme: 'prophétie', definition: 'Une prédiction, la prophétie (de l’Écriture ou autre) ; le don de prophétie.' },
+  g4059: { terme: 'circoncire', definition: 'Couper autour, c’est-à-dire circoncire.' },
+  g4166: { terme: 'berger, pasteur', definition: 'Un berger, au propre ou au figuré : le pasteur.' },
+  g4178: { terme: 'souvent', definition: 'Bien des fois, c’est-à-dire fréquemment : souvent.' },
 };

@@ -87,4 +87,8 @@ export const SENSES_G5: FrenchTable = {
   g5273: { terme: 'hypocrite', definition: 'Un acteur qui joue un personnage (comédien) ; au figuré, celui qui dissimule, l’hypocrite.' },
   g5312: { terme: 'élever', definition: 'Élever, au propre ou au figuré : élever en haut, exalter.' },
   g5318: { terme: 'manifeste, connu', definition: 'Brillant, c’est-à-dire visible, apparent, au propre ou au figuré : manifeste, connu ; au neutre, comme adverbe, publiquement, au-dehors.' },
+  g5046: { terme: 'parfait, accompli', definition: 'Complet, dans des emplois variés (travail achevé, croissance, caractère intellectuel et moral) : parfait, adulte, accompli ; au neutre avec l’article, ce qui est parfait. De fin, but (G5056).' },
+  g5088: { terme: 'enfanter', definition: 'Produire (d’une semence, comme une mère, une plante, la terre), au propre ou au figuré : enfanter, accoucher, naître, produire.' },
+  g5552: { terme: 'd’or', definition: 'Fait d’or : d’or, en or. De or (G5557).' },
+  g5615: { terme: 'de même', definition: 'Ainsi, c’est-à-dire de la même manière : de même, pareillement.' },
 };

@@ -168,4 +168,7 @@ export const SENSES_H0: FrenchTable = {
   h586: { terme: 'nous', definition: 'Araméen : nous.' },
   h608: { terme: 'vous', definition: 'Araméen : vous.' },
   h838: { terme: 'pas', definition: 'Un pas, une démarche.' },
+  h199: { terme: 'mais, toutefois', definition: 'Au contraire, cependant : mais, toutefois, vraiment.' },
+  h819: { terme: 'culpabilité, faute', definition: 'La culpabilité, la faute ; aussi la présentation d’un sacrifice de culpabilité.' },
+  h650: { terme: 'lit (de torrent), ruisseau', definition: 'Proprement, ce qui contient, c’est-à-dire un tube, un canal ; aussi le lit ou la vallée d’un cours d’eau, le torrent ; aussi une chose forte, un héros.' },
 };

@@ -135,4 +135,7 @@ export const SENSES_H1: FrenchTable = {
   h1977: { terme: 'celui-ci', definition: 'Celui-ci, ce… que voici.' },
   h1998: { terme: 'bruit', definition: 'Un bruit, un son.' },
   h1843: { terme: 'savoir, connaissance', definition: 'La connaissance, le savoir : ce qu’on sait, son avis. De connaître (H3045).' },
+  h1709: { terme: 'poisson', definition: 'Un poisson (souvent au sens collectif).' },
+  h1346: { terme: 'orgueil, majesté', definition: 'L’arrogance ou la majesté ; par suite, concrètement, un ornement : orgueil, fierté, gloire.' },
+  h1576: { terme: 'rétribution, œuvre', definition: 'Un traitement, c’est-à-dire un acte (bon ou mauvais) ; par suite, le service rendu ou la rétribution : bienfait, œuvre, salaire, ce qui est mérité.' },
 };

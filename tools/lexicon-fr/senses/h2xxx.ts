@@ -165,4 +165,11 @@ export const SENSES_H2: FrenchTable = {
   h2297: { terme: 'un', definition: 'Un (seul) ; forme abrégée de un (H259).' },
   h2500: { terme: 'en échange de', definition: 'Proprement, un échange ; d’où, comme préposition, au lieu de, pour.' },
   h2952: { terme: 'marcher à petits pas', definition: 'Trotter à petits pas, d’une démarche affectée.' },
+  h2974: { terme: 'consentir, entreprendre', definition: 'Proprement, céder, surtout donner son assentiment ; d’où, en bonne part, entreprendre de son plein gré : consentir, se décider à, commencer, oser, vouloir bien.' },
+  h2638: { terme: 'dépourvu, qui manque', definition: 'Qui manque de ; d’où, dépourvu de, privé : qui a besoin, qui manque de sens.' },
+  h2710: { terme: 'graver, décréter', definition: 'Proprement, entailler, c’est-à-dire graver (en Juges 5:14, être scribe) ; par suite, établir (les lois étant gravées sur la pierre ou le métal), prescrire, décréter : législateur.' },
+  h2400: { terme: 'pécheur', definition: 'Un coupable, ou celui qu’on tient pour tel : le pécheur. Intensif de pécher (H2398).' },
+  h2426: { terme: 'armée, rempart', definition: 'Une armée ; aussi, par analogie, un retranchement, un rempart.' },
+  h2201: { terme: 'cri', definition: 'Un cri aigu, une clameur : le cri.' },
+  h2206: { terme: 'barbe', definition: 'La barbe (comme marque de l’âge). De être vieux (H2204).' },
 };

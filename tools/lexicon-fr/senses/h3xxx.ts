@@ -175,4 +175,9 @@ export const SENSES_H3: FrenchTable = {
   h3996: { terme: 'entrée ; couchant', definition: 'Une entrée (le lieu ou l’acte) ; en particulier le coucher du soleil, l’occident ; aussi (adverbe avec préposition) vers. Rendu par entrée, couchant, coucher (du soleil).' },
   h3187: { terme: 'être enregistré dans les généalogies', definition: 'Inscrire d’après la filiation, enregistrer dans les généalogies ; être compté par généalogies.' },
   h3247: { terme: 'fondement', definition: 'Un fondement, au propre ou au figuré ; aussi le bas, le pied (de l’autel).' },
+  h3811: { terme: 'se lasser, être las', definition: 'Se fatiguer ; au figuré, être ou rendre las, se dégoûter, se lasser de.' },
+  h3852: { terme: 'flamme', definition: 'Une flamme ; aussi la pointe (d’une lance), à cause de son éclat.' },
+  h3238: { terme: 'opprimer', definition: 'Être violent, s’emporter ; par suite, opprimer, maltraiter : l’oppresseur.' },
+  h3905: { terme: 'opprimer', definition: 'Proprement, presser ; au figuré, mettre dans la détresse : opprimer, serrer, accabler ; l’oppresseur.' },
+  h3308: { terme: 'beauté', definition: 'La beauté. De être beau (H3302).' },
 };

@@ -141,4 +141,11 @@ export const SENSES_H4: FrenchTable = {
   h4268: { terme: 'refuge, abri', definition: 'Un abri, au propre ou au figuré : refuge, retraite, espérance.' },
   h4634: { terme: 'rangée, ordre de bataille', definition: 'Une disposition en ordre ; concrètement, une pile, une rangée ; spécialement, une armée rangée en bataille.' },
   h4733: { terme: 'refuge', definition: 'Un asile, un lieu qui reçoit : les villes de refuge.' },
+  h4339: { terme: 'droiture, équité', definition: 'L’égalité d’une surface ; au figuré, la prospérité ou la concorde ; aussi la rectitude, la droiture (seulement au pluriel avec un sens singulier, souvent adverbialement : avec droiture, aisément). De être droit (H3474).' },
+  h4945: { terme: 'échanson, boisson', definition: 'Proprement, celui qui fait boire : l’échanson ; par suite, la boisson elle-même ; au figuré, une contrée bien arrosée. De abreuver (H8248).' },
+  h4201: { terme: 'poteau (de porte)', definition: 'Un poteau de porte, un montant (comme ce qui fait saillie).' },
+  h4209: { terme: 'réflexion, dessein', definition: 'Un plan, le plus souvent mauvais (machination), parfois bon (sagacité, réflexion) : dessein, pensée, trame.' },
+  h4295: { terme: 'en bas, au-dessous', definition: 'Vers le bas, au-dessous, en dessous ; souvent adverbe, avec ou sans préfixe.' },
+  h4726: { terme: 'source', definition: 'Proprement, ce qui est creusé, c’est-à-dire une source (d’eau, même coulant naturellement ; aussi de larmes, de sang, le flux de la femme) ; au figuré, source de bonheur, de sagesse, de postérité.' },
+  h4731: { terme: 'bâton, branche', definition: 'Une pousse, c’est-à-dire un bâton (garni de feuilles, ou pour marcher, frapper, conduire, deviner) : bâton, branche, verge.' },
 };

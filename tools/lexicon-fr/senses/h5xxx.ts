@@ -178,4 +178,6 @@ export const SENSES_H5: FrenchTable = {
   h5953: { terme: 'grappiller, maltraiter', definition: 'Agir à fond ; spécialement, grappiller (aussi au figuré) ; par suite, en mauvaise part, pousser trop loin : maltraiter, se jouer de, faire souffrir.' },
   h5957: { terme: 'éternité, toujours', definition: 'Araméen : un temps reculé, l’avenir ou le passé sans terme ; souvent adverbe, à toujours, éternellement.' },
   h5139: { terme: 'naziréen, consacré', definition: 'Séparé, c’est-à-dire consacré (comme prince, ou comme naziréen) ; d’où, au figuré, une vigne non taillée, laissée comme la chevelure d’un naziréen. De séparer, consacrer (H5144).' },
+  h5051: { terme: 'éclat, splendeur', definition: 'La splendeur, au propre ou au figuré : l’éclat, la lumière éclatante, la clarté.' },
+  h5362: { terme: 'environner, abattre', definition: 'Frapper plus ou moins violemment (battre, abattre, ronger) ; par implication d’une attaque, se rejoindre autour, c’est-à-dire entourer, faire le tour, environner.' },
 };

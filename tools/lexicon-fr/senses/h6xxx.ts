@@ -159,4 +159,8 @@ export const SENSES_H6: FrenchTable = {
   h6587: { terme: 'pas', definition: 'Une enjambée : un pas.' },
   h6972: { terme: 'passer l’été', definition: 'Passer la saison des récoltes, c’est-à-dire l’été.' },
   h6757: { terme: 'ombre de la mort', definition: 'L’ombre de la mort, c’est-à-dire l’ombre la plus profonde ; au figuré, le malheur, le séjour des morts. Composé de ombre (H6738) et mort (H4194).' },
+  h6025: { terme: 'raisin', definition: 'Un grain de raisin, le raisin ; aussi le vin.' },
+  h6556: { terme: 'brèche', definition: 'Une rupture, au propre ou au figuré : une brèche, une irruption.' },
+  h6612: { terme: 'simple', definition: 'Sot, c’est-à-dire facile à séduire : le simple, la simplicité. De séduire (H6601).' },
+  h6249: { terme: 'onze', definition: 'Onze, ou (ordinal) onzième ; toujours joint à dix.' },
 };

@@ -120,4 +120,8 @@ export const SENSES_H8: FrenchTable = {
   h8180: { terme: 'mesure, fois', definition: 'Une mesure (comme une portion) : « au centuple ».' },
   h8479: { terme: 'sous', definition: 'Araméen : sous.' },
   h8629: { terme: 'son', definition: 'Le son éclatant d’une trompette.' },
+  h8482: { terme: 'inférieur, le plus bas', definition: 'Le plus bas ; comme nom (au féminin pluriel), les profondeurs (au figuré, la fosse, le sein maternel).' },
+  h8217: { terme: 'bas, humble', definition: 'Abaissé, au propre ou au figuré : bas, enfoncé, humble, petit.' },
+  h8561: { terme: 'palmier (ornement)', definition: 'En architecture, un pilastre en forme de palmier : le palmier sculpté.' },
+  h8671: { terme: 'neuvième', definition: 'Neuvième. Ordinal de neuf (H8672).' },
 };
