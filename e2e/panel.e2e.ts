@@ -71,14 +71,15 @@ test('the panel finds a verse through its filter, removes it, and "Annuler" brin
   ]);
   await expect(row(page, 2).locator('.bm-badge')).toBeVisible();
 
-  // A row is a jump: the panel closes on the verse, and back returns to the panel as it was left.
+  // A row is a jump: the panel closes on the verse, and back returns to the place the reader
+  // left, never to the panel that the jump closed.
+  const before = await page.evaluate(() => window.scrollY);
   await rows.first().locator('.pn-go').tap();
   await expect(panel(page)).not.toHaveClass(/open/);
   await expect(row(page, 2)).toHaveClass(/flash/);
   await page.goBack();
-  await expect(panel(page)).toHaveClass(/open/);
-  await expect(page.locator('#pn-q')).toHaveValue('abime');
-  await expect(rows).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(before);
+  await expect(panel(page)).not.toHaveClass(/open/);
 });
 
 test('a removed phrase highlight and a removed note come back with "Annuler"', async ({ page }) => {

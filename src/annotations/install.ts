@@ -10,7 +10,6 @@ import { notebookMaker, onMarkChanged } from './points.ts';
 import { isOverlayOpen } from '../shell/screens.ts';
 import { redrawChapter, refreshVerseRow } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';
-import { wireJumpBack } from './jump-back.ts';
 import { COLOURS, loadMarks, markOf, marksRecord } from './marks.ts';
 import { installLabelSheet, openLabelSheet } from './label-sheet.ts';
 import { changeLabels, currentLabels, markSource, onNotebooksChanged } from './labels-state.ts';
@@ -19,7 +18,7 @@ import { notebookFromMessage } from './notebook.ts';
 import { wireNoteSheet } from './note-sheet.ts';
 import { installNotebookView, openNotebook, refreshNotebook } from './notebook-view.ts';
 import { forgetLabelCounts } from './panel-labels.ts';
-import { closePanel, openPanel, PANEL, renderPanel, reopenPanel, wirePanel } from './panel.ts';
+import { closePanel, openPanel, PANEL, renderPanel, wirePanel } from './panel.ts';
 import { paintChapter, rerenderVerse, wirePhraseHighlights } from './phrase.ts';
 import { clearSelection, hasSelection, selected, toggleSelect } from './selection.ts';
 import { copySelection, editFirstNote, shareSelection, toggleBookmarks, wireVerseSheet } from './verse-sheet.ts';
@@ -79,8 +78,6 @@ export function install(): void {
   onMarkChanged(refreshVerseRow);
   onMarkChanged(rerenderVerse);
   onMarkChanged(refreshNotebook);
-  // Back returns to the panel only once the selection is gone: this layer comes first.
-  wireJumpBack(reopenPanel);
   addLayer({ isOpen: hasSelection, close: clearSelection });
   addCommand({ id: 'btn-panel', place: 'bar', order: 50, label: 'Mes marques', icon: 'bookmark', run: openPanel });
   addOverlay(PANEL, closePanel, 30);

@@ -6,7 +6,7 @@ import { EMPTY, html, htmlNodes, joinHtml, type SafeHtml, setHTML } from '../cor
 import { prettyRef, refParts } from '../core/text.ts';
 import { saveTextFile } from '../platform/files.ts';
 import { printDocument } from '../platform/print.ts';
-import { loadChapter } from '../reader/chapter.ts';
+import { jumpTo } from '../reader/jumps.ts';
 import { shareText } from '../shell/copy-share.ts';
 import { addOverlay, closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
@@ -169,7 +169,7 @@ function onClick(ev: Event): void {
   if (ref) {
     const p = refParts(ref);
     closeOverlay(NOTEBOOK);
-    loadChapter(p.b, p.c, { scrollToRef: ref });
+    jumpTo(p.b, p.c, { scrollToRef: ref });
   }
 }
 

@@ -8,8 +8,8 @@ import { refKey, refParts } from '../core/text.ts';
 import { panelTabs } from './points.ts';
 import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toastAction } from '../shell/toast.ts';
-import { loadChapter, readingHistory } from '../reader/chapter.ts';
-import { forgetJump, type PanelPlace, rememberJump } from './jump-back.ts';
+import { readingHistory } from '../reader/chapter.ts';
+import { jumpTo } from '../reader/jumps.ts';
 import { allMarks, changeWithUndo, markOf, type MarkPatch } from './marks.ts';
 import { collectRows, filterWords, type MarkTab, type PanelRow, rowHay, rowMatches, rowView } from './panel-rows.ts';
 import { openLabelSheet } from './label-sheet.ts';
@@ -214,7 +214,6 @@ export function renderPanel(): void {
 
 /** Opens the panel on the tab last shown. */
 export function openPanel(): void {
-  forgetJump();
   buildPanel();
   openOverlay(PANEL);
   renderPanel();
@@ -226,24 +225,6 @@ export function closePanel(): void {
 }
 
 /** The panel's place, to come back to after a row led away from it. */
-function place(): PanelPlace {
-  return { tab: pnTab, query, scroll: $('pn-body')?.scrollTop ?? 0 };
-}
-
-/** Opens the panel again at a place it was left from. */
-export function reopenPanel(at: PanelPlace): void {
-  pnTab = at.tab;
-  query = at.query;
-  const q = $('pn-q') as HTMLInputElement | null;
-  if (q) q.value = query;
-  openPanel();
-  const body = $('pn-body');
-  if (!body) return;
-  // Rows far down the list are drawn again before the scroll can reach them.
-  while (drawn < kept.length && body.scrollHeight < at.scroll + body.clientHeight) drawMore();
-  body.scrollTop = at.scroll;
-}
-
 function chooseTab(id: string): void {
   if (id === pnTab && isOverlayOpen(PANEL)) return;
   pnTab = id;
@@ -277,10 +258,10 @@ const REMOVED: Record<MarkTab, [keyof MarkPatch, string]> = {
   note: ['note', 'Note supprimée'],
 };
 
+// A row is a jump: the panel closes, and back returns to the place the reader left, never to the panel.
 function jump(b: string, c: string, ref?: string): void {
-  rememberJump(place());
   closePanel();
-  loadChapter(b, c, ref ? { scrollToRef: ref } : {});
+  jumpTo(b, c, ref ? { scrollToRef: ref } : {});
 }
 
 function onListTap(e: Event): void {

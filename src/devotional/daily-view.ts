@@ -5,7 +5,8 @@ import flameUrl from 'lucide-static/icons/flame.svg?url';
 import { html, htmlNodes } from '../core/html.ts';
 import { books, chapters, cleanVerse, hasWholeText, refKey, refParts, verses, verseText } from '../core/text.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
-import { loadChapter, readingHistory } from '../reader/chapter.ts';
+import { readingHistory } from '../reader/chapter.ts';
+import { jumpTo } from '../reader/jumps.ts';
 import { dailyPick, type DailyEntry, markSeen, readingStreak, seenToday, streakText } from './daily.ts';
 
 // What a verse of the day may be: its cleaned text between these lengths.
@@ -147,6 +148,6 @@ export function wireDaily(): void {
     if (!ref) return;
     hideDaily();
     const p = refParts(ref);
-    loadChapter(p.b, p.c, { scrollToRef: ref });
+    jumpTo(p.b, p.c, { scrollToRef: ref });
   });
 }

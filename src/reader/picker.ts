@@ -7,7 +7,8 @@ import { addCommand } from '../shell/commands.ts';
 import { addOverlay } from '../shell/screens.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
 import { closeOverlay, openOverlay } from '../shell/screens.ts';
-import { cur, loadChapter } from './chapter.ts';
+import { cur } from './chapter.ts';
+import { jumpTo } from './jumps.ts';
 
 /** The book whose chapters are shown, or null on the book grid. */
 let pkBook: string | null = null;
@@ -152,8 +153,9 @@ export function wirePicker(): void {
   $('pk-chgrid').addEventListener('click', (e) => {
     const btn = (e.target as HTMLElement).closest<HTMLElement>('.pk-ch');
     if (!btn?.dataset.ch || !pkBook) return;
-    loadChapter(pkBook, btn.dataset.ch);
     closeOverlay('ov-picker');
+    // A chapter chosen is a jump: back returns to the place it left.
+    jumpTo(pkBook, btn.dataset.ch);
   });
   let spyQueued = false;
   $('pk-body').addEventListener(
