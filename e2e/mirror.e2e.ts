@@ -200,12 +200,10 @@ test('without the origin’s private file system the app runs on the store alone
   await expect(row(page, 2)).not.toHaveClass(/hl-/);
   expect(page.workers()).toHaveLength(0);
   await expect(page.locator('#toast')).not.toHaveClass(/show/);
-  // Only the settings say it, in one quiet line.
-  await page.getByRole('button', { name: 'Réglages' }).tap();
-  await expect(page.locator('#set-mirror-off')).toHaveText(
-    'Copie de secours indisponible sur cet appareil : exportez vos données',
-  );
-  await page.locator('#dim').tap();
+  // Only the settings say it, in one quiet line (the sheet holds it, shown, while closed).
+  const note = page.locator('#sh-settings #set-mirror-off');
+  await expect(note).toHaveText('Copie de secours indisponible sur cet appareil : exportez vos données');
+  await expect(note).not.toHaveAttribute('hidden');
   await colour(page, 3, 'vert');
   await page.reload();
   await expect(row(page, 3)).toHaveClass(/hl-green/);
