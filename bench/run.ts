@@ -262,7 +262,7 @@ async function study(browser: Browser): Promise<void> {
     ),
   );
   record(
-    'interlinear words: fetch + parse (data/interligne.json)',
+    'interlinear words: fetch + parse (data/segond-strong.json)',
     'ms',
     await timeInPage(
       browser,
@@ -276,7 +276,7 @@ async function study(browser: Browser): Promise<void> {
     await timeInPage(
       browser,
       `
-      const text = await (await fetch('data/interligne.json')).text();
+      const text = await (await fetch('data/segond-strong.json')).text();
       const t = performance.now(); JSON.parse(text); return performance.now() - t;`,
     ),
   );

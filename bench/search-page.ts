@@ -38,7 +38,7 @@ async function json<T>(path: string): Promise<T> {
 export async function load(withInterlinear: boolean): Promise<number> {
   setBible(await json<Bible>('data/bible.json'));
   if (withInterlinear) {
-    inter = (await json<{ interligne: InterlinearWords }>('data/interligne.json')).interligne;
+    inter = (await json<{ segond: InterlinearWords }>('data/segond-strong.json')).segond;
     // The verse index's shards of the numbers timed, read as the Strong search reads them.
     await new Promise((ok) => verseRowsLoad(['g26', 'h430'], ok));
   }

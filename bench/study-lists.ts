@@ -37,7 +37,7 @@ const FILES = [
   'data/lexique/meta.json',
   'data/lexique/formes-a.txt',
   'data/lexique/mots-g0.json',
-  'data/interligne.json',
+  'data/segond-strong.json',
   'data/noms.json',
 ];
 

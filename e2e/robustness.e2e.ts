@@ -115,7 +115,7 @@ test('markup in the keys and values of data files is shown as text and never run
   const bible = { Genese: { c1: { v1: `Au commencement ${PAYLOAD} Dieu créa.`, v2: 'La terre était informe.' } } };
   const inter = {
     meta: {},
-    interligne: {
+    segond: {
       Genese: {
         c1: { 1: `Dieu${PAYLOAD} h430|créa h1254`, [`2${PAYLOAD}`]: 'terre h776' },
         [`c9${PAYLOAD}`]: { 1: 'Dieu h430' },
@@ -128,7 +128,7 @@ test('markup in the keys and values of data files is shown as text and never run
     parTranslit: { elohim: 'h430' },
   };
   await page.route('**/data/bible.json', (r) => r.fulfill({ json: bible }));
-  await page.route('**/data/interligne.json', (r) => r.fulfill({ json: inter }));
+  await page.route('**/data/segond-strong.json', (r) => r.fulfill({ json: inter }));
   await routeLexicon(page, dict);
   await openApp(page);
   await expect(row(page, 1)).toContainText('<img src=x');
@@ -173,12 +173,12 @@ test('a lexicon entry of the wrong types still gives its card, and a damaged fil
 test('interlinear verses stored as null or a number end the concordance and keep the reader in step', async ({
   page,
 }) => {
-  await page.route('**/data/interligne.json', async (r) => {
+  await page.route('**/data/segond-strong.json', async (r) => {
     const res = await r.fetch();
     const json = await res.json();
-    json.interligne.Genese.c1['1'] = null;
-    json.interligne.Genese.c1['2'] = 5;
-    json.interligne.Genese.c2['1'] = null;
+    json.segond.Genese.c1['1'] = null;
+    json.segond.Genese.c1['2'] = 5;
+    json.segond.Genese.c2['1'] = null;
     await r.fulfill({ json });
   });
   await openApp(page);
@@ -225,7 +225,7 @@ test('markup typed by the person stays text in every field', async ({ page }) =>
 test('a slow interlinear file answers only the latest move of its switch', async ({ page }) => {
   let release: () => void = () => {};
   const held = new Promise<void>((r) => (release = r));
-  await page.route('**/data/interligne.json', async (r) => {
+  await page.route('**/data/segond-strong.json', async (r) => {
     await held;
     await r.continue();
   });

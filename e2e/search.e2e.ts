@@ -316,6 +316,10 @@ test('Strong mode: a number lists its verses, anything else says what to type', 
   const n = Number((await count(page).textContent())!.split(' ')[0]);
   await expect(rows(page)).toHaveCount(n);
   await expect(rows(page).first().locator('.sr-text')).not.toContainText('[');
+  // Each verse marks the Segond's word that renders the number.
+  const cor = rows(page).filter({ hasText: '1 Corinthiens 13:4' });
+  await cor.scrollIntoViewIfNeeded();
+  await expect(cor.locator('mark')).toHaveText(['charité', 'charité', 'charité']);
   await search(page, 'g 26');
   await expect(count(page)).toHaveText(`${n} versets`);
   await page.keyboard.press('Escape');
@@ -353,7 +357,7 @@ test.describe('without the interlinear words', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('Strong mode: a toast, and the results stay', async ({ page }) => {
-    await page.route('**/data/interligne.json', (route) => route.abort());
+    await page.route('**/data/segond-strong.json', (route) => route.abort());
     await page.route('**/data/concordance/*', (route) => route.abort());
     await openApp(page);
     await openSearch(page);

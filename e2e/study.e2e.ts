@@ -203,9 +203,13 @@ test('an empty Concordance query shows the names in French, one row per name; a 
   await expect(page.locator('#dict-res .res-btn').first()).toHaveText('Môsheh');
   await expect(out(page).locator('.conc-row').first().locator('mark')).toHaveText(['Moïse']);
 
-  await query(page).fill('');
-  await out(page).locator('.name-btn', { hasText: /^YHWH/ }).first().tap();
-  await expect(query(page)).toHaveValue('H3068 H3069');
+  // The last block is reached through lists that still fill as they come into view, which may
+  // move the button between the scroll and the tap: the person taps again where it now stands.
+  await expect(async () => {
+    await query(page).fill('');
+    await out(page).locator('.name-btn', { hasText: /^YHWH/ }).first().tap();
+    await expect(query(page)).toHaveValue('H3068 H3069', { timeout: 1000 });
+  }).toPass();
   await expect(out(page).locator('.conc-head')).toContainText('H3068 + H3069');
   // A number the interlinear never uses says which verses the words cover.
   await query(page).fill('g2717');
@@ -233,7 +237,15 @@ test('a card writes its part of speech in French, its renderings, and links the 
   await openStudy(page);
   await query(page).fill('g26');
   await expect(out(page).locator('.card-key')).toHaveText('G26 · nom féminin');
-  await expect(out(page).locator('.card-sec', { hasText: 'Rendu par' })).toContainText(/amour \(\d+\)/);
+  // The Segond's own renderings first, Darby's beside them under their name.
+  const rendered = (title: string) =>
+    out(page)
+      .locator('.card-sec')
+      .filter({ has: page.locator('h4').getByText(title, { exact: true }) });
+  await expect(rendered('Rendu par')).toContainText(/charité \(\d+\)/);
+  await expect(rendered('Rendu par')).toContainText(/amour \(\d+\)/);
+  await expect(rendered('Rendu par (Darby)')).toContainText(/amour \(\d+\)/);
+  await expect(rendered('Rendu par (Darby)')).not.toContainText('charité');
   const link = out(page).locator('.card-link', { hasText: 'G25' });
   await expect(link).toHaveCount(1);
   await link.tap();
@@ -297,7 +309,7 @@ test('the interlinear switch shows the words under each verse, and a word opens 
   const dieu = page.locator('#v-Genese__c2__v2 + .iblock .iword[data-key="h430"]').first();
   await expect(dieu.locator('.iw-sc')).toHaveText('אֱלֹהִים');
   await expect(dieu.locator('.iw-tr')).toHaveText('ʼĕlôhîym');
-  await expect(dieu).toHaveText('אֱלֹהִיםʼĕlôhîymDieu');
+  await expect(dieu).toHaveText('אֱלֹהִיםʼĕlôhîymDieuH430');
   expect(
     await page
       .locator('#reader .iblock .iw-tr')
@@ -323,6 +335,53 @@ test('the interlinear switch shows the words under each verse, and a word opens 
   await page.getByRole('switch', { name: 'Grec / hébreu' }).tap();
   await expect(page.locator('#toast')).toHaveText('Interlinéaire désactivé');
   await expect(page.locator('#reader .iblock')).toHaveCount(0);
+});
+
+test('under each verse stand the Segond’s own words, each with its original word and number', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'bibleSettings_v1',
+      JSON.stringify({ fs: 17, lh: 1.75, theme: 'light', rate: 1, inter: true }),
+    );
+    localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: '1 Corinthiens', c: 'c13' }));
+  });
+  await openApp(page);
+  await expect(location(page)).toHaveAttribute('title', '1 Corinthiens 13');
+  // "La charité est patiente…": the Segond's word, where Darby writes "amour".
+  const block = page.locator('#v-1_Corinthiens__c13__v4 + .iblock');
+  const charite = block.locator('.iword[data-key="g26"]');
+  await expect(charite).toHaveCount(3);
+  await expect(charite.first()).toHaveText('ἀγάπηagápēcharitéG26');
+  await expect(block).not.toContainText('amour');
+  // The words follow the verse, a rendering of several words as one: « est pleine de bonté ».
+  const french = await block.locator('.iword').evaluateAll((els) =>
+    els.map((e) =>
+      [...e.childNodes]
+        .filter((n) => n.nodeType === 3)
+        .map((n) => n.textContent)
+        .join(''),
+    ),
+  );
+  expect(french.slice(0, 3)).toEqual(['charité', 'patiente', 'pleine de bonté']);
+  await charite.first().tap();
+  await expect(page.locator('#sh-dict')).toHaveClass(/open/);
+  await expect(out(page).locator('.card-key')).toContainText('G26');
+  await expect(out(page).locator('.card-sec').first()).toBeVisible();
+  await expect(out(page)).toContainText(/Rendu par.*charité \(\d+\)/);
+  await page.getByRole('button', { name: 'Fermer' }).locator('visible=true').first().tap();
+
+  // Genèse 1:2, "La terre était informe et vide": informe is tohu.
+  // The app bar has slid away while reading down the chapter; a little scroll up brings it back.
+  await page.mouse.wheel(0, -80);
+  await expect(page.locator('#appbar')).not.toHaveClass(/barhide/);
+  await page.getByRole('button', { name: 'Recherche', exact: true }).tap();
+  await expect(page.locator('#sr-in')).toBeFocused();
+  await page.locator('#sr-in').pressSequentially('Genèse 1:2', { delay: 40 });
+  await page.locator('#sr-in').press('Enter');
+  await expect(location(page)).toHaveAttribute('title', 'Genèse 1');
+  const informe = page.locator('#v-Genese__c1__v2 + .iblock .iword[data-key="h8414"]');
+  await expect(informe).toContainText('informe');
+  await expect(informe).toContainText('H8414');
 });
 
 test('"Interlinéaire" shows the words of the first selected verse', async ({ page }) => {
@@ -365,7 +424,7 @@ test('an unreadable lexicon shows its message; the interlinear still shows Stron
 });
 
 test('unreadable interlinear words: the chapter is drawn, a toast says so at each chapter', async ({ page }) => {
-  await page.route('**/data/interligne.json', (route) => route.fulfill({ status: 500, body: '' }));
+  await page.route('**/data/segond-strong.json', (route) => route.fulfill({ status: 500, body: '' }));
   await page.addInitScript(() =>
     localStorage.setItem('bibleSettings_v1', JSON.stringify({ fs: 17, lh: 1.75, theme: 'dark', rate: 1, inter: true })),
   );
@@ -403,7 +462,7 @@ test.describe('late answers', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('words that arrive late are drawn under the chapter now on screen, the selection kept', async ({ page }) => {
-    const release = await holdFile(page, 'interligne.json');
+    const release = await holdFile(page, 'segond-strong.json');
     await page.addInitScript(() =>
       localStorage.setItem(
         'bibleSettings_v1',
@@ -441,7 +500,7 @@ test.describe('late answers', () => {
     });
     // The words file is in; the lexicon is still on its way.
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((e) => e.name.endsWith('data/interligne.json')),
+      performance.getEntriesByType('resource').some((e) => e.name.endsWith('data/segond-strong.json')),
     );
     await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
     await expect(location(page)).toHaveText(/^Gen[eè]se 2$/);

@@ -238,6 +238,20 @@ describe('the committed lexicon (data/lexique/)', () => {
 
   it('states counts that match its content', () => expectMetaMatchesContent(data));
 
+  it("speaks the Segond's words: its renderings first, Darby's beside, and French for every frequent word", () => {
+    expect(entryOf(data, 'g26').rendu).toMatch(/charité \(\d+\)/);
+    expect(entryOf(data, 'g26').renduDarby).toMatch(/^amour \(\d+\)/);
+    expect(entryOf(data, 'g26').terme).toMatch(/^amour/);
+    expect(entryOf(data, 'h8414').rendu).toMatch(/informe/);
+    for (const k of ['h8414', 'g3875', 'g2434', 'g629', 'g908']) expect(entryOf(data, k).terme, k).toBeTruthy();
+    const words = wordsByKey(
+      (JSON.parse(readFileSync(new URL('../data/interligne.json', import.meta.url), 'utf8')) as { interligne: never })
+        .interligne,
+    );
+    const without = [...words].filter(([k, n]) => n >= 10 && !data.mots[k]?.terme).map(([k]) => k);
+    expect(without).toEqual([]);
+  });
+
   it.each([
     ['agapes', 'g26'],
     ['theou', 'g2316'],
@@ -320,7 +334,8 @@ describe('the committed lexicon (data/lexique/)', () => {
       const words = wordsByKey(il.interligne);
       const { share } = shareOfWords(words, (k) => !!data.mots[k]?.terme);
       expect(share).toBeGreaterThanOrEqual(0.9);
-      // Every entry that occurs with a French word of the interlinear shows those words.
+      // Every entry that occurs with a French word of the interlinear shows those words: the Segond's, or
+      // Darby's where no Segond word renders it.
       const withWord = new Set<string>();
       for (const book of Object.values(il.interligne)) {
         for (const chapter of Object.values(book)) {
@@ -333,7 +348,7 @@ describe('the committed lexicon (data/lexique/)', () => {
           }
         }
       }
-      expect([...withWord].filter((k) => !(data.mots[k] as { rendu?: string }).rendu)).toEqual([]);
+      expect([...withWord].filter((k) => !data.mots[k]?.rendu && !data.mots[k]?.renduDarby)).toEqual([]);
     },
   );
 

@@ -134,9 +134,9 @@ const CLE =
   'personne, N:N-F-P, N:N--L lieu, N:N--T titre divin, N:N nom propre non classe), sensEn (definition de Strong ' +
   'et emplois KJV, en anglais), terme et definition (francais ; pour un nom propre ou un nom de peuple sans ' +
   "traduction ecrite a la main : le nom tel que l'ecrit le francais de l'interlineaire, ce qu'il nomme et le sens " +
-  "du nom quand Strong le donne), rendu (les mots francais de l'interlineaire qui rendent le mot, les plus " +
+  "du nom quand Strong le donne), rendu (les mots du texte Segond qui rendent le mot, les plus " +
   'frequents d\'abord, avec leur nombre : "commencement (37), principautes (6)" ; ", …" a la fin quand ' +
-  "d'autres existent), etymologie (francais, d'apres les renvois de Strong), compose (cles des elements d'un mot " +
+  "d'autres existent), renduDarby (de meme, les mots de la Bible Darby), etymologie (francais, d'apres les renvois de Strong), compose (cles des elements d'un mot " +
   'compose), typeEtymologie, deriveDe (cle du mot dont il derive), note, origine ("LXX"), occurrencesLXX, ' +
   "nonAttribue (numero que Strong n'a donne a aucun mot).";
 
@@ -255,13 +255,22 @@ function applyInterlinear(
   meanings: NameMeanings,
 ): FrenchReport {
   const renderings = interlinearRenderings(src.interligne);
+  // The card counts the Segond's renderings; Darby's stand beside them, named as his.
+  const shown = src.segond ? interlinearRenderings(src.segond) : renderings;
   let rendus = 0;
-  for (const [key, words] of renderings) {
+  for (const [key, words] of shown) {
     const e = mots.get(key);
     const text = renduText(words);
     if (!e || !text) continue;
     e.rendu = text;
     rendus++;
+  }
+  if (src.segond) {
+    for (const [key, words] of renderings) {
+      const e = mots.get(key);
+      const text = renduText(words);
+      if (e && text) e.renduDarby = text;
+    }
   }
   const handWritten = new Set([...mots].filter(([, e]) => e.terme).map(([k]) => k));
   const facts = new Map<string, NameFacts>();
@@ -569,7 +578,7 @@ export function buildDictionnaire(
       'Définitions de Strong gardées en anglais dans sensEn ; termes, définitions et étymologies français écrits pour l’application d’après elles.',
       'Translittérations et index des formes (formes fléchies des textes hébreu et grec, graphies tapées par les lecteurs) calculés par l’application.',
       'Entrées de la Septante sans numéro Strong tirées des lemmes, avec leur nombre d’occurrences ; parties du discours tirées de la Greek Word List.',
-      'Mots français de l’interlinéaire (Darby) relevés pour chaque entrée (rendu) et pour les noms propres.',
+      'Mots du texte Segond (rendu) et de la Bible Darby (renduDarby) qui rendent chaque entrée, et noms propres.',
     ],
   );
   const meta = {

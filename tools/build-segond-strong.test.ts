@@ -80,6 +80,24 @@ describe('alignment of a small Bible', () => {
     expect(tiedTokenString(untied)).toBe('Dieu g2316|— g5119|vint g2064');
   });
 
+  it('gives a word of two original words a token for each, and keeps the small words inside a rendering', () => {
+    const two = alignVerses([{ ref: 'y', segond: 'Par Jésus-Christ.', darby: 'Jésus g2424|Christ g5547' }]).verses[0]!;
+    expect(tiedTokenString(two)).toBe('Jésus-Christ g2424|Jésus-Christ g5547');
+    expect(segondTies('Par Jésus-Christ.', 'Jésus-Christ g2424|Jésus-Christ g5547')).toEqual([[], ['g2424', 'g5547']]);
+    expect(segondTies('Il n’aime pas, il n’a pas vu.', 'aime g25|pas g3361|pas g3756|vu g3708')).toEqual([
+      [],
+      [],
+      ['g25'],
+      ['g3361'],
+      [],
+      [],
+      [],
+      ['g3756'],
+      ['g3708'],
+    ]);
+    expect(segondTies('Au séjour des morts.', 'séjour des morts g86')).toEqual([[], ['g86'], [], ['g86']]);
+  });
+
   it('reads the ties of a token string back word by word', () => {
     expect(segondTies(verses[3]!.segond, strings[3]!)).toEqual([
       [],

@@ -19,6 +19,15 @@ describe('cleanInterFile', () => {
     expect(f.interligne).toEqual({ Genese: { c1: { 1: 'Dieu h430' } } });
   });
 
+  it('reads the packaged file, whose verses stand under "segond", as the words', () => {
+    const f = cleanInterFile<{ interligne: unknown; segond?: unknown }>({
+      meta: {},
+      segond: { Genese: { c1: { 2: 'informe h8414', 3: null } } },
+    });
+    expect(f.interligne).toEqual({ Genese: { c1: { 2: 'informe h8414' } } });
+    expect(f.segond).toBeUndefined();
+  });
+
   it.each([[null], [{}], [{ interligne: [] }]])('refuses %j', (bad) => {
     expect(() => cleanInterFile(bad)).toThrow('fichier mal formé');
   });

@@ -1,5 +1,6 @@
 // The interlinear words file, read once for every feature that needs it: the
-// study tools, the Strong search and the parallel passages.
+// study tools, the Strong search and the parallel passages. The words are the
+// Segond's own, each with the Strong numbers of the original word it renders.
 import { makeLoader } from '../core/loader.ts';
 import { isPlainObject } from '../core/shape.ts';
 import { bareVerse } from '../core/text.ts';
@@ -17,7 +18,7 @@ export type InterlinearWords = InterFile['interligne'];
 /** A reader of the interlinear words: calls back with them, or null and the error text. */
 export type InterlinearSource = (cb: (words: InterlinearWords | null, error?: string) => void) => void;
 
-const INTER_PATH = 'data/interligne.json';
+const INTER_PATH = 'data/segond-strong.json';
 
 /**
  * The interlinear file with every verse a token string: books, chapters and
@@ -25,6 +26,11 @@ const INTER_PATH = 'data/interligne.json';
  * books are not a map.
  */
 export function cleanInterFile<T>(file: unknown): T {
+  // The packaged file names its verses after the text they come from.
+  if (isPlainObject(file) && file.interligne === undefined && isPlainObject(file.segond)) {
+    file.interligne = file.segond;
+    delete file.segond;
+  }
   if (!isPlainObject(file) || !isPlainObject(file.interligne)) throw new Error('fichier mal formé');
   const books = file.interligne as Record<string, unknown>;
   for (const b of Object.keys(books)) {
@@ -45,7 +51,7 @@ export function cleanInterFile<T>(file: unknown): T {
   return file as T;
 }
 
-let loader = makeLoader(async () => cleanInterFile<InterFile>(await readDataFile<InterFile>(INTER_PATH, 'interligne')));
+let loader = makeLoader(async () => cleanInterFile<InterFile>(await readDataFile<InterFile>(INTER_PATH, 'segond')));
 
 /** Requests the interlinear file; the callback gets it, or null and the error text. */
 export function interLoad(cb: (f: InterFile | null, error?: string) => void): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markMatches } from './highlight.ts';
+import { markMatches, markWords } from './highlight.ts';
 import { matchRanges, textQuery, type TextQuery } from './match.ts';
 
 const words = (q: string): TextQuery => textQuery(q, 'words', false);
@@ -36,5 +36,17 @@ describe('markMatches', () => {
       'Il <mark>aima</mark>, ils <mark>aimèrent</mark>, aimant, <mark>aimera</mark>',
     );
     expect(matchRanges('Il aima', q)).toEqual([[3, 7]]);
+  });
+});
+
+describe('markWords', () => {
+  const marked = (text: string, words: string[]) => String(markWords(text, words));
+  it('marks whole words and word groups where the text writes them, and nothing inside other words', () => {
+    expect(marked('La charité est patiente ; la charité', ['charité'])).toBe(
+      'La <mark>charité</mark> est patiente ; la <mark>charité</mark>',
+    );
+    expect(marked('la bonne nouvelle est bonne', ['bonne nouvelle'])).toBe('la <mark>bonne nouvelle</mark> est bonne');
+    expect(marked('Il aimait les aimables', ['aima'])).toBe('Il aimait les aimables');
+    expect(marked('<b> & charité', ['charité'])).toBe('&lt;b&gt; &amp; <mark>charité</mark>');
   });
 });

@@ -13,7 +13,7 @@ import {
   sansAccent,
   wholeWord,
 } from './concordance.ts';
-import { setInterSource, type InterFile } from '../datafiles/interlinear.ts';
+import { cleanInterFile, setInterSource, type InterFile } from '../datafiles/interlinear.ts';
 import { strongsDuVerset } from './tokens.ts';
 
 const inter: InterFile = {
@@ -108,7 +108,9 @@ describe('the quick filter before the search form', () => {
 
 describe('counts against a plain recount', () => {
   it('agree on the packaged interlinear words', () => {
-    const f = JSON.parse(readFileSync(new URL('../../data/interligne.json', import.meta.url), 'utf8')) as InterFile;
+    const f = cleanInterFile<InterFile>(
+      JSON.parse(readFileSync(new URL('../../data/segond-strong.json', import.meta.url), 'utf8')),
+    );
     const plain = new Map<string, number>();
     for (const chs of Object.values(f.interligne))
       for (const vs of Object.values(chs))

@@ -19,6 +19,7 @@ const TEXT_FIELDS = [
   'origine',
   'coherence',
   'rendu',
+  'renduDarby',
 ] as const;
 const LIST_FIELDS = ['compose', 'versets'] as const;
 

@@ -41,7 +41,7 @@ function interLigneHTML(book: string, chapter: string, verse: string): SafeHtml 
   const tokens = verseTokens(book, chapter, verse);
   if (!tokens?.length) return EMPTY;
   if (drawnBlocks++ < EAGER_BLOCKS || typeof IntersectionObserver === 'undefined') {
-    return html`<div class="iblock">${blockWords(tokens)}</div>`;
+    return html`<div class="iblock">${blockWords(tokens, true)}</div>`;
   }
   return html`<div class="iblock" data-lazy="${refKey(book, chapter, verse)}"></div>`;
 }
@@ -60,7 +60,7 @@ function fillLazyBlocks(): void {
         const p = refParts(el.dataset.lazy ?? '');
         el.removeAttribute('data-lazy');
         watch.unobserve(el);
-        setHTML(el, blockWords(verseTokens(p.b, p.c, p.v ?? '') ?? []));
+        setHTML(el, blockWords(verseTokens(p.b, p.c, p.v ?? '') ?? [], true));
       }
     },
     { rootMargin: '900px 0px' },

@@ -37,8 +37,10 @@ export interface LexEntry {
   versets?: string[];
   coherence?: string;
   nonAttribue?: boolean;
-  /** The interlinear's French words for it, most frequent first, with their counts: "aime (32), aimé (20), …". */
+  /** The Segond's words for it, most frequent first, with their counts: "charité (27), amour (86), …". */
   rendu?: string;
+  /** The Darby French Bible's words for it, the same way. */
+  renduDarby?: string;
 }
 
 /** A whole lexicon in one object: what the data tool builds, and what tests hand in. */

@@ -75,6 +75,7 @@ export function dictCard(key: string): SafeHtml {
   if (isStrong(key)) parts.push(wordNoteSection(key));
   if (e.definition) parts.push(section('Définition', linked(e.definition)));
   if (e.rendu) parts.push(section('Rendu par', e.rendu));
+  if (e.renduDarby && e.renduDarby !== e.rendu) parts.push(section('Rendu par (Darby)', muted(e.renduDarby)));
   if (Array.isArray(e.compose) && e.compose.length) {
     parts.push(section('Composition', html`${e.compose.map((k, i) => html`${i > 0 && ' '}${component(k)}`)}`));
   }

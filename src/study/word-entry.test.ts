@@ -28,10 +28,10 @@ describe('word entries', () => {
     );
   });
 
-  it.each([['—'], [':'], ['']])('writes "(non traduit)" for the French word "%s"', (word) => {
-    expect(String(wordEntryHTML({ word, strong: 'g3754', key: 'g3754' }))).toContain(
-      '<span class="iw-nt">(non traduit)</span>',
-    );
+  it.each([['—'], [':'], ['']])('writes "(non traduit)" for the French word "%s", the entry lighter', (word) => {
+    const entry = String(wordEntryHTML({ word, strong: 'g3754', key: 'g3754' }));
+    expect(entry).toContain('<span class="iw-nt">(non traduit)</span>');
+    expect(entry).toContain('class="iword untied"');
   });
 
   it('carries its key, stands in the Strong value for a missing transliteration and escapes the French word', () => {

@@ -34,7 +34,7 @@ function shown(key: string): Shown {
 }
 
 export interface EntryOptions {
-  /** Adds the Strong value as a last line (the interlinear sheet has room for it). */
+  /** Adds the Strong value as a last line, unless it already stands in for the transliteration. */
   strong?: boolean;
   /** Marks the entry as the word sought (the French-word concordance). */
   hit?: boolean;
@@ -50,9 +50,10 @@ export function wordEntryHTML(t: Token, opts: EntryOptions = {}): SafeHtml {
   const s = t.key ? shown(t.key) : { script: '', translit: '' };
   const tr = t.key ? s.translit || strong : '';
   const word = frenchWord(t.word);
-  const cls = opts.hit ? 'iword hit' : 'iword';
+  // An original word the text renders by no word of its own stands lighter.
+  const cls = `iword${opts.hit ? ' hit' : ''}${word ? '' : ' untied'}`;
   // Text nodes stay bare where they can: a chapter of words is thousands of entries.
-  const body = html`<span class="iw-sc">${s.script}</span><i class="iw-tr">${tr}</i>${word ? word : html`<span class="iw-nt">${NOT_TRANSLATED}</span>`}${opts.strong && strong && html`<b class="iw-st">${strong}</b>`}`;
+  const body = html`<span class="iw-sc">${s.script}</span><i class="iw-tr">${tr}</i>${word ? word : html`<span class="iw-nt">${NOT_TRANSLATED}</span>`}${opts.strong && strong && tr !== strong && html`<b class="iw-st">${strong}</b>`}`;
   return t.key
     ? html`<button type="button" class="${cls}" data-key="${t.key}">${body}</button>`
     : html`<button type="button" class="${cls}">${body}</button>`;

@@ -1,9 +1,9 @@
 // One entry of the packaged lexicon, and the order its fields are written in.
 import type { LexEntry } from '../../src/study/lexicon.ts';
 
-/** The entry as the application reads it, with the interlinear's French renderings: "rendu" holds
- * the French words that render the word in the interlinear, most frequent first, with their counts
- * ("commencement (4), premier (3)"), ending with ", …" when more words render it. */
+/** The entry as the application reads it, with its French renderings: "rendu" holds the Segond's
+ * words that render the word, most frequent first, with their counts ("commencement (4), premier
+ * (3)"), ending with ", …" when more words render it; "renduDarby" the Darby French Bible's. */
 export type LexiconEntry = LexEntry & { rendu?: string };
 
 const FIELD_ORDER: (keyof LexiconEntry)[] = [
@@ -15,6 +15,7 @@ const FIELD_ORDER: (keyof LexiconEntry)[] = [
   'terme',
   'definition',
   'rendu',
+  'renduDarby',
   'etymologie',
   'koine',
   'compose',

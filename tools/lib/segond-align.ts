@@ -428,19 +428,38 @@ function decode(v: Prepared, table: Table, opts: AlignOptions): VerseTies {
 }
 
 /** The token string of a verse's ties, in the Segond's order: "charité g26|patiente g3114|— g5541";
- * adjacent words carrying the same value make one token ("jeune fille h5291"), and a Darby token no
- * word carries stands as "— value" after the word that carries the token before it. */
+ * adjacent words carrying the same value make one token ("jeune fille h5291"), a word rendering two
+ * original words gives one token for each ("Jésus-Christ g2424|Jésus-Christ g5547"), and a Darby
+ * token no word carries stands as "— value" after the word that carries the token before it. */
 export function tiedTokenString(v: VerseTies): string {
-  const parts: { word: string; value: string }[] = [];
+  const parts: { word: string; value: string; last: number; single: boolean }[] = [];
   const placedAt = new Array<number>(v.darby.length).fill(-1);
   v.ties.forEach((js, i) => {
-    if (!js.length) return;
-    const value = js.map((j) => v.darby[j]!.value).join('+');
-    const prev = parts[parts.length - 1];
-    if (prev && prev.value === value && v.ties[i - 1]?.length && !v.words[i]!.afterPunct)
-      prev.word += ` ${v.words[i]!.text}`;
-    else parts.push({ word: v.words[i]!.text.replace(/[’']$/, '’'), value });
-    for (const j of js) placedAt[j] = parts.length - 1;
+    const text = v.words[i]!.text.replace(/[’']$/, '’');
+    const only = js.length === 1 ? js[0]! : -1;
+    if (only >= 0) {
+      const value = v.darby[only]!.value;
+      const prev = parts[parts.length - 1];
+      const between = prev ? v.words.slice(prev.last + 1, i) : [];
+      const joined =
+        prev?.single &&
+        prev.value === value &&
+        between.length <= 2 &&
+        between.every((w, k) => w.stop && !v.ties[prev.last + 1 + k]!.length) &&
+        v.words.slice(prev.last + 1, i + 1).every((w) => !w.afterPunct);
+      if (prev && joined) {
+        // "séjour des morts": the small words inside a rendering belong to it.
+        for (const w of [...between.map((b) => b.text), text]) prev.word += prev.word.endsWith('’') ? w : ` ${w}`;
+        prev.last = i;
+      } else parts.push({ word: text, value, last: i, single: true });
+      placedAt[only] = parts.length - 1;
+      return;
+    }
+    // A word that renders two original words stands once for each, so that each number keeps its verses.
+    for (const j of [...js].sort((a, b) => a - b)) {
+      parts.push({ word: text, value: v.darby[j]!.value, last: i, single: false });
+      placedAt[j] = parts.length - 1;
+    }
   });
   const untied: { at: number; value: string }[] = [];
   let lastAt = -1;
