@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type Bible, setBible } from '../src/core/text.ts';
 import { decodeRows, rowRefs, verseShardFile, verseShardOf } from '../src/datafiles/verse-index.ts';
+import { cleanInterFile, type InterFile } from '../src/datafiles/interlinear.ts';
 import { buildCounts, concRefs } from '../src/study/concordance.ts';
 import { frenchWord, parseTokens } from '../src/study/tokens.ts';
 import { buildVerseIndex, VERSE_INDEX_FOLDER, verseIndexFiles } from './build-concordance.ts';
@@ -38,7 +39,7 @@ describe('buildVerseIndex', () => {
 });
 
 describe.skipIf(!existsSync(new URL('concordance/meta.json', DATA)))('the committed data/concordance/', () => {
-  const inter = read('interligne.json');
+  const inter = cleanInterFile<InterFile>(read('segond-strong.json'));
   let index: ReturnType<typeof buildVerseIndex>;
   // Built when these tests run, so that the text installed is the whole one.
   beforeAll(() => {
@@ -67,7 +68,7 @@ describe.skipIf(!existsSync(new URL('concordance/meta.json', DATA)))('the commit
       expect(refs).toEqual(concRefs(inter, key));
       const words = (ref: string) => {
         const [b = '', c = '', v = ''] = ref.split('::');
-        const tokens = parseTokens(inter.interligne[b][c][v.slice(1)]);
+        const tokens = parseTokens(inter.interligne[b]?.[c]?.[v.slice(1)]);
         return tokens.filter((t) => t.strong.toLowerCase() === key).map((t) => frenchWord(t.word));
       };
       expect(rows?.words).toEqual(refs.map(words));

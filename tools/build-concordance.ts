@@ -1,8 +1,8 @@
-// Builds data/concordance/, the verses of every Strong value of the interlinear words
-// (data/interligne.json) in the order of the text (data/bible.json): one shard per hundred
+// Builds data/concordance/, the verses of every Strong value of the Segond's words
+// (data/segond-strong.json) in the order of the text (data/bible.json): one shard per hundred
 // numbers, each value with its verses and the French words that render it there, so that the
 // concordance and the Strong search read one small file instead of the whole interlinear.
-// Run after build-interligne.ts.
+// Run after build-segond-strong.ts.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { type Bible, refKey, setBible, vNum } from '../src/core/text.ts';
@@ -89,14 +89,14 @@ export function verseIndexFiles(index: Map<string, VerseRows>, meta: unknown): M
 function main(): void {
   const read = (f: string) => JSON.parse(readFileSync(new URL(f, DATA), 'utf8'));
   const bible = read('bible.json') as Bible;
-  const words = (read('interligne.json') as { interligne: VerseWords }).interligne;
+  const words = (read('segond-strong.json') as { segond: VerseWords }).segond;
   setBible(bible);
   const index = buildVerseIndex(words);
   const refs = [...index.values()].reduce((n, r) => n + r.at.length, 0);
   const meta = {
-    role: "Les versets de chaque valeur Strong de l'interligne, dans l'ordre du texte, avec les mots francais qui la rendent.",
+    role: "Les versets de chaque valeur Strong de l'interligne, dans l'ordre du texte, avec les mots du texte Segond qui la rendent.",
     cle: 'fichier = cle de la premiere partie de la valeur par centaines (h4 : h400 a h499) ; valeur -> [mots, versets] ; mots = mots francais separes par une tabulation, le plus frequent d\'abord ; versets = ecarts en base 36 depuis le verset precedent dans l\'ordre du texte (livres, chapitres, versets), suivis de ":" et des numeros des mots (base 36, separes par ".") quand ce n\'est pas le premier mot seul.',
-    source: 'data/interligne.json, data/bible.json (tools/build-concordance.ts)',
+    source: 'data/segond-strong.json, data/bible.json (tools/build-concordance.ts)',
     valeurs: index.size,
     references: refs,
   };

@@ -3,7 +3,7 @@
 import { html, htmlNodes, setHTML } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { books, cleanVerse, hasWholeText, refKey, verseText } from '../core/text.ts';
-import { rowRefs, verseRowsLoad } from '../datafiles/verse-index.ts';
+import { rowRefs, verseAt, verseRowsLoad } from '../datafiles/verse-index.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
 import { querySearches, type QuerySearch } from './points.ts';
 import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
@@ -14,6 +14,7 @@ import { cur } from '../reader/chapter.ts';
 import { readSearchPrefs, withRecent, writeSearchPrefs } from '../storage/search-prefs.ts';
 import { buildCorpus, corpus, corpusText } from './corpus.ts';
 import { markPassage } from './passage-marks.ts';
+import { markWords } from './highlight.ts';
 import {
   countIn,
   findInNotes,
@@ -275,7 +276,16 @@ function runStrongKeys(keys: string[]): void {
     showLoading(false);
     // The previous results stay when the index cannot be read.
     if (!rows) toast(NO_INTERLINEAR);
-    else show(claimed, foundStrong(rowRefs(rows)));
+    else {
+      // Each verse marks the Segond's words that render the numbers there.
+      const marks = new Map<string, string[]>();
+      rows.at.forEach((at, i) => {
+        const ref = verseAt(at);
+        if (ref !== undefined) marks.set(ref, [...(marks.get(ref) ?? []), ...(rows.words[i] ?? [])]);
+      });
+      const rowHtml = (ref: string) => markWords(storedRowText(ref), marks.get(ref) ?? []);
+      show(claimed, { ...foundStrong(rowRefs(rows)), rowHtml });
+    }
   });
 }
 

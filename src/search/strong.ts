@@ -57,13 +57,3 @@ export function strongRefs(words: InterlinearWords, key: string): string[] {
   }
   return out;
 }
-
-/** The Segond words of a verse's token string that carry the whole Strong value `key` ("charité" for g26). */
-export function strongWords(value: string | undefined, key: string): string[] {
-  const out: string[] = [];
-  for (const token of value ? value.split('|') : []) {
-    const i = token.lastIndexOf(' ');
-    if (i > 0 && token.slice(i + 1) === key && token.slice(0, i) !== '—') out.push(token.slice(0, i));
-  }
-  return out;
-}
