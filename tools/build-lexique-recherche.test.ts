@@ -4,7 +4,7 @@ import { frenchWeights, searchIndexes, segondCounts } from './build-lexique-rech
 describe('the look-up indexes', () => {
   it('weigh a French word by the entry’s own terms first, then by the renderings counted', () => {
     const w = frenchWeights({ terme: 'amour, charité (fraternelle)', rendu: 'amour (115), agapes (1), …' });
-    expect(w.get('amour')).toBe(115);
+    expect(w.get('amour')).toBe(115 + 80);
     expect(w.get('charite')).toBe(40);
     expect(w.has('fraternelle')).toBe(false);
     expect(frenchWeights({ terme: 'faire l’expiation, couvrir' }).has('faire')).toBe(false);

@@ -71,13 +71,26 @@ export function frenchWeights(e: Entry, segond?: Map<string, number>): Map<strin
     e.terme.split(/[,;]/).forEach((t, i) => {
       add(t.replace(/\([^)]*\)/g, ' '), TERM_WEIGHT + (i === 0 ? TERM_WEIGHT : 0));
     });
+  const terms = new Map(out);
+  const renderings = new Map<string, number>();
   if (typeof e.rendu === 'string')
     for (const item of e.rendu.split(/,\s*/)) {
       const m = /^(.*?)\s*\((\d+)\)\s*$/.exec(item);
-      if (m) add(m[1] ?? '', Number(m[2]));
+      if (!m) continue;
+      add(m[1] ?? '', Number(m[2]));
+      for (const w of (m[1] ?? '').split(/[\s'’]+/)) {
+        const f = frenchWordForm(w);
+        renderings.set(f, Math.max(renderings.get(f) ?? 0, Number(m[2])));
+      }
     }
   // A word the Segond gives a value once may be a slip of the alignment.
   for (const [w, n] of segond ?? []) if (n >= 2) out.set(w, Math.max(out.get(w) ?? 0, n));
+  // A word that is both a term of the entry and the text's word for it counts as both: "amour" is
+  // G26's term and the Segond's word for it, which also shares it with "charité".
+  for (const [w, t] of terms) {
+    const rendered = Math.max(renderings.get(w) ?? 0, (segond?.get(w) ?? 0) >= 2 ? (segond?.get(w) ?? 0) : 0);
+    if (rendered) out.set(w, t + rendered);
+  }
   return out;
 }
 
