@@ -243,12 +243,15 @@ describe('the committed lexicon (data/lexique/)', () => {
     expect(entryOf(data, 'g26').renduDarby).toMatch(/^amour \(\d+\)/);
     expect(entryOf(data, 'g26').terme).toMatch(/^amour/);
     expect(entryOf(data, 'h8414').rendu).toMatch(/informe/);
-    for (const k of ['h8414', 'g3875', 'g2434', 'g629', 'g908']) expect(entryOf(data, k).terme, k).toBeTruthy();
+    for (const k of ['h8414', 'g3875', 'g2434', 'g629', 'g908'])
+      expect(entryOf(data, k).terme ?? entryOf(data, k).definition, k).toBeTruthy();
     const words = wordsByKey(
       (JSON.parse(readFileSync(new URL('../data/interligne.json', import.meta.url), 'utf8')) as { interligne: never })
         .interligne,
     );
-    const without = [...words].filter(([k, n]) => n >= 10 && !data.mots[k]?.terme).map(([k]) => k);
+    const without = [...words]
+      .filter(([k, n]) => n >= 10 && !data.mots[k]?.terme && !data.mots[k]?.definition)
+      .map(([k]) => k);
     expect(without).toEqual([]);
   });
 

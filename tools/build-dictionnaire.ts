@@ -134,7 +134,7 @@ const CLE =
   'personne, N:N-F-P, N:N--L lieu, N:N--T titre divin, N:N nom propre non classe), sensEn (definition de Strong ' +
   'et emplois KJV, en anglais), terme et definition (francais ; pour un nom propre ou un nom de peuple sans ' +
   "traduction ecrite a la main : le nom tel que l'ecrit le francais de l'interlineaire, ce qu'il nomme et le sens " +
-  "du nom quand Strong le donne), rendu (les mots du texte Segond qui rendent le mot, les plus " +
+  'du nom quand Strong le donne), rendu (les mots du texte Segond qui rendent le mot, les plus ' +
   'frequents d\'abord, avec leur nombre : "commencement (37), principautes (6)" ; ", …" a la fin quand ' +
   "d'autres existent), renduDarby (de meme, les mots de la Bible Darby), etymologie (francais, d'apres les renvois de Strong), compose (cles des elements d'un mot " +
   'compose), typeEtymologie, deriveDe (cle du mot dont il derive), note, origine ("LXX"), occurrencesLXX, ' +

@@ -174,6 +174,9 @@ export class Table {
 // A Darby token that a word of the verse renders directly is seldom rendered by a second word too
 // ("informe et vide": vide is bohu's word, so informe is not).
 const CLAIMED = 0.2;
+// The small words that stand inside a rendering of several words ("séjour des morts", "passer l’hiver");
+// a relative or a capital opens a new clause ("coupées Qui brûlent").
+const JOINING = /^(?:de|du|des|la|le|les|l’|d’|l'|d'|à|au|aux|en|un|une)$/;
 const FAIRE =
   /^(?:fai[st]|fit|firent|faire|fera[is]?|ferai|ferons|ferez|feront|font|faites|fass(?:e|es|ent)|faisai[st]|faisaient|faisant)$/;
 const INFINITIVE = /(?:er|ir|re|oir)$/;
@@ -445,7 +448,7 @@ export function tiedTokenString(v: VerseTies): string {
         prev?.single &&
         prev.value === value &&
         between.length <= 2 &&
-        between.every((w, k) => w.stop && !v.ties[prev.last + 1 + k]!.length) &&
+        between.every((w, k) => JOINING.test(w.text) && !v.ties[prev.last + 1 + k]!.length) &&
         v.words.slice(prev.last + 1, i + 1).every((w) => !w.afterPunct);
       if (prev && joined) {
         // "séjour des morts": the small words inside a rendering belong to it.
