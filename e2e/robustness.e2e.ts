@@ -243,3 +243,34 @@ test('a slow interlinear file answers only the latest move of its switch', async
   await expect(toastEl(page)).not.toHaveText('Interlinéaire activé');
   await expect(page.locator('#reader .iblock')).toHaveCount(0);
 });
+
+test('refusals that fall together are all said, and what a full store refused comes back from the mirror', async ({
+  page,
+}) => {
+  // The store stays full across the reload below, as a full phone's does.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('full')) (window as unknown as { __full: boolean }).__full = true;
+  });
+  await fillableStore(page);
+  await openApp(page);
+  await page.waitForFunction(() => performance.getEntriesByName('mirror-merged').length > 0);
+  await page.evaluate(() => {
+    sessionStorage.setItem('full', '1');
+    (window as unknown as { __full: boolean }).__full = true;
+  });
+  await openVerseSheet(page, 3);
+  await page.getByRole('button', { name: 'vert' }).tap();
+  await expect(toastEl(page)).toContainText('les marques n’ont pas pu être enregistrées');
+  // A second refusal within the toast's time joins the first instead of passing unsaid.
+  await page.locator('#nav-next').tap();
+  await expect(toastEl(page)).toContainText('les marques n’ont pas pu être enregistrées ; ');
+  await expect(toastEl(page)).toContainText('l’historique n’a pas pu être enregistré');
+  await page.waitForFunction(() => {
+    const p = (performance.getEntriesByName('mirror-writes')[0] as PerformanceMark | undefined)?.detail;
+    return p && p.sent === p.done;
+  });
+  await page.reload();
+  await expect(page.locator('#reader .vrow').first()).toHaveAttribute('data-ref', 'Genese::c2::v1');
+  await page.locator('#nav-prev').tap();
+  await expect(row(page, 3)).toHaveClass(/hl-green/);
+});
