@@ -186,6 +186,10 @@ test('a phrase highlight inside a poem keeps its words across the lines', async 
   expect(picked.replace(/\s+/g, '')).toContain(painted.join('').replace(/\s+/g, '').slice(0, 20));
   // The lines are still lines.
   await expect(row(page, 3, 'Psaumes', 23).locator('.ln')).toHaveCount(3);
+  // "Annuler" takes the phrase back, in both verses.
+  await page.locator('#toast').getByRole('button', { name: 'Annuler' }).tap();
+  await expect(page.locator('#reader .phl-blue')).toHaveCount(0);
+  expect(await storedRecord(page, 'bibleMarks_v1')).toEqual({});
 });
 
 test('the reader names its version, and "À propos" names every data file with its sources, licences and changes', async ({

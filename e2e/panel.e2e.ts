@@ -23,7 +23,7 @@ test('a selection across three verses is coloured green, and the colours come ba
   await expect(page.locator('#selbar')).toBeVisible();
   const picked = await page.evaluate(() => getSelection()?.toString() ?? '');
   await page.locator('#selbar').getByRole('button', { name: 'vert' }).tap();
-  await expect(toast(page)).toHaveText('Surligné');
+  await expect(toast(page)).toContainText('Surligné');
   await expect(page.locator('#selbar')).toBeHidden();
   expect(await page.evaluate(() => getSelection()?.isCollapsed)).toBe(true);
   const marks = await stored(page, 'bibleMarks_v1');

@@ -5,7 +5,7 @@ import { html } from '../core/html.ts';
 import { icon } from '../core/icons.ts';
 import { addCommand } from '../shell/commands.ts';
 import { addLayer, addOverlay } from '../shell/screens.ts';
-import { afterChapter, decorateRow, onVerseTap } from '../reader/points.ts';
+import { afterChapter, decorateRow, onBadgeTap, onVerseTap } from '../reader/points.ts';
 import { notebookMaker, onMarkChanged } from './points.ts';
 import { isOverlayOpen } from '../shell/screens.ts';
 import { redrawChapter, refreshVerseRow } from '../reader/chapter.ts';
@@ -15,7 +15,7 @@ import { installLabelSheet, openLabelSheet } from './label-sheet.ts';
 import { changeLabels, currentLabels, markSource, onNotebooksChanged } from './labels-state.ts';
 import { tintOf } from './labels.ts';
 import { notebookFromMessage } from './notebook.ts';
-import { wireNoteSheet } from './note-sheet.ts';
+import { openNoteEditor, wireNoteSheet } from './note-sheet.ts';
 import { installNotebookView, openNotebook, refreshNotebook } from './notebook-view.ts';
 import { forgetLabelCounts } from './panel-labels.ts';
 import { closePanel, openPanel, PANEL, renderPanel, wirePanel } from './panel.ts';
@@ -35,7 +35,7 @@ function decoration(ref: string) {
     if (tint) classes.push('hl-' + tint, 'hl-label');
   }
   if (selected.includes(ref)) classes.push('sel');
-  const badges = html`${m?.bm === true && html`<span class="badge bm-badge" role="img" aria-label="Signet">${icon('bookmark')}</span>`}${typeof m?.note === 'string' && m.note !== '' && html`<span class="badge note-badge" role="img" aria-label="Note">${icon('pencil-line')}</span>`}`;
+  const badges = html`${m?.bm === true && html`<span class="badge bm-badge" role="img" aria-label="Signet">${icon('bookmark')}</span>`}${typeof m?.note === 'string' && m.note !== '' && html`<span class="badge note-badge" role="button" tabindex="0" data-badge="note" aria-label="Voir la note">${icon('pencil-line')}</span>`}`;
   return { classes, badges };
 }
 
@@ -67,6 +67,8 @@ export function install(): void {
   wirePanel();
   wireBackup(() => isOverlayOpen(PANEL) && renderPanel());
   onVerseTap(toggleSelect);
+  // A note's badge opens its note, the selection left as it was.
+  onBadgeTap((ref, kind) => (kind === 'note' ? openNoteEditor(ref) : toggleSelect(ref)));
   decorateRow(decoration);
   // A move to another chapter ends the selection; a redraw in place keeps it.
   afterChapter((b, c, drawn) => {

@@ -4,8 +4,8 @@
 import { html, htmlNodes, setHTML } from '../core/html.ts';
 import { refId, verseText } from '../core/text.ts';
 import { verseHTML } from '../reader/chapter.ts';
-import { toast } from '../shell/toast.ts';
-import { allMarks, COLOURS, markOf, setMark, storeMovedSegments } from './marks.ts';
+import { toastAction } from '../shell/toast.ts';
+import { allMarks, changeWithUndo, COLOURS, markOf, storeMovedSegments } from './marks.ts';
 import { offsetOf, paintSegments } from './phrase-dom.ts';
 import { colourRange, displayedText, relocateSegs, type Segment, usableSegs } from './segments.ts';
 
@@ -100,16 +100,20 @@ function applySelectionColor(colour: string | null): void {
       : shown.length;
     if (e > s) stretches.push({ ref, s, e, shown });
   }
+  const undos: (() => void)[] = [];
   for (const { ref, s, e, shown } of stretches) {
     const segs: Segment[] = colourRange(usableSegs(markOf(ref)?.phl), s, e, colour, shown);
-    // `setMark` tells every feature, and this one draws the verse again.
-    setMark(ref, { phl: segs.length ? segs : null });
+    // The change tells every feature, and this one draws the verse again.
+    undos.push(changeWithUndo(ref, { phl: segs.length ? segs : null }));
   }
-  const count = stretches.length;
   window.getSelection()?.removeAllRanges();
   showBar(false);
   lastRange = null;
-  if (count) toast(colour ? 'Surligné' : 'Surlignage retiré');
+  // As a verse's colour does, a phrase's offers to undo it.
+  if (undos.length)
+    toastAction(colour ? 'Surligné' : 'Surlignage retiré', 'Annuler', () => {
+      for (const undo of undos.reverse()) undo();
+    });
 }
 
 function buildBar(): HTMLElement {

@@ -4,7 +4,7 @@ import { loadChapter, neighbor, rememberTopVerse } from './chapter.ts';
 import { hasWholeText } from '../core/text.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
 import { showFootnotes } from './footnotes.ts';
-import { verseTap, wordTap } from './points.ts';
+import { badgeTap, verseTap, wordTap } from './points.ts';
 import { barHeld } from './bar.ts';
 import { screenCovered } from '../shell/screens.ts';
 import { openVerseGrid } from './verse-grid.ts';
@@ -59,10 +59,12 @@ function onReaderTap(e: MouseEvent): void {
   // Rows lay out their paint apart, so a marker's drawn hit area may be clipped at its row's edge.
   const fn = t.closest<HTMLElement>('.fn') ?? markerNear(e.clientX, e.clientY);
   const word = t.closest<HTMLElement>('.iword');
-  // The first that applies: the title, a note marker, an interlinear word, a verse row.
+  const badge = t.closest<HTMLElement>('[data-badge]')?.dataset.badge;
+  // The first that applies: the title, a note marker, an interlinear word, a badge, a verse row.
   if (t.closest('.ch-title')) openVerseGrid();
   else if (fn) showFootnotes(fn.dataset.ref ?? '', Number(fn.dataset.fn) || 0);
   else if (word) wordTap.get()?.(word.dataset.key ?? '');
+  else if (badge && row?.dataset.ref && badgeTap.get()) badgeTap.get()?.(row.dataset.ref, badge);
   else if (row?.dataset.ref) verseTap.get()?.(row.dataset.ref);
 }
 

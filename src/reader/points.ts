@@ -45,6 +45,8 @@ export const afterChapterHooks = list<AfterChapter>('reader.afterChapter');
 export const verseTap = slot<(ref: string) => void>('reader.verseTap');
 /** What a tap on an interlinear word does, given its lookup key. */
 export const wordTap = slot<(key: string) => void>('reader.wordTap');
+/** What a tap on a row's badge does, given the verse and the badge's kind ("note"). */
+export const badgeTap = slot<(ref: string, kind: string) => void>('reader.badgeTap');
 
 /** Runs before a chapter is drawn. */
 export function beforeChapter(cb: BeforeChapter): void {
@@ -74,4 +76,9 @@ export function onVerseTap(cb: (ref: string) => void): void {
 /** What a tap on an interlinear word does, given its lookup key (one owner). */
 export function onWordTap(cb: (key: string) => void): void {
   wordTap.set(cb);
+}
+
+/** What a tap on a row's badge does (one owner); a badge nobody owns is a tap on the row. */
+export function onBadgeTap(cb: (ref: string, kind: string) => void): void {
+  badgeTap.set(cb);
 }
