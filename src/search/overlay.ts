@@ -45,7 +45,7 @@ import {
   rowsMarkup,
   suggestMarkup,
 } from './view.ts';
-import { foldedWords, wordIndex } from './words-index.ts';
+import { foldedWords, hasWordIndex, wordIndex } from './words-index.ts';
 import { searchNorm } from './fold.ts';
 
 /** The current mode; kept while the app runs. */
@@ -239,8 +239,6 @@ function runPlan(plan: SearchPlan, query: string): void {
       return;
     case 'text': {
       const claimed = claimRegion($('sr-res'));
-      // Once the corpus is built a search takes a few milliseconds: the
-      // results come in the very frame of the tap, with no indicator.
       if (plan.query.mode === 'words') offerOriginals(query);
       else setHTML($('sr-orig'), html``);
       if (srBookFiltre === MY_NOTES) {
@@ -248,7 +246,9 @@ function runPlan(plan: SearchPlan, query: string): void {
         show(claimed, findInNotes(plan, items, prefs.order), query);
         return;
       }
-      if (corpus) {
+      // The corpus and its word index are the long steps; with both ready the
+      // results come in the very frame of the tap.
+      if (corpus && hasWordIndex(corpusText())) {
         show(claimed, findText(plan, prefs.order), query);
         return;
       }

@@ -164,6 +164,11 @@ export function wordIndex(ct: CorpusText): WordIndex {
   return buildWordIndexSome(ct, () => true) as WordIndex;
 }
 
+/** True once the word index of this corpus is complete. */
+export function hasWordIndex(ct: CorpusText | null): boolean {
+  return !!ct && built?.from === ct;
+}
+
 function lowerBound(forms: string[], x: string): number {
   let lo = 0;
   let hi = forms.length;
