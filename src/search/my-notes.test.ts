@@ -41,11 +41,11 @@ describe('the person’s own items', () => {
       { ref: 'Genese::c1::v2', kind: 'Surlignage', text: 'La terre' },
       { ref: 'Jean::c3::v16', kind: 'Note', text: 'Le cœur de l’Évangile : aimer.' },
       { ref: 'Jean::c3::v16', kind: 'Verset marqué', text: 'Car Dieu a tant aimé le monde.' },
-      { ref: 'Genese::c1::v1', kind: 'Message « Création »', text: 'Création' },
-      { ref: 'Genese::c1::v1', kind: 'Message « Création »', text: 'Tout commence par Dieu' },
+      { ref: 'Genese::c1::v1', kind: 'Message « Création »', text: 'Création' },
+      { ref: 'Genese::c1::v1', kind: 'Message « Création »', text: 'Tout commence par Dieu' },
       {
         ref: 'Genese::c1::v1',
-        kind: 'Message « Création »',
+        kind: 'Message « Création »',
         text: 'Au commencement, Dieu créa les cieux et la terre.',
       },
     ]);
@@ -60,7 +60,7 @@ describe('the person’s own items', () => {
     expect(kinds('terre')).toHaveLength(3);
     expect(kinds('erre')).toEqual([]);
     expect(kinds('au commencement', 'phrase')).toHaveLength(2);
-    expect(kinds('dieu', 'words', true)[0]).toBe('Message « Création »: Tout commence par Dieu');
+    expect(kinds('dieu', 'words', true)[0]).toBe('Message « Création »: Tout commence par Dieu');
     const family = { mode: 'words' as const, words: [{ prefix: 'aime', family: ['aimer'] }], phrase: '' };
     expect(findNotes(items, family, false).map((n) => n.kind)).toEqual(['Note', 'Verset marqué']);
   });

@@ -44,7 +44,7 @@ export function noteItems(marks: unknown, messages: readonly Message[], order: r
   }
   for (const msg of messages) {
     const first = msg.items.find((it) => it.type === 'verse');
-    const head = `Message « ${msg.title || 'sans titre'} »`;
+    const head = `Message « ${msg.title || 'sans titre'} »`;
     if (msg.title) items.push({ ref: first?.type === 'verse' ? first.ref : '', kind: head, text: msg.title });
     for (const it of msg.items) {
       if (it.type === 'note' && it.text)

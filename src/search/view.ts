@@ -132,5 +132,5 @@ export function originalsMarkup(word: string, keys: readonly string[]): SafeHtml
   if (!keys.length) return html``;
   const shown = keys.slice(0, 3).map((k) => k.toUpperCase());
   const more = keys.length > 3 ? '…' : '';
-  return html`<button type="button" id="sr-orig-chip" data-keys="${keys.join(' ')}" aria-label="Chercher les mots originaux de « ${word} » : ${keys.map((k) => k.toUpperCase()).join(', ')}">Par les mots originaux : <b>${word}</b> (${shown.join(', ')}${more})</button>`;
+  return html`<button type="button" id="sr-orig-chip" data-keys="${keys.join(' ')}" aria-label="Chercher les mots originaux de « ${word} » : ${keys.map((k) => k.toUpperCase()).join(', ')}">Par les mots originaux : <b>${word}</b> (${shown.join(', ')}${more})</button>`;
 }

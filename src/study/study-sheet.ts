@@ -181,7 +181,7 @@ function dictShow(query: string): void {
       if (first === undefined) {
         if (mode === 'conc') return concFrancais(region, query);
         claim.set(
-          html`<p>Aucun mot pour « ${query} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), en grec ou en hébreu, ou passez à l’onglet <b>Concordance</b> pour les versets d’un mot français.</p>`,
+          html`<p>Aucun mot pour « ${query} ».</p><p class="muted">Cherchez par numéro Strong (g26, h430), par translittération (agapē, theou), en grec ou en hébreu, ou passez à l’onglet <b>Concordance</b> pour les versets d’un mot français.</p>`,
         );
         return;
       }
