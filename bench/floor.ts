@@ -5,7 +5,7 @@
 // Timing), the app's and the floor's side by side in the same run.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { phoneContext } from './phone.ts';
+import { phoneContext, underWorker } from './phone.ts';
 
 type Goal = number | { at: number; max: number };
 type Recorder = (name: string, unit: string, values: number[], goal?: Goal) => void;
@@ -80,12 +80,7 @@ async function installed(browser: Browser, base: string): Promise<BrowserContext
     const page = await ctx.newPage();
     await page.goto(url);
     await page.waitForSelector('#reader .vrow');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
-      }
-    });
+    await underWorker(page);
     // Once more under the worker, so that its runtime copies (the fonts) are in.
     await page.reload();
     await page.waitForSelector('#reader .vrow');

@@ -1,6 +1,6 @@
 // The speed benchmark: medians over several runs in headless Chromium,
 // printed as a table. Run with `npm run bench` (it builds first).
-import { phoneContext } from './phone.ts';
+import { phoneContext, underWorker } from './phone.ts';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -107,12 +107,7 @@ async function startUp(browser: Browser): Promise<void> {
   await throttle(page);
   await page.goto(URL_BASE);
   await page.waitForSelector('#reader .vrow');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
-    }
-  });
+  await underWorker(page);
   const whole = () => page.waitForSelector('#reader:not([aria-busy])');
   for (let i = 0; i < RUNS; i++) {
     await page.evaluate(() => localStorage.clear());
