@@ -63,6 +63,7 @@ export interface OriginalWord {
   code: string;
 }
 
+/** An original verse as read, in its own numbering, with its words. */
 export interface ReadVerse {
   ref: string;
   words: OriginalWord[];
@@ -287,6 +288,7 @@ export interface Proof {
   empty: { ref: string; why: string }[];
 }
 
+/** The overlap an original verse must reach with Darby's numbers in its Segond verse. */
 export const THRESHOLD = 0.8;
 
 /** Proves the placement; throws when a Segond verse lacks words without a known reason or a low verse is not explained. */

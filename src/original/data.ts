@@ -16,6 +16,7 @@ export interface OriginalWord {
   code: string;
 }
 
+/** A book file as read: its language and, per chapter and verse, the token string of its words. */
 export interface OriginalBook {
   livre?: string;
   langue: 'he' | 'grc';

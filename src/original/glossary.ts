@@ -1,6 +1,7 @@
 // A short French glossary of the grammar terms the parsing of the original words uses, each with
 // one example from the text. The card links each term of a parsing that has an entry here.
 
+/** One term of the glossary with its explanation and its example. */
 export interface GlossaryEntry {
   /** The term as the parsing writes it ("qal", "aoriste", "construit"). */
   term: string;

@@ -5,6 +5,7 @@ import { refKey } from '../core/text.ts';
 import { parseWords, type OriginalBook } from './data.ts';
 import { foldWords, grammarWords, parsingFr } from './parsing.ts';
 
+/** The language of a testament's original text: Hebrew (with Aramaic) or Greek. */
 export type Testament = 'he' | 'grc';
 
 /** A query read: the Strong key it names (or none), the grammar words it asks for, the languages to search. */

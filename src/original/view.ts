@@ -6,6 +6,7 @@ import type { MetForm, OriginalWord } from './data.ts';
 import { GLOSSARY, glossaryFor } from './glossary.ts';
 import { parsingFr } from './parsing.ts';
 
+/** The language an original form is drawn in. */
 export type Lang = 'he' | 'grc';
 
 /** The parsing in French, or a plain note when the code cannot be read (a damaged file). */
