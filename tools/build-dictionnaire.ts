@@ -172,7 +172,14 @@ function nameFacts(d: Draft, cls: NameClass | undefined): NameFacts | undefined 
     !der.loan?.compare &&
     !/\b(?:probably|perhaps|apparently|corresponding)\b/i.test(der.clause);
   const hebrew = [...new Set((der.loan?.links ?? []).filter((k) => k.startsWith('h')))];
-  return { kinds: cls ? classKinds(cls) : [], meaningKeys: [d.key, ...(sure && hebrew.length === 1 ? hebrew : [])] };
+  // Strong's Greek says who the name names after it ("Joram, an Israelite"); an Israelite's Greek name
+  // says it as the Hebrew one does.
+  const identity = d.entry.sensEn ? nameIdentityFr(d.entry.sensEn) : undefined;
+  return {
+    kinds: cls ? classKinds(cls) : [],
+    meaningKeys: [d.key, ...(sure && hebrew.length === 1 ? hebrew : [])],
+    ...(identity ? { identity } : {}),
+  };
 }
 
 /** Resolves what each proper name names: its own wording, else the class of the first name its

@@ -43,7 +43,7 @@ export const REVIEWED_SAMPLE: ReviewedEntry[] = [
   { key: 'h5714', terme: "Iddo", definition: "Le nom de cinq Israélites. Sens du nom : « opportun ».", verdict: 'juste' },
   { key: 'g1459', definition: "Verbe, composé de ἐν (G1722) et καταλείπω (G2641). Rendu dans la Segond par « abandonné » (4 fois), « abandonnerai » (1 fois), « abandonneras » (1 fois) et « abandonnés » (1 fois).", verdict: 'juste' },
   { key: 'h3683', definition: "Verbe. Rendu dans la Segond par « coupée » (1 fois) et « coupées » (1 fois).", verdict: 'juste' },
-  { key: 'g2496', terme: "Joram", definition: "Nom de personne.", verdict: 'juste' },
+  { key: 'g2496', terme: "Joram", definition: "Un Israélite.", verdict: 'juste' },
   { key: 'h3469', terme: "Jischeï", definition: "Le nom de quatre Israélites. Sens du nom : « salutaire ».", verdict: 'juste' },
   { key: 'g3858', definition: "Verbe, composé de παρά (G3844) et δέχομαι (G1209). Rendu dans la Segond par « recevoir » (1 fois), « recevront » (1 fois), « reçois » (1 fois) et « reçoivent » (1 fois).", verdict: 'juste' },
   { key: 'g4011', terme: "Perge", definition: "Nom de lieu.", verdict: 'juste' },

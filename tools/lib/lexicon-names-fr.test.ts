@@ -4,6 +4,7 @@ import {
   gentilicSense,
   groupKind,
   hebrewNameKinds,
+  nameIdentityFr,
   namesPeople,
   nameTerm,
 } from './lexicon-names-fr.ts';
@@ -81,4 +82,18 @@ describe('gentilics rendered by a town’s or an ancestor’s name', () => {
     ['Mède', 'a Madian or native of Madai.', undefined],
     ['Corinthiens', 'a Corinthian, i.e. inhabitant of Corinth.', undefined],
   ])('%s', (terme, sensEn, want) => expect(gentilicSense(terme, sensEn, names)?.terme).toBe(want));
+});
+
+describe('who a name names, from Strong’s wording', () => {
+  it.each([
+    ['Basha, a king of Israel', 'un roi d’Israël'],
+    ['Jeuel, the name of four Israelites', 'le nom de quatre Israélites'],
+    ['Jarmuth, the name of two places in Palestine', 'le nom de deux lieux de Palestine'],
+    ['En-Gedi, a place in Palestine', 'un lieu de Palestine'],
+    ['Joram, an Israelite. KJV: Joram.', 'un Israélite'],
+    ['Aristarchus, a Christian. KJV: Aristarchus.', 'un chrétien'],
+    ['Perga, a place in Asia Minor', 'un lieu d’Asie Mineure'],
+    ['Rechab, the name of the father of a tribe', undefined],
+    ['Eutychus', undefined],
+  ])('%s', (meaning, who) => expect(nameIdentityFr(meaning)).toBe(who));
 });

@@ -148,6 +148,7 @@ const WHERE: Record<string, string> = {
   'east of the Jordan': 'à l’est du Jourdain', 'in Syria': 'de Syrie', 'in Moab': 'de Moab', 'near Palestine': 'près de la Palestine',
   'in Egypt': 'd’Égypte', 'in Arabia': 'd’Arabie', 'in Babylon': 'de Babylone', 'in Babylonia': 'de Babylonie',
   'near Jerusalem': 'près de Jérusalem', 'in Assyria': 'd’Assyrie', 'in Mesopotamia': 'de Mésopotamie',
+  'in Asia Minor': 'd’Asie Mineure', 'in Crete': 'de Crète', 'in Macedonia': 'de Macédoine', 'in Cyprus': 'de Chypre',
 };
 
 // Who a person is, as Strong writes it (after the name and a comma), in French with the Segond's names.
@@ -167,12 +168,20 @@ const WHO: Record<string, string> = {
   "one of 'Solomon's servants'": 'l’un des « serviteurs de Salomon »',
   'the name of an Israelite and of a place in Palestine': 'le nom d’un Israélite et d’un lieu de Palestine',
   'the name of an Edomite and of an Israelite': 'le nom d’un Édomite et d’un Israélite',
+  'a Christian': 'un chrétien', 'a Christian woman': 'une chrétienne', 'a patriarch': 'un patriarche',
+  'a Roman': 'un Romain', 'an island in the Mediterranean': 'une île de la Méditerranée',
+  'an island of the Mediterranean': 'une île de la Méditerranée', 'a region of Asia Minor': 'une région d’Asie Mineure',
+  'a region of Asia': 'une région d’Asie', 'a region of Europe': 'une région d’Europe', 'a region of Palestine': 'une région de Palestine',
+  'a country of Europe': 'un pays d’Europe', 'a Moabite': 'une Moabite', 'an archangel': 'un archange',
+  'a city of Asia Minor': 'une ville d’Asie Mineure', 'a Canaanitess': 'une Cananéenne', 'the Jewish name of Paul': 'le nom juif de Paul',
+  'an Israelite and a Christian': 'un Israélite et un chrétien', 'a title of the Roman emperor': 'un titre de l’empereur romain',
+  'a city of Syria': 'une ville de Syrie', 'a region of Greece': 'une région de Grèce',
 };
 
 /** Who or what a Hebrew name names, from Strong's wording after the name ("Basha, a king of Israel"),
  * in French with the Segond's names; undefined for a wording the table does not cover. */
 export function nameIdentityFr(meaning: string): string | undefined {
-  const tail = /^[^,]+,\s*(.*)$/.exec(meaning)?.[1]?.replace(/\s+/g, ' ').trim();
+  const tail = /^[^,;]+[,;]\s*(.*)$/.exec(meaning.split('. KJV')[0]?.replace(/\.$/, '') ?? '')?.[1]?.replace(/\s+/g, ' ').trim();
   if (!tail) return undefined;
   const known = WHO[tail];
   if (known) return known;
