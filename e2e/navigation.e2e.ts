@@ -44,6 +44,7 @@ async function readDownTo(page: Page, id: string): Promise<void> {
 
 test('ten swipes a second apart, left and right, change chapter and never leave the app', async ({ page }) => {
   await page.goto('about:blank');
+  await page.clock.install();
   await openApp(page);
   const app = page.url();
   for (let i = 0; i < 10; i++) {
@@ -51,8 +52,8 @@ test('ten swipes a second apart, left and right, change chapter and never leave 
     await swipe(page, left ? -220 : 220, 4);
     await expect(location(page)).toHaveText(left ? 'Genèse 2' : 'Genèse 1');
     expect(page.url()).toBe(app);
-    // A person's pace: the browser's own gesture would fire on the swipe after a pause.
-    await page.waitForTimeout(1000);
+    // A person's pace, a second between swipes, on the page's clock.
+    await page.clock.runFor(1000);
   }
   await expect(location(page)).toHaveText('Genèse 1');
   expect(page.url()).toBe(app);

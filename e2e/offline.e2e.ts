@@ -26,6 +26,13 @@ async function recordToasts(page: Page) {
 
 const toasts = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('toasts') ?? '[]') as string[]);
 
+// The offline copy of this run is settled: whatever it would say has been said.
+async function offlineSettled(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('offline-settled').length), { timeout: 30_000 })
+    .toBe(1);
+}
+
 async function wholeText(page: Page) {
   await expect(page.locator('#reader')).not.toHaveAttribute('aria-busy', 'true');
 }
@@ -51,7 +58,7 @@ test('a first visit downloads the text once, says once that the app works offlin
   await page.reload();
   await expect(page.locator('#reader .vrow').first()).toBeVisible();
   await wholeText(page);
-  await page.waitForTimeout(1000);
+  await offlineSettled(page);
   expect((await toasts(page)).filter((t) => t === 'Disponible hors ligne')).toHaveLength(1);
   expect(downloads()).toBe(1);
 
@@ -74,7 +81,7 @@ test('a first visit cut before everything was kept is kept at the next start', a
   await context.route('**/data/lexique/mots-h4.json', (r) => r.abort());
   await openApp(page);
   await wholeText(page);
-  await page.waitForTimeout(2000);
+  await offlineSettled(page);
   expect(await toasts(page)).not.toContain('Disponible hors ligne');
 
   await context.unroute('**/data/lexique/mots-h4.json');

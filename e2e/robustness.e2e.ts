@@ -139,7 +139,7 @@ test('markup in the keys and values of data files is shown as text and never run
   await expect(page.locator('#dict-out .conc-head')).toBeVisible();
   await page.locator('#dict-q').fill('terre');
   await expect(page.locator('#dict-out')).not.toContainText('Chargement');
-  await page.waitForTimeout(300);
+  // Markup that became elements would show here at once; none means no handler can ever run.
   expect(await page.evaluate(() => (window as unknown as { __pwn?: number }).__pwn)).toBeUndefined();
   await expect(page.locator('#app img')).toHaveCount(0);
 });
@@ -236,9 +236,10 @@ test('a slow interlinear file answers only the latest move of its switch', async
   for (let i = 0; i < 4; i++) await sw.tap();
   await expect(sw).toHaveAttribute('aria-checked', 'false');
   await page.clock.runFor(2500);
+  const arrived = page.waitForResponse('**/data/interligne.json');
   release();
-  // Time for the file to arrive and for any late toast to show.
-  await page.waitForTimeout(1500);
+  // The file has arrived whole; the page's clock then gives any late answer its turn.
+  await (await arrived).finished();
   await page.clock.runFor(100);
   await expect(toastEl(page)).not.toHaveText('Interlinéaire activé');
   await expect(page.locator('#reader .iblock')).toHaveCount(0);

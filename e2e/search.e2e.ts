@@ -49,9 +49,8 @@ test('type, Enter, a book chip, a result opens its verse; reopening keeps query,
 
   const row = rows(page).nth(Math.min(8, inPsalms - 1));
   await row.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await expect.poll(() => page.locator('#sr-res').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   const scrolled = await page.locator('#sr-res').evaluate((el) => el.scrollTop);
-  expect(scrolled).toBeGreaterThan(0);
   const ref = (await row.getAttribute('data-target'))!;
   await row.tap();
   await expect(page.locator('#ov-search')).not.toHaveClass(/open/);

@@ -29,7 +29,11 @@ test('the English line shows under each verse, stays after a reload, and goes wh
 
   // The line is not part of the verse row: a tap on it selects nothing.
   await enLine(page, 1).tap();
-  await page.waitForTimeout(300);
+  // A tap on the next row, handled after it, selects that row alone.
+  await page.locator('#v-Genese__c1__v2').tap();
+  await expect(page.locator('.vrow.sel')).toHaveCount(1);
+  await expect(page.locator('#v-Genese__c1__v2')).toHaveClass(/sel/);
+  await page.keyboard.press('Escape');
   await expect(page.locator('.vrow.sel')).toHaveCount(0);
 
   // With the interlinear on too: the row, then the English line, then the original words.
@@ -89,7 +93,7 @@ test('Réunion Creole: no file packaged, so switching it on says "Version indisp
   await expect(toastText(page)).toHaveText('Version indisponible');
   await expect(rcf).toHaveAttribute('aria-checked', 'false');
   // The failure stays recorded: the second try answers at once, without reading again.
-  await page.waitForTimeout(2100);
+  await page.locator('#toast').evaluate((el) => el.replaceChildren());
   await rcf.tap();
   await expect(toastText(page)).toHaveText('Version indisponible');
   await expect(rcf).toHaveAttribute('aria-checked', 'false');

@@ -13,7 +13,7 @@ import './styles/panel.css';
 import './styles/devotional.css';
 import './styles/themes.css';
 import { provideWholeText, start, wholeTextFailed } from './app/startup.ts';
-import { toast } from './shell/toast.ts';
+import { notice } from './shell/toast.ts';
 import { cleanBible } from './core/shape.ts';
 import { reportError } from './platform/errors.ts';
 import { registerOffline } from './platform/offline.ts';
@@ -54,4 +54,4 @@ if (opening) {
 } else {
   readWhole();
 }
-afterPaint(() => registerOffline(() => toast('Disponible hors ligne')));
+afterPaint(() => registerOffline(() => notice('Disponible hors ligne')));

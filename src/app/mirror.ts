@@ -10,7 +10,7 @@ import { reportError } from '../platform/errors.ts';
 import { onOtherTabWrite, ownWhenFree, tabChannel, type TabChannel } from '../platform/tabs.ts';
 import { addReadyStep } from '../shell/lifecycle.ts';
 import { addSettingsRow } from '../shell/commands.ts';
-import { toast } from '../shell/toast.ts';
+import { notice } from '../shell/toast.ts';
 
 function showMerged(keys: string[]): void {
   if (!keys.length) return void performance.mark('mirror-merged');
@@ -50,7 +50,7 @@ function afterMerge(keys: string[]): void {
   const off = document.getElementById(OFF_NOTE);
   if (off) off.hidden = mirrorActive();
   // Said once: the next start opens the new, sound copy.
-  if (mirrorRebuilt()) toast('Copie de secours endommagée\u00a0: mise de côté et refaite depuis cet appareil');
+  if (mirrorRebuilt()) notice('Copie de secours endommagée\u00a0: mise de côté et refaite depuis cet appareil');
   showMerged(keys);
 }
 

@@ -2,6 +2,7 @@
 // the data files the page lists, so that the reader opens offline as soon as
 // the shell and the text are in, and the study tools follow.
 import { keepDataFiles } from './datafile.ts';
+import { reportError } from './errors.ts';
 
 // The data files the build lists in the page (the text is kept by its own reader).
 function listedDataFiles(): string[] {
@@ -27,9 +28,12 @@ export function registerOffline(onReady: () => void): void {
     .then(() => navigator.serviceWorker.ready)
     .then(() => keepDataFiles(listedDataFiles()))
     .then(({ added, complete }) => {
+      // Whoever waits for the offline copy of this run to be settled (tests, the benchmark) reads this mark.
+      performance.mark('offline-settled');
       if (added && complete) onReady();
     })
-    .catch(() => {
+    .catch((e) => {
       // Without a service worker the app still runs while online.
+      reportError(e, 'offline');
     });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TOAST_ACTION_MS, TOAST_MS, toast, toastAction, toastSpot } from './toast.ts';
+import { notice, TOAST_ACTION_MS, TOAST_MS, toast, toastAction, toastSpot } from './toast.ts';
 
 const el = () => document.getElementById('toast')!;
 const button = () => el().querySelector<HTMLButtonElement>('.toast-act');
@@ -63,4 +63,39 @@ describe('toastSpot', () => {
     ['a field from the top of the screen down to the toast', { top: 20, bottom: 620 }, { top: 632 }],
     ['a field filling the screen', { top: 30, bottom: 700 }, { top: 12 }],
   ] as const)('%s', (_, field, want) => expect(toastSpot(field, toast, 740)).toEqual(want));
+});
+
+describe('a notice nobody asked for', () => {
+  const shown = () => (el().classList.contains('show') ? el().textContent : null);
+
+  it('waits for the answer on screen to have its full time, then has its own', () => {
+    toast('Version indisponible');
+    vi.advanceTimersByTime(30);
+    notice('Disponible hors ligne');
+    notice('Disponible hors ligne');
+    vi.advanceTimersByTime(TOAST_MS - 31);
+    expect(shown()).toBe('Version indisponible');
+    vi.advanceTimersByTime(1);
+    expect(shown()).toBe('Disponible hors ligne');
+    vi.advanceTimersByTime(TOAST_MS);
+    expect(shown()).toBeNull();
+  });
+
+  it('waits for a message with an action too, and shows at once when nothing is on screen', () => {
+    toastAction('Surligné', 'Annuler', () => {});
+    notice('Disponible hors ligne');
+    vi.advanceTimersByTime(TOAST_ACTION_MS - 1);
+    expect(shown()).toContain('Surligné');
+    vi.advanceTimersByTime(1);
+    expect(shown()).toBe('Disponible hors ligne');
+    vi.advanceTimersByTime(TOAST_MS);
+    notice('Copie de secours refaite');
+    expect(shown()).toBe('Copie de secours refaite');
+  });
+
+  it('gives way to an answer at once', () => {
+    notice('Disponible hors ligne');
+    toast('Copié');
+    expect(shown()).toBe('Copié');
+  });
 });

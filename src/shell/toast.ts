@@ -1,5 +1,6 @@
 // The toast: one short message near the bottom of the screen, moved clear of
-// the text field being typed in.
+// the text field being typed in. A message that answers what the person did
+// replaces the one on screen; a notice nobody asked for waits its turn.
 
 export const TOAST_MS = 1900;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -78,14 +79,39 @@ function show(el: HTMLElement): void {
   settle = setTimeout(() => el.classList.contains('show') && place(el), SETTLE_MS);
 }
 
-/** Shows a message for 1.9 s; a new message replaces the one on screen. */
+// Notices nobody asked for, waiting for the message on screen to end its time.
+const waiting: string[] = [];
+
+// Hides the toast, then shows the next notice waiting, if any.
+function hide(el: HTMLElement): void {
+  el.classList.remove('show');
+  const next = waiting.shift();
+  if (next !== undefined) toast(next);
+}
+
+/**
+ * Shows a message that answers what the person did, for 1.9 s; it replaces
+ * the one on screen at once.
+ */
 export function toast(message: string): void {
   const el = document.getElementById('toast');
   if (!el) return;
   el.replaceChildren(document.createTextNode(message));
   show(el);
   clearTimeout(timer);
-  timer = setTimeout(() => el.classList.remove('show'), TOAST_MS);
+  timer = setTimeout(() => hide(el), TOAST_MS);
+}
+
+/**
+ * Shows a notice nobody asked for (the app is ready offline): it waits until
+ * the message on screen has had its full time, then shows for 1.9 s. The same
+ * notice is not queued twice.
+ */
+export function notice(message: string): void {
+  const el = document.getElementById('toast');
+  if (!el) return;
+  if (!el.classList.contains('show')) return toast(message);
+  if (!waiting.includes(message) && el.textContent !== message) waiting.push(message);
 }
 
 export const TOAST_ACTION_MS = 5000;
@@ -105,8 +131,8 @@ export function toastAction(message: string, label: string, action: () => void):
   btn.addEventListener('click', () => {
     if (done) return;
     done = true;
-    el.classList.remove('show');
     clearTimeout(timer);
+    hide(el);
     action();
   });
   el.replaceChildren(document.createTextNode(message), btn);
@@ -114,6 +140,6 @@ export function toastAction(message: string, label: string, action: () => void):
   clearTimeout(timer);
   timer = setTimeout(() => {
     done = true;
-    el.classList.remove('show');
+    hide(el);
   }, TOAST_ACTION_MS);
 }
