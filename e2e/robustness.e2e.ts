@@ -236,7 +236,7 @@ test('a slow interlinear file answers only the latest move of its switch', async
   for (let i = 0; i < 4; i++) await sw.tap();
   await expect(sw).toHaveAttribute('aria-checked', 'false');
   await page.clock.runFor(2500);
-  const arrived = page.waitForResponse('**/data/interligne.json');
+  const arrived = page.waitForResponse('**/data/segond-strong.json');
   release();
   // The file has arrived whole; the page's clock then gives any late answer its turn.
   await (await arrived).finished();
