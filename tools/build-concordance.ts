@@ -3,6 +3,7 @@
 // numbers, each value with its verses and the French words that render it there, so that the
 // concordance and the Strong search read one small file instead of the whole interlinear.
 // Run after build-segond-strong.ts.
+import { licenceMeta } from './lib/licences.ts';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { type Bible, refKey, setBible, vNum } from '../src/core/text.ts';
@@ -97,6 +98,12 @@ function main(): void {
     role: "Les versets de chaque valeur Strong de l'interligne, dans l'ordre du texte, avec les mots du texte Segond qui la rendent.",
     cle: 'fichier = cle de la premiere partie de la valeur par centaines (h4 : h400 a h499) ; valeur -> [mots, versets] ; mots = mots francais separes par une tabulation, le plus frequent d\'abord ; versets = ecarts en base 36 depuis le verset precedent dans l\'ordre du texte (livres, chapitres, versets), suivis de ":" et des numeros des mots (base 36, separes par ".") quand ce n\'est pas le premier mot seul.',
     source: 'data/segond-strong.json, data/bible.json (tools/build-concordance.ts)',
+    ...licenceMeta(
+      ['segond', 'darby'],
+      [
+        'Versets de chaque numéro Strong relevés dans les mots Segond liés aux numéros de la Bible Darby, dans l’ordre du texte.',
+      ],
+    ),
     valeurs: index.size,
     references: refs,
   };

@@ -9,7 +9,7 @@ const dataFiles = (dir: string) =>
         .filter((f) => f.endsWith('.json') && (dir === '' || dir === 'original/' || f === 'meta.json'))
         .map((f) => `${dir}${f}`)
     : [];
-const FILES = [...dataFiles(''), ...dataFiles('lexique/'), ...dataFiles('original/')];
+const FILES = [...dataFiles(''), ...dataFiles('lexique/'), ...dataFiles('concordance/'), ...dataFiles('original/')];
 
 describe.runIf(FILES.length > 0)('the meta of every data file', () => {
   it.each(FILES)('%s names its sources, their licences, the attributions they require and what was changed', (f) => {
