@@ -1,6 +1,6 @@
 // Small things a reader notices: a note's badge opens the note.
 import { expect, test } from '@playwright/test';
-import { openApp, verseRow as row } from './helpers.ts';
+import { openApp, verseAction, verseRow as row } from './helpers.ts';
 
 test('a tap on a note’s badge shows the note, and leaves the verse unselected', async ({ page }) => {
   await page.addInitScript(() => {
@@ -27,4 +27,33 @@ test('a tap on a note’s badge shows the note, and leaves the verse unselected'
     return [parseFloat(after.width), parseFloat(after.height)];
   });
   expect(Math.min(...hit)).toBeGreaterThanOrEqual(44);
+});
+
+test('a new message’s title is a placeholder: typing writes the title alone; dates read in French', async ({
+  page,
+}) => {
+  await openApp(page);
+  await verseAction(page, [1], 'msg');
+  await page.getByRole('button', { name: '+ Nouveau message' }).locator('visible=true').tap();
+  await expect(page.locator('#toast')).toContainText('ajouté à « Message du ');
+  await page.getByRole('button', { name: 'Messages' }).tap();
+  const day = await page.evaluate(() =>
+    new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date()),
+  );
+  await expect(page.locator('#mg-list .mg-card-meta')).toContainText(day.replace(/^1 /, '1er '));
+  await page.locator('#mg-list .mg-card-main').tap();
+  const title = page.locator('#msg-title');
+  await expect(title).toHaveValue('');
+  await expect(title).toHaveAttribute('placeholder', /^Message du \d{1,2}(er)? [a-zéû]+ \d{4}$/);
+  await title.pressSequentially('L’amour de Dieu', { delay: 30 });
+  await expect(title).toHaveValue('L’amour de Dieu');
+  await page.locator('#mg-back').tap();
+  await expect(page.locator('#mg-list .mg-card-title')).toHaveText('L’amour de Dieu');
+});
+
+test('the reading history says when, as a French reader says it, never with seconds', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Mes marques' }).tap();
+  await page.locator('#ov-panel [data-tab="hist"]').tap();
+  await expect(page.locator('#ov-panel .pn-date').first()).toHaveText(/^aujourd’hui, \d{1,2}\u00a0h\u00a0\d{2}$/);
 });

@@ -1,6 +1,7 @@
 // The marks panel `ov-panel`: bookmarks, highlights, notes and history, with
 // the tabs other features add (plans, review), a filter above the mark tabs,
 // removals that can be undone, and rows that lead back to their verse.
+import { dayAndTime } from '../core/dates.ts';
 import { shownRef } from '../core/display.ts';
 import { icon } from '../core/icons.ts';
 import { EMPTY, html, htmlNodes, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
@@ -94,16 +95,6 @@ function rowHTML(tab: MarkTab, row: PanelRow, i: number): SafeHtml {
 
 const EMPTY_MARKS = html`<p class="pn-empty">Rien ici pour le moment.<br><small>Touchez un verset pendant la lecture pour le marquer.</small></p>`;
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A reading time as "19/12/2025 08:05:09", local time. */
-function histTime(ts: number): string {
-  const d = new Date(ts);
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 function drawHistory(region: HTMLElement): void {
   const history = readingHistory();
   if (!history.length) {
@@ -117,7 +108,7 @@ function drawHistory(region: HTMLElement): void {
         (
           h,
         ) => html`<div class="pn-row"><div class="pn-go" role="button" tabindex="0" data-hist-b="${h.b}" data-hist-c="${h.c}">
-<div class="pn-ref">${shownRef(refKey(h.b, h.c))}</div><div class="pn-date">${Number.isFinite(h.ts) ? histTime(h.ts) : ''}</div></div></div>`,
+<div class="pn-ref">${shownRef(refKey(h.b, h.c))}</div><div class="pn-date">${Number.isFinite(h.ts) ? dayAndTime(h.ts) : ''}</div></div></div>`,
       ),
     ),
   );

@@ -10,7 +10,7 @@ import { offerDaily, showDaily, wireDaily } from './daily-view.ts';
 import { openImageShare } from './image-view.ts';
 import { loadMemo, memoAdd } from './memo.ts';
 import { drawMemo } from './memo-view.ts';
-import { itemsOfNotebook, loadMsgs, newMsgOf } from './messages.ts';
+import { itemsOfNotebook, loadMsgs, msgTitle, newMsgOf } from './messages.ts';
 import { closeMsgs, MSGS, openMessage, openMsgs, openPickMsg, refreshMsgs, wireMessages } from './messages-view.ts';
 import { chapterRead, loadPlans } from './plans.ts';
 import { drawPlans } from './plans-view.ts';
@@ -65,7 +65,7 @@ export function install(): void {
     run: (title, entries) => {
       const m = newMsgOf(title, itemsOfNotebook(entries));
       openMessage(m);
-      toast(`Message «\u00a0${m.title}\u00a0» créé`);
+      toast(`Message «\u00a0${msgTitle(m)}\u00a0» créé`);
     },
   });
   addPanelTab({ id: 'rev', label: 'Révision', draw: drawMemo });

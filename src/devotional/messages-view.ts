@@ -7,16 +7,17 @@ import { cleanVerse, verseText } from '../core/text.ts';
 import { copyText, shareText } from '../shell/copy-share.ts';
 import { closeOverlay, closeSheet, dismissSheets, openOverlay, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
+import { longDate } from '../core/dates.ts';
 import type { Message } from '../storage/records.ts';
 import { notebookMaker } from '../annotations/points.ts';
 import {
   addedText,
   addRefsTo,
   compileMsg,
-  dateShort,
   deleteMsg,
   moveItem,
   msgById,
+  msgTitle,
   allMessages,
   newMsg,
   removeItem,
@@ -82,7 +83,7 @@ function showMsgList(): void {
     joinHtml(
       allMessages().map(
         (m) => html`<div class="mg-card" data-id="${m.id}"><div class="mg-card-main" role="button" tabindex="0">
-<div class="mg-card-title">${m.title || 'Sans titre'}</div><div class="mg-card-meta">${plural(verseCount(m))} · ${dateShort(m.created)}</div></div>
+<div class="mg-card-title">${msgTitle(m)}</div><div class="mg-card-meta">${plural(verseCount(m))} · ${longDate(m.created)}</div></div>
 <button type="button" class="mg-card-del" title="Supprimer" aria-label="Supprimer ce message">✕</button></div>`,
       ),
     ),
@@ -99,7 +100,10 @@ function showMsgEditor(m: Message): void {
   const title = $('mg-title');
   if (title) title.textContent = 'Message';
   const field = $('msg-title') as HTMLInputElement | null;
-  if (field) field.value = m.title;
+  if (field) {
+    field.value = m.title;
+    field.placeholder = msgTitle({ title: '', created: m.created });
+  }
   renderMsgItems();
   const toNotebook = $('mg-notebook');
   if (toNotebook) toNotebook.hidden = !notebookMaker.get();
@@ -170,7 +174,7 @@ export function openPickMsg(refs: string[]): void {
         ? joinHtml(
             allMessages().map(
               (m) =>
-                html`<button type="button" class="mg-card mg-pick" data-id="${m.id}"><span class="mg-card-title">${m.title || 'Sans titre'}</span><span class="mg-card-meta">${verseCount(m)} versets</span></button>`,
+                html`<button type="button" class="mg-card mg-pick" data-id="${m.id}"><span class="mg-card-title">${msgTitle(m)}</span><span class="mg-card-meta">${verseCount(m)} versets</span></button>`,
             ),
           )
         : html`<p class="pn-empty">Aucun message existant.</p>`,
@@ -183,7 +187,7 @@ export function openPickMsg(refs: string[]): void {
 function addSelectedTo(m: Message | undefined): void {
   if (!m) return;
   const n = addRefsTo(m, picking);
-  toast(addedText(n, m.title));
+  toast(addedText(n, msgTitle(m)));
   picking = [];
   // Closing the sheet and the selection under it, as leaving the sheet does.
   dismissSheets();
@@ -237,7 +241,7 @@ export function wireMessages(): void {
     fields?.[fields.length - 1]?.focus();
   });
   // The message's own title and items, as they stand, make its notebook (a label of that name).
-  $('mg-notebook')?.addEventListener('click', () => curMsg && notebookMaker.get()?.(curMsg.title, curMsg.items));
+  $('mg-notebook')?.addEventListener('click', () => curMsg && notebookMaker.get()?.(msgTitle(curMsg), curMsg.items));
   $('mg-copy')?.addEventListener('click', () => curMsg && void copyText(compileMsg(curMsg)));
   $('mg-share')?.addEventListener('click', () => curMsg && void shareText(compileMsg(curMsg)));
   $('mg-del')?.addEventListener('click', () => curMsg && void confirmDelete(curMsg.id));

@@ -8,11 +8,10 @@ import {
   addRefsTo,
   allMessages,
   compileMsg,
-  dateShort,
+  msgTitle,
   loadMsgs,
   moveItem,
   newMsg,
-  todayFr,
   itemsOfNotebook,
 } from './messages.ts';
 
@@ -65,15 +64,16 @@ describe('compileMsg', () => {
 });
 
 describe('messages', () => {
-  it('creates at the front with the day’s title, and ids stay unique within a millisecond', () => {
+  it('creates at the front untitled, shown as the day’s message, and ids stay unique within a millisecond', () => {
     const now = new Date(2026, 0, 5, 10).getTime();
     const a = newMsg(undefined, now);
     const b = newMsg(undefined, now);
-    expect(a.title).toBe('Message du 5/1/2026');
+    // The day's title is what the field shows until a title is typed, never text mixed into it.
+    expect(a.title).toBe('');
+    expect(msgTitle(a)).toBe('Message du 5 janvier 2026');
+    expect(msgTitle({ title: '  Pâques ', created: now })).toBe('Pâques');
     expect(allMessages().map((m) => m.id)).toEqual([b.id, a.id]);
     expect(b.id).not.toBe(a.id);
-    expect(todayFr(new Date(2025, 11, 19))).toBe('19/12/2025');
-    expect(dateShort(now)).toBe('05/01/2026');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Messages: titled lists of verses and free notes that the user prepares
 // while reading, kept newest first, copied or shared as plain text.
+import { longDate } from '../core/dates.ts';
 import { shownRef } from '../core/display.ts';
 import { cleanVerse, verseText } from '../core/text.ts';
 import type { NotebookEntry } from '../annotations/points.ts';
@@ -20,29 +21,24 @@ export function saveMsgs(): void {
   messagesRecord.save();
 }
 
-/** Today's local date as "19/12/2025" without leading zeros ("5/1/2026"). */
-export function todayFr(d = new Date()): string {
-  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
-}
-
-/** A creation date in the short French form "05/01/2026". */
-export function dateShort(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
 /** The first message with this id, or undefined. */
 export function msgById(id: string): Message | undefined {
   return messagesRecord.get().find((m) => m.id === id);
 }
 
-/** Creates a message ("Message du {date}" unless a title is given) at the front of the list and stores it. */
+/** The title a message shows: its own, else "Message du {day}" of its making (never stored as its title). */
+export function msgTitle(m: Pick<Message, 'title' | 'created'>): string {
+  return m.title?.trim() || `Message du ${longDate(m.created)}`;
+}
+
+/** Creates a message, untitled unless a title is given, at the front of the list and stores it. */
 export function newMsg(title?: string, now = Date.now()): Message {
   // Two messages made in the same millisecond would share an id.
   let t = now;
   while (msgById('m' + t)) t++;
-  const m: Message = { id: 'm' + t, title: title ?? `Message du ${todayFr(new Date(now))}`, created: now, items: [] };
+  // An untitled message shows "Message du …" as the title field's placeholder, so that typing a title
+  // replaces it instead of mixing into it.
+  const m: Message = { id: 'm' + t, title: title ?? '', created: now, items: [] };
   messagesRecord.get().unshift(m);
   saveMsgs();
   return m;
