@@ -11,7 +11,7 @@ import { toast } from '../shell/toast.ts';
 import { jumpTo } from '../reader/jumps.ts';
 import { openPicker } from '../reader/picker.ts';
 import { cur } from '../reader/chapter.ts';
-import { readSearchPrefs, withRecent, writeSearchPrefs } from '../storage/search-prefs.ts';
+import { type SearchPrefs, searchPrefsRecord, withRecent } from '../storage/search-prefs.ts';
 import { buildCorpus, corpus, corpusText } from './corpus.ts';
 import { markPassage } from './passage-marks.ts';
 import { markWords } from './highlight.ts';
@@ -53,7 +53,7 @@ let srMode: SearchMode = 'words';
 /** Where to search: a value of the range list (empty for the whole text); kept while the app runs. */
 let srBookFiltre = '';
 /** Neighbouring forms, the order of the rows and the recent queries, as stored. */
-let prefs = readSearchPrefs();
+let prefs: SearchPrefs = { neighbours: true, order: 'book', recent: [] };
 
 // What the last search found, how many of its rows are drawn, and where the
 // list was scrolled when the overlay closed.
@@ -93,7 +93,7 @@ function scope(): Scope | null {
 }
 
 function savePrefs(): void {
-  writeSearchPrefs(prefs);
+  searchPrefsRecord.set(prefs);
   drawRecent();
 }
 
@@ -348,8 +348,17 @@ export function wireSearch(): void {
   );
   const order = $<HTMLSelectElement>('sr-order');
   const near = $<HTMLInputElement>('sr-near');
-  order.value = prefs.order;
-  near.checked = prefs.neighbours;
+  const adopt = (p: SearchPrefs) => {
+    prefs = p;
+    order.value = p.order;
+    near.checked = p.neighbours;
+    drawRecent();
+  };
+  adopt(searchPrefsRecord.get());
+  // Another tab, an import or "Tout effacer" changed the record: the overlay follows it.
+  searchPrefsRecord.subscribe((p, change) => {
+    if (change === 'reload') adopt(p);
+  });
   // Both change what the rows are: the search in the field runs again with them.
   order.addEventListener('change', () => {
     prefs = { ...prefs, order: order.value === 'rank' ? 'rank' : 'book' };

@@ -75,6 +75,8 @@ const strongFirst = (keys: string[]) => [
   ...keys.filter((k) => k.startsWith('lxx:')),
 ];
 
+// Reads the index files of these first characters; only the first one's failure
+// fails the look-up: another spelling's file that cannot be read gives nothing.
 function loadIndexes(chars: string[], cb: (indexes: Map<string, string> | null, error?: string) => void): void {
   const indexes = new Map<string, string>();
   const wanted = [...new Set(chars)];
@@ -83,8 +85,8 @@ function loadIndexes(chars: string[], cb: (indexes: Map<string, string> | null, 
   if (!left) return cb(indexes);
   for (const c of wanted)
     indexLoad(c, (text, error) => {
-      if (text === null) failed ??= error ?? 'erreur';
-      else indexes.set(c, text);
+      if (text !== null) indexes.set(c, text);
+      else if (c === wanted[0]) failed = error ?? 'erreur';
       if (--left === 0) cb(failed === undefined ? indexes : null, failed);
     });
 }
