@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { location, openApp, routeLexicon } from './helpers.ts';
+import { location, openApp, routeLexicon, showAppBar } from './helpers.ts';
 
 const out = (page: Page) => page.locator('#dict-out');
 const query = (page: Page) => page.locator('#dict-q');
@@ -304,7 +304,8 @@ test('the interlinear switch shows the words under each verse, and a word opens 
   await page.keyboard.press('Escape');
   await expect(page.locator('#reader .iblock').first()).toBeVisible();
   expect(await page.evaluate(() => document.body.dataset.bareNumber)).toBeUndefined();
-  expect(Math.abs((await page.evaluate(() => window.scrollY)) - y)).toBeLessThan(5);
+  // The blocks near the screen fill in a frame or two later on a busy machine; the place then settles back.
+  await expect.poll(async () => Math.abs((await page.evaluate(() => window.scrollY)) - y)).toBeLessThan(5);
   // Each word in its script, its transliteration and its French word, never its number in their place.
   const dieu = page.locator('#v-Genese__c2__v2 + .iblock .iword[data-key="h430"]').first();
   await expect(dieu.locator('.iw-sc')).toHaveText('אֱלֹהִים');
@@ -331,7 +332,14 @@ test('the interlinear switch shows the words under each verse, and a word opens 
 
   await page.reload();
   await expect(page.locator('#reader .iblock').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Réglages' }).tap();
+  // The place reopens down the chapter while its word blocks fill in: on a busy machine the
+  // blocks arrive after the bar was shown and the scroll they cause hides it again, so the
+  // bar is brought back until the settings open.
+  await expect(async () => {
+    await showAppBar(page);
+    await page.getByRole('button', { name: 'Réglages' }).tap({ timeout: 2000 });
+    await expect(page.locator('#sh-settings')).toHaveClass(/open/, { timeout: 1000 });
+  }).toPass();
   await page.getByRole('switch', { name: 'Grec / hébreu' }).tap();
   await expect(page.locator('#toast')).toHaveText('Interlinéaire désactivé');
   await expect(page.locator('#reader .iblock')).toHaveCount(0);
