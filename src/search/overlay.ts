@@ -92,6 +92,16 @@ function scope(): Scope | null {
   return scopeOf(srBookFiltre, books(), cur);
 }
 
+// The book chips of a testament or a group show its own books only; a chosen book keeps every chip, to move to another.
+function chipCounts(what: Found): Found {
+  const range = scope();
+  if (!range || books().includes(srBookFiltre)) return what;
+  const perBook = what.perBook.map((n, i) => (i >= range.a && i <= range.b ? n : 0));
+  // Inside the chapter on screen the count of its book is the chapter's.
+  if (range.c) perBook[range.a] = countIn(what, range);
+  return { ...what, perBook };
+}
+
 function savePrefs(): void {
   searchPrefsRecord.set(prefs);
   drawRecent();
@@ -148,7 +158,10 @@ function show(claimed: ReturnType<typeof claimRegion>, what: Found, query = ''):
   $('sr-res').scrollTop = 0;
   const chips = $('sr-chips');
   // The person's own items are no verses of a book to narrow to.
-  setHTML(chips, what.notes ? html`` : chipsMarkup(what, books(), books().includes(srBookFiltre) ? srBookFiltre : ''));
+  setHTML(
+    chips,
+    what.notes ? html`` : chipsMarkup(chipCounts(what), books(), books().includes(srBookFiltre) ? srBookFiltre : ''),
+  );
   // The chosen book's chip in the middle of its row, else the row from its start.
   const chosen = chips.querySelector<HTMLElement>('[aria-pressed="true"]');
   chips.scrollLeft = 0;
