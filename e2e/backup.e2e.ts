@@ -1,11 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, storedRecord, verseAction as act } from './helpers.ts';
+import { openApp, storedRecord, verseAction as act, verseRow as row } from './helpers.ts';
 
 // A stored record, typed loosely for the checks.
 // biome-ignore lint/suspicious/noExplicitAny: the checks read fields of any stored shape
 const stored = (page: Page, key: string) => storedRecord(page, key) as Promise<any>;
 
-const row = (page: Page, v: number) => page.locator(`#v-Genese__c1__v${v}`);
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const panel = (page: Page) => page.locator('#ov-panel');
 const toast = (page: Page) => page.locator('#toast');

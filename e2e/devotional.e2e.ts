@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, skipDailyVerse, wholeTextIn } from './helpers.ts';
+import { openApp, skipDailyVerse, wholeTextIn, verseRow as row } from './helpers.ts';
 
-const row = (page: Page, v: number, b = 'Genese', c = 1) =>
-  page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const toast = (page: Page) => page.locator('#toast');
 

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { location, openApp } from './helpers.ts';
+import { location, openApp, verseRow as row } from './helpers.ts';
 
-const row = (page: Page, v: number, b = 'Genese', c = 1) =>
-  page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const sheet = (page: Page) => page.locator('#sh-verse');
 

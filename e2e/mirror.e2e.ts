@@ -1,9 +1,8 @@
 import { type BrowserContext, expect, test, type Page } from '@playwright/test';
-import { location, openApp, selectText, showAppBar } from './helpers.ts';
+import { location, openApp, selectText, showAppBar, verseRow as row } from './helpers.ts';
 
 // The durable mirror: records kept in SQLite come back after the store is wiped.
 
-const row = (page: Page, v: number, b = 'Genese', c = 1) => page.locator(`#v-${b}__c${c}__v${v}`);
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const verseSheet = (page: Page) => page.locator('#sh-verse');
 const ALL_RECORDS = [

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { location, openApp, swipe } from './helpers.ts';
-
-const row = (page: Page, v: number, b = 'Genese', c = 1) => page.locator(`#v-${b.replace(/ /g, '_')}__c${c}__v${v}`);
+import { location, openApp, swipe, verseRow as row } from './helpers.ts';
 
 // The verse row nearest the top of the view, below the app bar when it is shown.
 function topRow(page: Page): Promise<string> {

@@ -1,12 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, selectText, storedRecord, verseAction as act } from './helpers.ts';
+import { openApp, selectText, storedRecord, verseAction as act, verseRow as row } from './helpers.ts';
 
 // A stored record, typed loosely for the checks.
 // biome-ignore lint/suspicious/noExplicitAny: the checks read fields of any stored shape
 const stored = (page: Page, key: string) => storedRecord(page, key) as Promise<any>;
 
-const row = (page: Page, v: number, b = 'Genese', c = 1) =>
-  page.locator(`#v-${b.replace(/[^A-Za-z0-9]/g, '_')}__c${c}__v${v}`);
 const panel = (page: Page) => page.locator('#ov-panel');
 const toast = (page: Page) => page.locator('#toast');
 

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers.ts';
-
-const row = (page: Page, v: number, b = 'Genese', c = 1) => page.locator(`#v-${b.replace(/ /g, '_')}__c${c}__v${v}`);
+import { openApp, verseRow as row } from './helpers.ts';
 
 async function openAt(page: Page, b: string, c: string): Promise<void> {
   await page.goto('./');

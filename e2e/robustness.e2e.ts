@@ -2,12 +2,11 @@
 // of range, damaged or hostile data files. The app keeps working and loses nothing.
 import { expect, test, type Page } from '@playwright/test';
 import { lexiconFiles } from '../src/datafiles/lexicon-layout.ts';
-import { openApp, routeLexicon } from './helpers.ts';
+import { openApp, routeLexicon, verseRow as row } from './helpers.ts';
 
 // Routed data files must reach the page itself, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });
 
-const row = (page: Page, v: number) => page.locator(`#reader .vrow[data-ref="Genese::c1::v${v}"]`);
 const toastEl = (page: Page) => page.locator('#toast');
 
 async function openVerseSheet(page: Page, v: number) {
