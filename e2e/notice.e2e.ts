@@ -57,3 +57,25 @@ test('the reading history says when, as a French reader says it, never with seco
   await page.locator('#ov-panel [data-tab="hist"]').tap();
   await expect(page.locator('#ov-panel .pn-date').first()).toHaveText(/^aujourd’hui, \d{1,2}\u00a0h\u00a0\d{2}$/);
 });
+
+test('a long toast uses the screen’s width, and nothing of the messages’ footer touches the screen’s edge', async ({
+  page,
+}) => {
+  await openApp(page);
+  await verseAction(page, [1, 2, 3], 'msg');
+  await page.getByRole('button', { name: '+ Nouveau message' }).locator('visible=true').tap();
+  const toast = page.locator('#toast');
+  await expect(toast).toHaveClass(/show/);
+  const box = await toast.boundingBox();
+  // "3 versets ajoutés à « Message du … »" stands on a box wider than half the screen, within margins.
+  expect(box?.width ?? 0).toBeGreaterThan(180);
+  expect(box?.x ?? 0).toBeGreaterThanOrEqual(16);
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360 - 16);
+  await page.getByRole('button', { name: 'Messages' }).tap();
+  await page.locator('#mg-list .mg-card-main').tap();
+  for (const name of ['Copier', 'Partager', 'Supprimer']) {
+    const b = await page.locator('#mg-foot').getByRole('button', { name }).boundingBox();
+    expect(b?.x ?? 0).toBeGreaterThanOrEqual(8);
+    expect((b?.x ?? 0) + (b?.width ?? 0)).toBeLessThanOrEqual(360 - 8);
+  }
+});

@@ -131,8 +131,8 @@ test('a control or a verse action that no feature owns says so; the owned ones a
   await page.locator('#daily-close').tap();
   await page.getByRole('button', { name: 'Réglages' }).tap();
   await toast.evaluate((el) => el.replaceChildren());
-  await page.getByRole('switch', { name: 'English' }).tap();
-  await expect(toast).toHaveText('English activé');
+  await page.getByRole('switch', { name: 'Anglais (King James)' }).tap();
+  await expect(toast).toHaveText('Anglais (King James) activé');
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Livres' }).tap();
   await expect(page.locator('#ov-picker')).toHaveClass(/open/);

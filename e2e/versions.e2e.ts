@@ -19,9 +19,9 @@ test('the English line shows under each verse, stays after a reload, and goes wh
   await openApp(page);
   await expect(page.locator('.vline')).toHaveCount(0);
   await openSettings(page);
-  await page.getByRole('switch', { name: 'English' }).tap();
-  await expect(toastText(page)).toHaveText('English activé');
-  await expect(page.getByRole('switch', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('switch', { name: 'Anglais (King James)' }).tap();
+  await expect(toastText(page)).toHaveText('Anglais (King James) activé');
+  await expect(page.getByRole('switch', { name: 'Anglais (King James)' })).toHaveAttribute('aria-checked', 'true');
   await closeSettings(page);
   await expect(enLine(page, 1)).toHaveText('EN' + 'In the beginning God created the heaven and the earth.');
   await expect(enLine(page, 1).locator('.vl-text')).toHaveAttribute('lang', 'en');
@@ -47,8 +47,8 @@ test('the English line shows under each verse, stays after a reload, and goes wh
   await expect(page.locator('#v-Genese__c1__v1 + .vline + .iblock')).toBeVisible();
 
   await openSettings(page);
-  await page.getByRole('switch', { name: 'English' }).tap();
-  await expect(page.getByRole('switch', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('switch', { name: 'Anglais (King James)' }).tap();
+  await expect(page.getByRole('switch', { name: 'Anglais (King James)' })).toHaveAttribute('aria-checked', 'false');
   await expect(page.locator('#reader .vline')).toHaveCount(0);
   await expect(toastText(page)).not.toHaveClass(/show/);
   await page.reload();
@@ -115,7 +115,7 @@ test('a Creole file, once there is one, draws its line under the English one', a
   await openSettings(page);
   await page.getByRole('switch', { name: 'Kreol réunioné' }).tap();
   await expect(toastText(page)).toHaveText('Kreol réunioné activé');
-  await page.getByRole('switch', { name: 'English' }).tap();
+  await page.getByRole('switch', { name: 'Anglais (King James)' }).tap();
   await closeSettings(page);
   await expect(page.locator('#v-Genese__c1__v1 + .vline[data-code="en"] + .vline[data-code="rcf"]')).toHaveText(
     'KR' + 'O komansman, Bondyé la fé lo syèl ek la tèr.',

@@ -74,7 +74,7 @@ function showMsgList(): void {
   if (!allMessages().length) {
     setHTML(
       list,
-      html`<p class="pn-empty">Aucun message.<br><small>Pendant la lecture, touchez un verset puis «\u00a0+ Ajouter au message\u00a0».</small></p>`,
+      html`<p class="pn-empty">Aucun message.<br><small>Pendant la lecture, touchez un verset, puis «\u00a0Ajouter au message\u00a0».</small></p>`,
     );
     return;
   }
@@ -124,7 +124,7 @@ function renderMsgItems(): void {
   if (!m.items.length) {
     setHTML(
       region,
-      html`<p class="pn-empty">Message vide.<br><small>Ajoutez des versets depuis la lecture ou la recherche.</small></p>`,
+      html`<p class="pn-empty">Message vide.<br><small>Pendant la lecture, touchez un verset, puis «\u00a0Ajouter au message\u00a0».</small></p>`,
     );
     return;
   }

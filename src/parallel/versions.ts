@@ -18,7 +18,7 @@ export interface Langue {
 
 /** The versions, in the order their lines are drawn. */
 export const LANGUES: Langue[] = [
-  { code: 'en', tag: 'EN', nom: 'English', lang: 'en' },
+  { code: 'en', tag: 'EN', nom: 'Anglais (King James)', lang: 'en' },
   { code: 'rcf', tag: 'KR', nom: 'Kreol réunioné', lang: 'rcf' },
 ];
 

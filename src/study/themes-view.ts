@@ -25,8 +25,8 @@ const TAIL =
 /** The tab's hint: the number of themes once the file is read, the words alone before. */
 export function themesHint(count: number | null): SafeHtml {
   return count === null
-    ? html`<b>Index thématique</b> — les thèmes${TAIL}`
-    : html`<b>Index thématique</b> — ${count} thèmes${TAIL}`;
+    ? html`<b>Index thématique</b> de Torrey (<i>New Topical Textbook</i>, 1897) — les thèmes${TAIL}`
+    : html`<b>Index thématique</b> de Torrey (<i>New Topical Textbook</i>, 1897) — ${count} thèmes${TAIL}`;
 }
 
 /** The tab as the study sheet knows it; its hint gains the count of themes when the file is read. */
