@@ -175,6 +175,7 @@ test('an empty Concordance query shows the names in French, one row per name; a 
     /^Personnages \(\d+\)$/,
     /^Peuples et groupes \(\d+\)$/,
     /^Lieux \(\d+\)$/,
+    /^Dieux des nations \(\d+\)$/,
     /^Titres divins \(\d+\)$/,
   ]);
   const block = (kind: string) => out(page).locator(`.names[data-kind="${kind}"] .name-btn`);
@@ -217,7 +218,7 @@ test('an empty Concordance query shows the names in French, one row per name; a 
     /Aucun verset pour G2717 dans l’interlinéaire\. L’interligne couvre [\d\u202f]+ des [\d\u202f]+ versets/,
   );
   await query(page).fill('');
-  await expect(out(page).locator('.names')).toHaveCount(4);
+  await expect(out(page).locator('.names')).toHaveCount(5);
   // A verse of a name's list is a jump: back returns to the chapter left.
   await block('personnes')
     .filter({ hasText: /^Moïse / })

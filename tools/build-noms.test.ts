@@ -125,6 +125,61 @@ describe('the packaged names index', () => {
     ).toEqual(['Abraham', 'Abram']);
   });
 
+  it('spells every name as the Segond does, and only names the Segond writes', () => {
+    for (const [kind, nom] of [
+      ['personnes', 'Baescha'],
+      ['personnes', 'Jehojada'],
+      ['personnes', 'Mephiboscheth'],
+      ['lieux', 'Schinear'],
+      ['lieux', 'Beer-Schéba'],
+    ] as const)
+      expect(kindOf(nom), nom).toEqual([kind]);
+    for (const darby of ['Baësha', 'Jehoïada', 'Mephibosheth', 'Shinhar', 'Beër-Shéba'])
+      expect(kindOf(darby)).toEqual([]);
+    const bible = JSON.parse(readFileSync(new URL('../data/bible.json', import.meta.url), 'utf8')) as Record<
+      string,
+      Record<string, Record<string, string>>
+    >;
+    const text = Object.values(bible)
+      .flatMap((cs) => Object.values(cs).flatMap((vs) => Object.values(vs)))
+      .join('\n');
+    const written = (nom: string) =>
+      [nom, nom.charAt(0).toLowerCase() + nom.slice(1)].some((form) =>
+        new RegExp(`(?<![\\p{L}\\p{M}])${form}(?![\\p{L}\\p{M}])`, 'u').test(text),
+      );
+    const unwritten = NAME_KINDS.flatMap((k) => noms[k].map((r) => r.nom)).filter((n) => n !== 'YHWH' && !written(n));
+    expect(unwritten).toEqual([]);
+  });
+
+  // The merges the reviewed table mends: a god, a people, a place and a person of one name stand apart.
+  it.each([
+    ['dieux', 'Baal', 'h1168'],
+    ['dieux', 'Astarté', 'h6253'],
+    ['dieux', 'Moloc', 'h4432'],
+    ['dieux', 'Kemosch', 'h3645'],
+    ['dieux', 'Dagon', 'h1712'],
+    ['lieux', 'Ékron', 'h6138'],
+    ['peuples', 'Ékroniens', 'h6139'],
+    ['personnes', 'Abel', 'h1893'],
+    ['lieux', 'Abel', 'h59'],
+    ['peuples', 'Israël', 'g2474'],
+    ['lieux', 'Canaan', 'g5477'],
+  ] as const)('lists %s "%s" with %s', (kind, nom, key) => {
+    const rows = NAME_KINDS.flatMap((k) => noms[k].filter((r) => r.k.includes(key)).map((r) => [k, r.nom]));
+    expect(rows).toEqual([[kind, nom]]);
+  });
+
+  it.each([
+    ['Sichem', 'h7928'],
+    ['Massa', 'h4854'],
+    ['Thimna', 'h8555'],
+    ['On', 'h203'],
+  ])('keeps the person %s (%s) out of the place of that name', (nom, person) => {
+    const place = noms.lieux.find((r) => r.nom === nom);
+    expect(place).toBeDefined();
+    expect(place?.k).not.toContain(person);
+  });
+
   it.each(['Assyrie', 'Moab', 'Édom', 'Pharisiens', 'Sadducéens', 'Philistins', 'Jérusalem'])(
     'does not class %s as a person',
     (nom) => {

@@ -1,5 +1,5 @@
 // Builds data/noms.json, the names index of the study sheet, from the lexicon (data/lexique/),
-// data/interligne.json and data/bible.json: the names of persons, peoples and groups, places and
+// data/segond-strong.json and data/bible.json: the names of persons, peoples and groups, places and
 // divine titles as the French text writes them, each with its Strong numbers and its verse count.
 import { readPackagedText } from './lib/packaged-text.ts';
 import { licenceMeta } from './lib/licences.ts';
@@ -35,17 +35,17 @@ export function nomsJson(index: NamesIndex, meta: Record<string, unknown>): stri
 function main(): void {
   const read = (f: string) => JSON.parse(readFileSync(new URL(f, DATA), 'utf8'));
   const lex = readLexiconFiles<NameLexEntry>();
-  const inter = read('interligne.json') as { interligne: Verses };
+  const words = read('segond-strong.json') as { segond: Verses };
   const bible = readPackagedText() as Bible;
-  const index = buildNamesIndex(lex.mots, inter.interligne, textCounter(bible));
+  const index = buildNamesIndex(lex.mots, words.segond, textCounter(bible));
   const meta = {
     role: "Index des noms propres de l'onglet Concordance : personnages, peuples et groupes, lieux, titres divins.",
-    cle: "nom = le mot francais de l'interligne pour ce numero (le plus frequent, dans la graphie du texte) ; n = versets de l'interligne portant l'une des cles ; k = numeros Strong fusionnes sous ce nom, le plus frequent d'abord.",
-    source: 'data/lexique/, data/interligne.json, data/bible.json (tools/build-noms.ts)',
+    cle: "nom = le mot du texte Segond qui rend ce numero (le plus frequent, tel que le texte l'ecrit) ; n = versets portant l'une des cles ; k = numeros Strong fusionnes sous ce nom, le plus frequent d'abord ; classes : personnes, peuples, lieux, dieux (divinites des nations), titres.",
+    source: 'data/lexique/, data/segond-strong.json, data/bible.json (tools/build-noms.ts)',
     ...licenceMeta(
       ['strongHebrew', 'strongGreek', 'greekWordList', 'darby', 'segond'],
       [
-        'Noms tirés des entrées du lexique (classes de noms d’après le lexique hébreu et la Greek Word List) et du mot français de l’interlinéaire, regroupés par nom, comptés sur les versets.',
+        'Noms tirés des entrées du lexique (classes de noms d’après le lexique hébreu et la Greek Word List) et des mots du texte Segond liés à chaque numéro, regroupés par nom et par classe, comptés sur les versets.',
       ],
     ),
   };

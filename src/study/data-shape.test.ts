@@ -42,7 +42,7 @@ describe('cleanLexicon', () => {
 });
 
 describe('cleanNames', () => {
-  it('keeps the well-formed names of the four lists', () => {
+  it('keeps the well-formed names of the five lists, a list the file lacks empty', () => {
     const moise = { nom: 'Moïse', n: 783, k: ['h4872', 'g3475'] };
     const f = cleanNames({
       noms: {
@@ -61,6 +61,7 @@ describe('cleanNames', () => {
       personnes: [moise],
       peuples: [],
       lieux: [],
+      dieux: [],
       titres: [{ nom: 'YHWH', n: 5789, k: ['h3068', 'h3069'] }],
     });
   });

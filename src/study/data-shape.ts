@@ -58,7 +58,7 @@ export interface NameRow {
 }
 
 export interface NamesFile {
-  noms: Record<'personnes' | 'peuples' | 'lieux' | 'titres', NameRow[]>;
+  noms: Record<'personnes' | 'peuples' | 'lieux' | 'dieux' | 'titres', NameRow[]>;
 }
 
 const isNameRow = (r: unknown): r is NameRow =>
@@ -84,6 +84,12 @@ export function cleanNames(file: unknown): NamesFile {
     return Array.isArray(l) ? l.filter(isNameRow) : [];
   };
   return {
-    noms: { personnes: list('personnes'), peuples: list('peuples'), lieux: list('lieux'), titres: list('titres') },
+    noms: {
+      personnes: list('personnes'),
+      peuples: list('peuples'),
+      lieux: list('lieux'),
+      dieux: list('dieux'),
+      titres: list('titres'),
+    },
   };
 }

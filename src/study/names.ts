@@ -1,5 +1,5 @@
 // The names index of the empty Concordance tab: persons, peoples and groups,
-// places and divine titles, each name with the verses that carry it, read from
+// places, the gods of the nations and the divine titles, each name with the verses that carry it, read from
 // the small file that tools/build-noms.ts writes. A tap on a name lists its verses.
 import { html, type SafeHtml } from '../core/html.ts';
 import { makeLoader } from '../core/loader.ts';
@@ -16,6 +16,7 @@ const BLOCKS = [
   ['personnes', 'Personnages'],
   ['peuples', 'Peuples et groupes'],
   ['lieux', 'Lieux'],
+  ['dieux', 'Dieux des nations'],
   ['titres', 'Titres divins'],
 ] as const;
 

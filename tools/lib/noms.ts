@@ -2,6 +2,7 @@
 // name as the French text writes it, classed as a person, a people or group, a place or a divine
 // title, its Hebrew, Greek and duplicate entries merged, with the number of verses that carry it.
 import { frenchWord } from '../../src/study/tokens.ts';
+import { REVIEWED_KINDS } from './noms-reviewed.ts';
 
 /** The lexicon fields the index reads. */
 export interface NameLexEntry {
@@ -13,9 +14,9 @@ export interface NameLexEntry {
 
 export type Verses = Record<string, Record<string, Record<string, string>>>;
 
-export type NameKind = 'personnes' | 'peuples' | 'lieux' | 'titres';
+export type NameKind = 'personnes' | 'peuples' | 'lieux' | 'dieux' | 'titres';
 
-export const NAME_KINDS: NameKind[] = ['personnes', 'peuples', 'lieux', 'titres'];
+export const NAME_KINDS: NameKind[] = ['personnes', 'peuples', 'lieux', 'dieux', 'titres'];
 
 /** One row of the index: the name, the verses that carry any of its keys, its keys (most verses first). */
 export interface NameRow {
@@ -217,6 +218,8 @@ export function nameKind(key: string, e: NameLexEntry, f: KeyFacts | undefined, 
   if (last === 'T') return 'titres';
   if (namesGroup(e)) return 'peuples';
   const first = firstSaid(sense);
+  // A god of the nations is no person: Baal, Astarté, Moloc, Kemosch, Dagon.
+  if (GOD.test(first)) return 'dieux';
   const place = PLACE.test(first);
   const person = PERSON.test(first);
   if (last === 'L' || code === 'N') {
@@ -237,6 +240,8 @@ export function nameKind(key: string, e: NameLexEntry, f: KeyFacts | undefined, 
 }
 
 const TOWN = /\b(?:places?|city|cities|town|village)\b/i;
+// Lower case: "God" with a capital is the God of Israel in a name's meaning ("dear to God": Timothée).
+const GOD = /\b(?:deity|deities|idols?|god|goddess)\b/;
 
 /** Share of a name's tokens next to words of land or to places above which a person's name is a place's. */
 const PLACE_SHARE = 0.4;
@@ -281,6 +286,9 @@ export function topWords(words: Map<string, number>): WordGroup[] {
 }
 
 const upperFirst = (w: string) => w.charAt(0).toUpperCase() + w.slice(1);
+const lowerFirst = (w: string) => w.charAt(0).toLowerCase() + w.slice(1);
+// A people's own name: "Ékroniens", "Pharisiens", "Schilonites", "Mède".
+const GENTILE = /(?:iens?|iennes?|éens?|ites?|ains?|ois|ins?)$/;
 
 /**
  * The name shown for a key: the interlinear's French word for it, the most frequent first; a
@@ -293,6 +301,9 @@ export function chooseName(kind: NameKind, words: Map<string, number>, inText: (
   const top = groups[0];
   if (!top) return '';
   const close = groups.filter((g) => g.n * 4 >= top.n);
+  // A people is named by its own name where the text gives one: "Ékroniens", not the town "Ékron".
+  const own = kind === 'peuples' ? close.find((g) => GENTILE.test(g.form) && g.capital) : undefined;
+  if (own && !GENTILE.test(top.form)) return upperFirst(own.form);
   let best = top;
   let bestSeen = inText(top.form);
   for (const g of close.slice(1)) {
@@ -321,13 +332,14 @@ interface Candidate {
  * kind of its most frequent entry, sorted by verses, greatest first, then by name in character-code
  * order, NAMES_MAX per kind. A Hebrew common word that a Greek name is drawn from joins that name
  * when the text renders it alike (Pharaon). `inText(form, refs)` counts the verses among `refs`
- * whose text writes `form`.
+ * whose text writes `form`; when it is given, a name the text does not write is left out.
  */
 export function buildNamesIndex(
   mots: Record<string, NameLexEntry>,
   inter: Verses,
-  inText: (form: string, refs: [string, string, string][]) => number = () => 0,
+  textCount?: (form: string, refs: [string, string, string][]) => number,
 ): NamesIndex {
+  const inText = textCount ?? (() => 0);
   const entryOf = (k: string) => (Object.hasOwn(mots, k) ? mots[k] : undefined);
   const all = gatherFacts(inter, (k) => /^[gh]\d+$/.test(k) && !!entryOf(k));
   const nameOf = (kind: NameKind, f: KeyFacts) => chooseName(kind, f.words, (form) => inText(form, f.refs));
@@ -335,17 +347,22 @@ export function buildNamesIndex(
   for (const [key, f] of all) {
     const e = entryOf(key);
     if (!e) continue;
-    const kind = DIVINE_NAME.has(key) ? 'titres' : nameKind(key, e, f, nameOf('personnes', f));
+    const kind = DIVINE_NAME.has(key)
+      ? 'titres'
+      : (REVIEWED_KINDS[key]?.kind ?? nameKind(key, e, f, nameOf('personnes', f)));
     if (!kind) continue;
     const nom = DIVINE_NAME.has(key) ? 'YHWH' : nameOf(kind, f);
     if (nom.length < 2) continue;
+    // Only a name the text writes (a people's name may start a list with its capital).
+    if (textCount && !DIVINE_NAME.has(key) && !inText(nom, f.refs) && !inText(lowerFirst(nom), f.refs)) continue;
     named.set(key, { key, kind, nom, verses: f.verses });
   }
   const isPlace = (k: string) => named.get(k)?.kind === 'lieux';
   for (const c of named.values()) {
     const f = all.get(c.key);
     const e = entryOf(c.key);
-    if (c.kind === 'personnes' && f && e && placeByNeighbours(e, f, isPlace)) c.kind = 'lieux';
+    if (c.kind === 'personnes' && !REVIEWED_KINDS[c.key] && f && e && placeByNeighbours(e, f, isPlace))
+      c.kind = 'lieux';
   }
   for (const c of [...named.values()]) {
     const from = entryOf(c.key)?.deriveDe;
@@ -353,26 +370,43 @@ export function buildNamesIndex(
     const f = all.get(from);
     if (f && nameOf(c.kind, f) === c.nom) named.set(from, { key: from, kind: c.kind, nom: c.nom, verses: f.verses });
   }
+  // A Greek name drawn from a Hebrew one names the same person or place, whatever the spelling of
+  // each Testament ("Coré" of Jude, "Koré" of the Law): it joins the Hebrew name's row.
+  for (const c of named.values()) {
+    const from = entryOf(c.key)?.deriveDe;
+    const h = from?.startsWith('h') && c.key.startsWith('g') ? named.get(from) : undefined;
+    if (h && h.kind === c.kind) c.nom = h.nom;
+  }
+  // One row per name and kind: a god, a people, a place and a person of one name are apart (Baal the
+  // god, Ékron the town and the Ékroniens, Abel the son of Adam and the town). A people the text
+  // names only by its town or its father ("Simon de Cyrène", "les fils de Schimeï") stays with them.
+  const byName = new Map<string, Candidate[]>();
+  for (const c of named.values()) byName.set(c.nom, [...(byName.get(c.nom) ?? []), c]);
+  // A land the text names by its people ("les Philistins") is listed with the people.
+  for (const [nom, same] of byName) {
+    const kinds = new Set(same.map((c) => c.kind));
+    if (!kinds.has('peuples') || !kinds.has('lieux')) continue;
+    const to = GENTILE.test(nom) ? 'peuples' : 'lieux';
+    for (const c of same) if (c.kind === 'peuples' || c.kind === 'lieux') c.kind = to;
+  }
+  for (const c of named.values()) {
+    if (c.kind !== 'peuples' || GENTILE.test(c.nom) || !namesGroup(entryOf(c.key) ?? {})) continue;
+    const other = (byName.get(c.nom) ?? []).filter((o) => o.kind === 'personnes');
+    other.sort((a, b) => b.verses.size - a.verses.size || (a.key < b.key ? -1 : 1));
+    if (other[0]) c.kind = other[0].kind;
+  }
   const rows = new Map<string, Candidate[]>();
   for (const c of named.values()) {
-    const row = rows.get(c.nom);
-    if (row) row.push(c);
-    else rows.set(c.nom, [c]);
+    const id = `${c.kind}\t${c.nom}`;
+    rows.set(id, [...(rows.get(id) ?? []), c]);
   }
-  const index: NamesIndex = { personnes: [], peuples: [], lieux: [], titres: [] };
-  for (const [nom, keys] of rows) {
+  const index: NamesIndex = { personnes: [], peuples: [], lieux: [], dieux: [], titres: [] };
+  for (const keys of rows.values()) {
     keys.sort((a, b) => b.verses.size - a.verses.size || (a.key < b.key ? -1 : 1));
     const verses = new Set<number>();
     for (const c of keys) for (const v of c.verses) verses.add(v);
-    // People named after their town ("Simon de Cyrène") are listed with the town.
-    const gentile = /(?:iens|éens|ites|ains|ois)$/.test(nom);
-    const kind =
-      !gentile &&
-      keys.some((c) => c.kind === 'lieux') &&
-      keys.some((c) => c.kind === 'peuples' && namesGroup(entryOf(c.key) ?? {}))
-        ? 'lieux'
-        : (keys[0]?.kind ?? 'personnes');
-    index[kind].push({ nom, n: verses.size, k: keys.map((c) => c.key) });
+    const first = keys[0]!;
+    index[first.kind].push({ nom: first.nom, n: verses.size, k: keys.map((c) => c.key) });
   }
   for (const kind of NAME_KINDS) {
     index[kind].sort((a, b) => b.n - a.n || (a.nom < b.nom ? -1 : a.nom > b.nom ? 1 : 0));

@@ -365,8 +365,10 @@ function decode(v: Prepared, table: Table, opts: AlignOptions): VerseTies {
         if (ties[k]!.length) {
           const j = ties[k]![0]!;
           const d = v.darby[j]!;
+          // A name and a common word make no rendering together ("s’appelait Naama").
           if (
             how[k] !== 'w' &&
+            capital(v.words[k]!.text) === capital(w.text) &&
             !isStop(d.word) &&
             table.t(d.value, w.form) >= opts.minSecond &&
             (table.r(d.value, w.form) >= opts.minRev || (table.total(d.value) ?? 0) >= 3)
