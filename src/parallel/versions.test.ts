@@ -112,7 +112,7 @@ describe('basculeVersion', () => {
     basculeVersion('en', host);
     expect(events).toEqual(['en on']);
     await flush();
-    expect(events).toEqual(['en on', 'redraw', 'toast English activé']);
+    expect(events).toEqual(['en on', 'redraw', 'toast Anglais (King James) activé']);
     basculeVersion('en', host);
     expect(events.slice(3)).toEqual(['en off', 'redraw']);
   });
