@@ -276,7 +276,8 @@ test('words forgive: neighbouring forms, marks at word starts, did you mean, ran
   await search(page, 'royaume');
   for (const place of await rows(page).locator('.sr-place').allTextContents())
     expect(place).toMatch(/^(Matthieu|Marc|Luc|Jean) /);
-  for (const chip of await page.locator('#sr-chips .sr-chip').allTextContents()) expect(chip).toMatch(/^(Mt|Mc|Lc|Jn) /);
+  for (const chip of await page.locator('#sr-chips .sr-chip').allTextContents())
+    expect(chip).toMatch(/^(Mt|Mc|Lc|Jn) /);
   await page.locator('#sr-book').selectOption('');
   // By pertinence, remembered with the neighbouring forms and the recent searches.
   await page.locator('#sr-order').selectOption('rank');
