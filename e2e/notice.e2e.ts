@@ -1,6 +1,6 @@
 // Small things a reader notices: a note's badge opens the note.
 import { expect, test } from '@playwright/test';
-import { openApp, verseAction, verseRow as row } from './helpers.ts';
+import { openApp, verseAction, verseRow as row, wholeTextIn } from './helpers.ts';
 
 test('a tap on a note’s badge shows the note, and leaves the verse unselected', async ({ page }) => {
   await page.addInitScript(() => {
@@ -78,4 +78,37 @@ test('a long toast uses the screen’s width, and nothing of the messages’ foo
     expect(b?.x ?? 0).toBeGreaterThanOrEqual(8);
     expect((b?.x ?? 0) + (b?.width ?? 0)).toBeLessThanOrEqual(360 - 8);
   }
+});
+
+test('the verse of the day waits for the picker opened in the first instants, then shows; back closes it first', async ({
+  page,
+}) => {
+  const start = new Date(2026, 2, 10, 9, 0, 0);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('./');
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
+  await wholeTextIn(page);
+  const card = page.locator('#daily-card');
+  // The picker, opened before the offer: the card does not come over it.
+  await page.getByRole('button', { name: 'Livres' }).tap();
+  await expect(page.locator('#ov-picker')).toHaveClass(/open/);
+  await page.clock.runFor(3000);
+  await expect(card).toBeHidden();
+  // Back closes the picker, not a card under it; the card comes once the reader is at rest.
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#ov-picker')).not.toHaveClass(/open/);
+  await page.clock.runFor(1500);
+  await expect(card).toBeVisible();
+  // Search opened over the card: the card is out of sight while it is open.
+  await page.getByRole('button', { name: 'Recherche' }).tap();
+  await expect(page.locator('#ov-search')).toHaveClass(/open/);
+  await expect(card).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#ov-search')).not.toHaveClass(/open/);
+  await expect(card).toBeVisible();
+  // Back closes the card first, and leaves the reader where it was.
+  await page.keyboard.press('Escape');
+  await expect(card).toBeHidden();
+  await expect(page.locator('#loc-text')).toHaveText('Genèse 1');
 });

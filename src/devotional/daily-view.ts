@@ -1,5 +1,6 @@
 // The verse-of-the-day card: shown shortly after start-up at most once a day
 // until it is closed, and at any time from the settings.
+import { addLayer, screenCovered } from '../shell/screens.ts';
 import { shownRef } from '../core/display.ts';
 import flameUrl from 'lucide-static/icons/flame.svg?url';
 import { html, htmlNodes } from '../core/html.ts';
@@ -109,9 +110,20 @@ function build(): HTMLElement {
   return card;
 }
 
-/** Shows the card with today's verse and the streak, unless `forced` is false and it was closed today. */
+// How often an offer that found another screen open looks again.
+const WAIT_MS = 1000;
+
+/**
+ * Shows the card with today's verse and the streak, unless `forced` is false and it was closed
+ * today. Offered by itself, it shows only over the reader at rest: while a sheet or a full screen
+ * is open it waits for them to close.
+ */
 export function showDaily(forced: boolean, now = new Date()): void {
   if (!forced && seenToday(now)) return;
+  if (!forced && screenCovered()) {
+    setTimeout(() => showDaily(false), WAIT_MS);
+    return;
+  }
   if (!hasWholeText()) {
     onWholeText(() => showDaily(forced));
     return;
@@ -139,9 +151,15 @@ function hideDaily(): void {
   markSeen();
 }
 
-/** Wires the card's two buttons. */
+/** True while the card stands over the reader (back closes it before anything under it). */
+function dailyShown(): boolean {
+  return !!$('daily-card')?.classList.contains('show') && !screenCovered();
+}
+
+/** Wires the card's two buttons, and back. */
 export function wireDaily(): void {
   const card = build();
+  addLayer({ isOpen: dailyShown, close: hideDaily });
   $('daily-close')?.addEventListener('click', hideDaily);
   $('daily-read')?.addEventListener('click', () => {
     const ref = card.dataset.ref;
