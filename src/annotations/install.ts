@@ -6,7 +6,7 @@ import { icon } from '../core/icons.ts';
 import { addCommand } from '../shell/commands.ts';
 import { addLayer, addOverlay } from '../shell/screens.ts';
 import { afterChapter, decorateRow, onBadgeTap, onVerseTap } from '../reader/points.ts';
-import { notebookMaker, onMarkChanged } from './points.ts';
+import { notebookMaker, onMarkChanged, panelClose } from './points.ts';
 import { isOverlayOpen } from '../shell/screens.ts';
 import { redrawChapter, refreshVerseRow } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';
@@ -83,6 +83,7 @@ export function install(): void {
   addLayer({ isOpen: hasSelection, close: clearSelection });
   addCommand({ id: 'btn-panel', place: 'bar', order: 50, label: 'Mes marques', icon: 'bookmark', run: openPanel });
   addOverlay(PANEL, closePanel, 30);
+  panelClose.set(closePanel);
   // Marks replaced by an import or the mirror's merge are read again and shown.
   marksRecord.subscribe((_, change) => {
     if (change !== 'reload') return;

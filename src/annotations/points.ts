@@ -12,6 +12,9 @@ export interface PanelTab {
   draw(region: HTMLElement): void;
 }
 
+/** Closes the marks panel (a tab's link that opens a chapter); the panel fills it. */
+export const panelClose = slot<() => void>('annotations.panelClose');
+
 /** The tabs other features add to the marks panel, in the order they were added. */
 export const panelTabs = list<PanelTab>('annotations.panelTabs');
 

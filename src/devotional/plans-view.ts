@@ -5,7 +5,7 @@ import { html, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
 import { hasWholeText, prettyRef, refKey } from '../core/text.ts';
 import { remindersAvailable, setDailyReminder } from '../platform/reminders.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
-import { closeOverlay } from '../shell/screens.ts';
+import { panelClose } from '../annotations/points.ts';
 import { toast } from '../shell/toast.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
 import { loadChapter } from '../reader/chapter.ts';
@@ -179,7 +179,7 @@ function onTap(root: HTMLElement, e: Event): void {
   }
   const chip = t.closest<HTMLElement>('.pl-chip');
   if (chip?.dataset.b && chip.dataset.c) {
-    closeOverlay('ov-panel');
+    panelClose.get()?.();
     loadChapter(chip.dataset.b, chip.dataset.c);
     return;
   }

@@ -1,4 +1,6 @@
 // Plugs the reader into the app: its controls, taps, gestures, sheets and reactions.
+import { closeSheet } from '../shell/screens.ts';
+import { onFollowLink } from './points.ts';
 import { hasChapter, refId } from '../core/text.ts';
 import { layoutLoad } from '../datafiles/layout.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
@@ -21,6 +23,8 @@ export function install(): void {
   wirePicker();
   wireReader();
   wireVerseGrid();
+  // A link followed from a footnote closes the footnote sheet.
+  onFollowLink(() => closeSheet('sh-fn'));
   afterChapter((b, c, drawn) => watchChapterEnd(b, c, drawn.redraw));
   addCommand({
     id: 'set-xrefs',

@@ -1,12 +1,12 @@
 // Reference links: any element carrying a target reference key opens it.
 import { refKey, refParts } from '../core/text.ts';
 import { jumpTo } from './jumps.ts';
-import { closeSheet } from '../shell/screens.ts';
+import { beforeFollow } from './points.ts';
 
-/** Follows a target: closes the footnote, passages and study sheets, then jumps to the place (back returns). */
+/** Follows a target: the sheets that close on a followed link close, then it jumps to the place (back returns). */
 function followRef(target: string): void {
   const { b, c, v } = refParts(target);
-  for (const id of ['sh-fn', 'sh-par', 'sh-dict']) closeSheet(id);
+  beforeFollow.each((close) => close());
   if (v) jumpTo(b, c, { scrollToRef: refKey(b, c, v) });
   else jumpTo(b, c);
 }

@@ -48,6 +48,14 @@ export const wordTap = slot<(key: string) => void>('reader.wordTap');
 /** What a tap on a row's badge does, given the verse and the badge's kind ("note"). */
 export const badgeTap = slot<(ref: string, kind: string) => void>('reader.badgeTap');
 
+/** Runs before a reference link is followed: the sheets it was tapped in close (footnotes, passages, study). */
+export const beforeFollow = list<() => void>('reader.beforeFollow');
+
+/** Runs before a reference link is followed (a sheet that closes when one of its links is followed). */
+export function onFollowLink(cb: () => void): void {
+  beforeFollow.add(cb);
+}
+
 /** Runs before a chapter is drawn. */
 export function beforeChapter(cb: BeforeChapter): void {
   beforeChapterHooks.add(cb);

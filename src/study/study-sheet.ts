@@ -4,6 +4,7 @@
 import { EMPTY, html, htmlNodes, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
 import { addCommand } from '../shell/commands.ts';
+import { onFollowLink } from '../reader/points.ts';
 import type { CardExtra } from './points.ts';
 import { teachingTab } from './teaching-view.ts';
 import { themesTab } from './themes-view.ts';
@@ -14,15 +15,13 @@ import { verseRowsLoad } from '../datafiles/verse-index.ts';
 import { dictNorm, entriesLoad, entry, indexLoad, strongNumbers } from './lexicon.ts';
 import { lookUp } from './lookup.ts';
 import { indexNomsInto } from './names.ts';
+import { setShownTab, shownTab, type StudyMode } from './sheet-tab.ts';
 import { spinner } from './spinner.ts';
 import { lexiconUnreadable } from './unreadable.ts';
 import { cardKeys, concordanceLabel, dictCard } from './word-card.ts';
 import { openWordNote, wordNoteSection } from './word-note-view.ts';
 
-type DictMode = 'dict' | 'conc' | 'ens' | 'thm';
-
-/** The current tab; kept while the app runs, across closing and reopening. */
-let dictMode: DictMode = 'dict';
+type DictMode = StudyMode;
 
 const TYPING_DELAY_MS = 180;
 // Long enough for the names index to draw its first screen before the words file is parsed.
@@ -133,14 +132,14 @@ function dictShow(query: string): void {
   const show = ++shows;
   setResults(EMPTY);
   const region = out();
-  if (dictMode === 'ens' || dictMode === 'thm') {
-    const tab = studyTab(dictMode);
+  if (shownTab() === 'ens' || shownTab() === 'thm') {
+    const tab = studyTab(shownTab());
     if (tab) tab.show(region, query);
     else claimRegion(region).set(html`<p class="muted">Cet onglet arrive bientôt.</p>`);
     return;
   }
   if (!query) {
-    if (dictMode === 'conc') {
+    if (shownTab() === 'conc') {
       indexNomsInto(region);
       // A name's verses come from the words: read them once the names are on screen.
       setTimeout(() => interLoad(() => {}), WARM_WORDS_MS);
@@ -148,12 +147,12 @@ function dictShow(query: string): void {
     return;
   }
   const numbers = strongNumbers(query);
-  if (dictMode === 'conc' && numbers.length) {
+  if (shownTab() === 'conc' && numbers.length) {
     // The words alone list the verses of a number: the list does not wait for
     // the entries, read side by side, which label the results once they are in.
     concInto(region, numbers);
     entriesLoad(numbers, () => {
-      if (show !== shows || dictMode !== 'conc') return;
+      if (show !== shows || shownTab() !== 'conc') return;
       const known = numbers.filter((k) => entry(k));
       setResults(html`${known.map((k, i) => resultButton(k, i === 0))}`);
     });
@@ -164,7 +163,7 @@ function dictShow(query: string): void {
   // Several numbers (a name of the names index) are listed together; any other query is looked up.
   const find = (cb: (keys: string[] | null, error?: string) => void) => {
     // In the concordance a French word lists its own verses: the entries it names are the dictionary's.
-    if (numbers.length < 2) return lookUp(query, dictMode === 'dict', cb);
+    if (numbers.length < 2) return lookUp(query, shownTab() === 'dict', cb);
     entriesLoad(numbers, (error) => (error === null ? cb(numbers.filter((k) => entry(k))) : cb(null, error)));
   };
   find(
@@ -177,7 +176,7 @@ function dictShow(query: string): void {
       }
       const keys = found;
       const first = keys[0];
-      const mode = dictMode;
+      const mode = shownTab();
       if (first === undefined) {
         if (mode === 'conc') return concFrancais(region, query);
         claim.set(
@@ -198,7 +197,7 @@ function dictShow(query: string): void {
 }
 
 function showTab(mode: DictMode): void {
-  dictMode = mode;
+  setShownTab(mode);
   document.querySelectorAll<HTMLElement>(`#${SHEET} [data-mode]`).forEach((t) => {
     const on = t.dataset.mode === mode;
     t.classList.toggle('on', on);
@@ -278,6 +277,8 @@ function onSheetTap(e: MouseEvent): void {
 
 /** Wires the app-bar button, the tabs, the typing delay and the taps inside the sheet. */
 export function wireStudySheet(): void {
+  // A cited verse followed from the sheet opens in the reader, the sheet out of the way.
+  onFollowLink(() => closeSheet(SHEET));
   addCommand({
     id: 'btn-dict',
     place: 'bar',
@@ -296,5 +297,5 @@ export function wireStudySheet(): void {
     clearTimeout(timer);
     timer = setTimeout(() => dictShow(box().value.trim()), TYPING_DELAY_MS);
   });
-  showTab(dictMode);
+  showTab(shownTab());
 }

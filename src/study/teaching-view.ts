@@ -1,6 +1,7 @@
 // The "Enseignement" tab of the study sheet: the collection as an accordion of parts, each open
 // part showing its sections and their quoted verses; a verse row opens the passage in the reader.
 import '../styles/topics.css';
+import { shownTab } from './sheet-tab.ts';
 import { closeSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { bookName } from '../core/books.ts';
@@ -25,7 +26,6 @@ import {
 const NBSP = '\u00a0';
 
 // The study sheet's selected tab, as its tab bar shows it.
-const shownTab = () => document.querySelector<HTMLElement>('#sh-dict [data-mode][aria-selected="true"]')?.dataset.mode;
 
 /** The tab's hint, headed by the collection's title once the file is read. */
 export function teachingHint(title: string): SafeHtml {

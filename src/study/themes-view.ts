@@ -1,6 +1,7 @@
 // The "Thèmes" tab of the study sheet: the list of themes filtered as one types, an open theme's
 // verses under their book headings. Verse rows are reference links.
 import '../styles/topics.css';
+import { shownTab } from './sheet-tab.ts';
 import { bookName } from '../core/books.ts';
 import { html, setHTML, type SafeHtml } from '../core/html.ts';
 import { claimRegion } from '../core/region.ts';
@@ -18,7 +19,6 @@ import {
 const NBSP = '\u00a0';
 
 // The study sheet's selected tab, as its tab bar shows it.
-const shownTab = () => document.querySelector<HTMLElement>('#sh-dict [data-mode][aria-selected="true"]')?.dataset.mode;
 const TAIL =
   ', et pour chacun les versets que Torrey lui rattache. Tapez pour filtrer les thèmes, touchez-en un pour voir ses versets.';
 
