@@ -323,3 +323,29 @@ async function recordToast(page: Page): Promise<void> {
     watch();
   });
 }
+
+test('when the tab holding the database reloads, the writes of both tabs still reach it', async ({ page, context }) => {
+  const second = await secondTab(page, context, 6, 'orange', /hl-orange/);
+  await second.waitForFunction(() => performance.getEntriesByName('mirror-waiting').length > 0);
+  // The holder reloads: whichever tab takes the database next, the other hands it its writes.
+  await page.reload();
+  await expect(row(page, 6)).toHaveClass(/hl-orange/);
+  await page.waitForFunction(() => performance.getEntriesByName('mirror-waiting').length > 0);
+  await colour(page, 7, 'vert');
+  await colour(second, 8, 'bleu');
+  await expect(row(page, 8)).toHaveClass(/hl-blue/);
+  await expect(row(second, 7)).toHaveClass(/hl-green/);
+  const holder = (await page.evaluate(() => performance.getEntriesByName('mirror-merged').length > 0)) ? page : second;
+  await expect.poll(() => mirrorSent(holder)).toBeGreaterThan(0);
+  await mirrorIdle(holder);
+  const other = holder === page ? second : page;
+  await other.close();
+  await wipeAndReload(holder);
+  await mirrorIdle(holder);
+  for (const [v, hl] of [
+    [6, 'orange'],
+    [7, 'green'],
+    [8, 'blue'],
+  ] as const)
+    await expect(row(holder, v)).toHaveClass(new RegExp(`hl-${hl}`));
+});

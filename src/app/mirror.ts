@@ -86,11 +86,19 @@ export function install(): void {
   addSettingsRow('Outils', mirrorOffRow);
   addReadyStep(() => {
     performance.mark('mirror-waiting');
-    ownWhenFree(MIRROR_LOCK, (waited) => {
+    ownWhenFree(MIRROR_LOCK, async (waited) => {
       owner = true;
       // A tab that waited for its turn has run for a while: its store, not its start, is what the mirror meets.
       if (waited) snapshotStore();
-      void initSql().then(afterMerge, (e) => reportError(e, 'mirror'));
+      try {
+        afterMerge(await initSql());
+      } catch (e) {
+        reportError(e, 'mirror');
+      }
+      // A tab that could not open the database (its files still held by a page
+      // just reloaded) hands its turn on and sends its writes to the next owner.
+      owner = mirrorActive();
+      return owner;
     });
   });
 }

@@ -11,18 +11,18 @@ export function onOtherTabWrite(cb: (key: string) => void): void {
 }
 
 /**
- * Runs `owned` once this tab holds the named lock, which it then keeps for its
- * whole life, so that one tab at a time owns what the lock guards; a closed or
- * reloaded owner lets the next waiting tab in (`waited` is then true). Without
- * the Web Locks API the tab counts as the owner at once.
+ * Runs `owned` once this tab holds the named lock, so that one tab at a time
+ * owns what the lock guards; a closed or reloaded owner lets the next waiting
+ * tab in (`waited` is then true). The tab keeps the lock for its whole life
+ * unless `owned` resolves false (it could not use what the lock guards), which
+ * lets the next tab try. Without the Web Locks API the tab counts as the owner
+ * at once.
  */
-export function ownWhenFree(name: string, owned: (waited: boolean) => void): void {
+export function ownWhenFree(name: string, owned: (waited: boolean) => Promise<boolean>): void {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (!locks?.request) return owned(false);
-  const hold = (waited: boolean) => () => {
-    owned(waited);
-    return new Promise<never>(() => {});
-  };
+  if (!locks?.request) return void owned(false);
+  const hold = (waited: boolean) => () =>
+    owned(waited).then((keep) => (keep ? new Promise<never>(() => {}) : undefined));
   locks
     .request(name, { ifAvailable: true }, (lock) => (lock ? hold(false)() : null))
     .then((free) => {
