@@ -37,7 +37,7 @@ export const REVIEWED_SAMPLE: ReviewedEntry[] = [
   { key: 'h1979', terme: "marche", definition: "Nom féminin, féminin de הָלִיךְ (H1978). Rendu dans la Segond par « marche » (3 fois) et « voyageurs » (1 fois).", verdict: 'juste' },
   { key: 'h8271', definition: "Verbe araméen, une racine correspondant à celle de שֵׁרוּת (H8293). Rendu dans la Segond par « résoudre » (2 fois), « commencèrent » (1 fois) et « demeure » (1 fois).", verdict: 'juste' },
   { key: 'h3477', terme: "droit, juste", definition: "Droit, au propre ou au figuré. Rendu par droit, juste, intègre, équitable, convenable, agréable ; figure aussi dans le titre du « livre du Juste ».", verdict: 'juste' },
-  { key: 'h3974', terme: "luminaire", definition: "Nom masculin, de אוֹר (H215). Rendu dans la Segond par « luminaires » (4 fois), « luminaire » (2 fois) et « lumière » (2 fois), sur 19 emplois dans le texte original.", verdict: 'juste' },
+  { key: 'h3974', terme: "luminaire, lumière", definition: "Proprement, un corps lumineux, un luminaire ; abstraitement, la lumière (comme élément) ; au figuré, l’éclat, la sérénité du visage ; spécialement, un chandelier. De lumière (H215).", verdict: 'juste' },
   { key: 'g4464', terme: "verge", definition: "Nom féminin, du radical de ῥαπίζω (G4474). Rendu dans la Segond par « verge » (6 fois), « bâton » (4 fois) et « sceptre » (2 fois).", verdict: 'juste' },
   { key: 'g4905', terme: "s’assembler, venir ensemble", definition: "Se réunir, partir en compagnie de, s’associer à, ou en particulier cohabiter (dans le mariage). Traduit par s’assembler, se réunir, venir avec, accompagner.", verdict: 'juste' },
   { key: 'h5714', terme: "Iddo", definition: "Le nom de cinq Israélites. Sens du nom : « opportun ».", verdict: 'juste' },

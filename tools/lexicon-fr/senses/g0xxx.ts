@@ -106,4 +106,7 @@ export const SENSES_G0: FrenchTable = {
   g687: { terme: 'donc', definition: 'Particule interrogative marquant l’inquiétude ou l’impatience : est-ce donc… ? donc. Forme de donc (G686).' },
   g988: { terme: 'blasphème, calomnie', definition: 'L’outrage en paroles (surtout contre Dieu) : le blasphème, la calomnie, l’injure.' },
   g318: { terme: 'nécessité, détresse', definition: 'La contrainte, au propre ou au figuré ; par suite, la détresse : nécessité, il faut.' },
+  g568: { terme: 'être loin, recevoir entièrement', definition: 'Activement, avoir en entier, c’est-à-dire recevoir pleinement (avoir reçu son salaire) ; intransitivement, se tenir à l’écart, être éloigné, au propre ou au figuré : s’abstenir ; impersonnellement, il suffit.' },
+  g312: { terme: 'annoncer', definition: 'Annoncer en détail : déclarer, faire connaître, raconter, rapporter.' },
+  g602: { terme: 'révélation', definition: 'Un dévoilement : la révélation, l’apparition, la manifestation. De révéler (G601).' },
 };

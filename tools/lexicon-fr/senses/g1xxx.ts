@@ -132,4 +132,8 @@ export const SENSES_G1: FrenchTable = {
   g1949: { terme: 'saisir, prendre', definition: 'Saisir (pour secourir, pour nuire, pour obtenir, ou pour tout autre but), au propre ou au figuré : prendre, prendre par la main, se saisir de.' },
   g1869: { terme: 'lever, s’élever', definition: 'Soulever, au propre ou au figuré : lever (les yeux, la main), s’élever.' },
   g1651: { terme: 'reprendre, convaincre', definition: 'Réfuter, reprendre : convaincre (d’une faute), censurer, blâmer.' },
+  g1911: { terme: 'mettre la main sur, jeter sur', definition: 'Jeter sur (au propre ou au figuré, avec plus ou moins de force) : mettre la main sur, se jeter sur ; spécialement, réfléchir ; impersonnellement, revenir à (la part qui revient).' },
+  g1531: { terme: 'entrer', definition: 'Entrer, au propre ou au figuré.' },
+  g1540: { terme: 'cent', definition: 'Cent.' },
+  g1033: { terme: 'aliment, nourriture', definition: 'Un aliment, au propre ou au figuré, surtout les aliments permis ou défendus par la loi juive : nourriture, viande.' },
 };

@@ -138,4 +138,9 @@ export const SENSES_G2: FrenchTable = {
   g2937: { terme: 'création, créature', definition: 'La formation première (proprement l’acte ; par suite la chose), au propre ou au figuré : la création, la créature ; aussi une institution. De créer (G2936).' },
   g2344: { terme: 'trésor', definition: 'Un dépôt, c’est-à-dire la richesse, au propre ou au figuré : le trésor ; aussi le lieu où on la garde. De mettre (G5087).' },
   g2372: { terme: 'colère, fureur', definition: 'La passion (comme quand on respire fort) : la colère, la fureur, l’indignation. Comparer G5590.' },
+  g2756: { terme: 'vide, vain', definition: 'Vide, au propre ou au figuré : vain, sans effet ; « en vain ».' },
+  g2816: { terme: 'hériter', definition: 'Être héritier, au propre ou au figuré : hériter, recevoir en héritage. De héritier (G2818).' },
+  g2837: { terme: 'dormir, s’endormir', definition: 'Endormir ; au passif ou au réfléchi, sommeiller, s’endormir ; au figuré, mourir, s’endormir dans la mort.' },
+  g2462: { terme: 'cheval', definition: 'Un cheval.' },
+  g2605: { terme: 'annoncer', definition: 'Proclamer, publier : annoncer, prêcher, faire connaître.' },
 };

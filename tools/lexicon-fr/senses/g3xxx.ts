@@ -145,4 +145,7 @@ export const SENSES_G3: FrenchTable = {
   g3908: { terme: 'présenter, confier', definition: 'Placer à côté, c’est-à-dire présenter (de la nourriture, une vérité) ; par suite, déposer (comme un dépôt ou pour la protection) : confier, remettre, proposer.' },
   g3820: { terme: 'vieux, ancien', definition: 'Ancien, c’est-à-dire qui n’est pas récent, usé : vieux.' },
   g3376: { terme: 'mois', definition: 'Un mois.' },
+  g3619: { terme: 'édifice, édification', definition: 'L’art de bâtir ; concrètement, une construction, un édifice ; au figuré, l’affermissement, l’édification. Composé de maison (G3624) et bâtir.' },
+  g3916: { terme: 'aussitôt, à l’instant', definition: 'Sur la chose même, c’est-à-dire à l’instant : aussitôt, immédiatement, sur-le-champ.' },
+  g3360: { terme: 'jusqu’à', definition: 'Jusqu’à, c’est-à-dire jusqu’à un certain point (comme préposition, marquant le terme ; G891 désigne plutôt l’espace ou le temps parcouru), ou comme conjonction : jusqu’à ce que.' },
 };

@@ -112,4 +112,10 @@ export const SENSES_G4: FrenchTable = {
   g4059: { terme: 'circoncire', definition: 'Couper autour, c’est-à-dire circoncire.' },
   g4166: { terme: 'berger, pasteur', definition: 'Un berger, au propre ou au figuré : le pasteur.' },
   g4178: { terme: 'souvent', definition: 'Bien des fois, c’est-à-dire fréquemment : souvent.' },
+  g4440: { terme: 'porte, portique', definition: 'Une entrée, la porte d’un bâtiment ou d’une ville ; par suite, un porche ou un vestibule.' },
+  g4506: { terme: 'délivrer', definition: 'Tirer à soi, arracher, c’est-à-dire délivrer, sauver : le libérateur.' },
+  g4735: { terme: 'couronne', definition: 'Une couronne (insigne de royauté, prix des jeux publics ou symbole d’honneur en général ; plus visible et plus ornée que le simple bandeau, G1238), au propre ou au figuré.' },
+  g4254: { terme: 'précéder, faire sortir', definition: 'Conduire en avant (avec autorité) ; intransitivement, précéder, en lieu ou en temps (au participe, précédent) : aller devant, amener.' },
+  g4369: { terme: 'ajouter', definition: 'Placer en outre, c’est-à-dire mettre à côté, ajouter, répéter ; continuer à faire, recommencer.' },
+  g4134: { terme: 'plein', definition: 'Rempli, ou couvert entièrement ; par analogie, complet : plein.' },
 };

@@ -91,4 +91,6 @@ export const SENSES_G5: FrenchTable = {
   g5088: { terme: 'enfanter', definition: 'Produire (d’une semence, comme une mère, une plante, la terre), au propre ou au figuré : enfanter, accoucher, naître, produire.' },
   g5552: { terme: 'd’or', definition: 'Fait d’or : d’or, en or. De or (G5557).' },
   g5615: { terme: 'de même', definition: 'Ainsi, c’est-à-dire de la même manière : de même, pareillement.' },
+  g5278: { terme: 'persévérer, endurer', definition: 'Rester sous (en arrière), c’est-à-dire demeurer ; au figuré, subir, c’est-à-dire supporter (les épreuves), avoir de la constance, persévérer : endurer, être patient.' },
+  g5486: { terme: 'don (de la grâce)', definition: 'Un don gratuit (de Dieu), c’est-à-dire une délivrance (du danger ou de la passion) ; spécialement, une grâce spirituelle : une aptitude religieuse, ou une faculté miraculeuse. De grâce (G5485).' },
 };

@@ -171,4 +171,8 @@ export const SENSES_H0: FrenchTable = {
   h199: { terme: 'mais, toutefois', definition: 'Au contraire, cependant : mais, toutefois, vraiment.' },
   h819: { terme: 'culpabilité, faute', definition: 'La culpabilité, la faute ; aussi la présentation d’un sacrifice de culpabilité.' },
   h650: { terme: 'lit (de torrent), ruisseau', definition: 'Proprement, ce qui contient, c’est-à-dire un tube, un canal ; aussi le lit ou la vallée d’un cours d’eau, le torrent ; aussi une chose forte, un héros.' },
+  h402: { terme: 'nourriture, pâture', definition: 'Une nourriture : ce qu’on mange, la pâture, ce que le feu dévore.' },
+  h403: { terme: 'assurément, mais', definition: 'Fermement ; au figuré, assurément, certainement ; aussi, pour opposer, mais, cependant.' },
+  h47: { terme: 'puissant, vaillant', definition: 'Fort : le puissant, le vaillant, le taureau ; « le pain des grands » (des anges).' },
+  h249: { terme: 'indigène', definition: 'Une pousse spontanée, c’est-à-dire un arbre ou une personne du pays : l’indigène, celui qui est né dans le pays.' },
 };

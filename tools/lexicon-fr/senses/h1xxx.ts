@@ -138,4 +138,9 @@ export const SENSES_H1: FrenchTable = {
   h1709: { terme: 'poisson', definition: 'Un poisson (souvent au sens collectif).' },
   h1346: { terme: 'orgueil, majesté', definition: 'L’arrogance ou la majesté ; par suite, concrètement, un ornement : orgueil, fierté, gloire.' },
   h1576: { terme: 'rétribution, œuvre', definition: 'Un traitement, c’est-à-dire un acte (bon ou mauvais) ; par suite, le service rendu ou la rétribution : bienfait, œuvre, salaire, ce qui est mérité.' },
+  h1792: { terme: 'briser, écraser', definition: 'Réduire en poussière ; transitivement, meurtrir, écraser, au propre ou au figuré : briser, humilier, opprimer ; au passif, avoir le cœur brisé, contrit.' },
+  h1061: { terme: 'prémices', definition: 'Les prémices de la récolte, les premiers fruits mûrs. De produire les premiers fruits (H1069).' },
+  h1305: { terme: 'purifier, choisir', definition: 'Éclaircir (c’est-à-dire rendre brillant), éprouver, trier : purifier, polir, choisir, se montrer pur.' },
+  h1513: { terme: 'charbon ardent', definition: 'Une braise, un charbon ardent.' },
+  h1556: { terme: 'rouler', definition: 'Rouler, au propre ou au figuré : faire rouler, se rouler ; « remettre » (son sort à l’Éternel).' },
 };

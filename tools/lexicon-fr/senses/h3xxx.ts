@@ -180,4 +180,11 @@ export const SENSES_H3: FrenchTable = {
   h3238: { terme: 'opprimer', definition: 'Être violent, s’emporter ; par suite, opprimer, maltraiter : l’oppresseur.' },
   h3905: { terme: 'opprimer', definition: 'Proprement, presser ; au figuré, mettre dans la détresse : opprimer, serrer, accabler ; l’oppresseur.' },
   h3308: { terme: 'beauté', definition: 'La beauté. De être beau (H3302).' },
+  h3974: { terme: 'luminaire, lumière', definition: 'Proprement, un corps lumineux, un luminaire ; abstraitement, la lumière (comme élément) ; au figuré, l’éclat, la sérénité du visage ; spécialement, un chandelier. De lumière (H215).' },
+  h3607: { terme: 'retenir, enfermer', definition: 'Restreindre, par un acte (retenir, enfermer) ou par une parole (défendre) : empêcher, arrêter, refuser.' },
+  h3932: { terme: 'se moquer', definition: 'Tourner en dérision ; par implication (comme en imitant un étranger), parler de façon inintelligible, balbutier : se moquer, railler.' },
+  h3730: { terme: 'pomme (du chandelier), chapiteau', definition: 'Une couronne ; mais seulement en architecture : le chapiteau d’une colonne, ou un bouton en forme de couronne sur le chandelier, la pomme.' },
+  h3537: { terme: 'cruche', definition: 'Proprement, un seau, mais en général de terre cuite : une jarre d’usage domestique, la cruche.' },
+  h3576: { terme: 'mentir', definition: 'Mentir, c’est-à-dire tromper, au propre ou au figuré : être menteur, être trouvé menteur, faire défaut.' },
+  h3807: { terme: 'broyer, briser', definition: 'Meurtrir ou frapper violemment : broyer, mettre en pièces, briser, forger (les épées en hoyaux).' },
 };

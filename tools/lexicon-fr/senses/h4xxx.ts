@@ -148,4 +148,11 @@ export const SENSES_H4: FrenchTable = {
   h4295: { terme: 'en bas, au-dessous', definition: 'Vers le bas, au-dessous, en dessous ; souvent adverbe, avec ou sans préfixe.' },
   h4726: { terme: 'source', definition: 'Proprement, ce qui est creusé, c’est-à-dire une source (d’eau, même coulant naturellement ; aussi de larmes, de sang, le flux de la femme) ; au figuré, source de bonheur, de sagesse, de postérité.' },
   h4731: { terme: 'bâton, branche', definition: 'Une pousse, c’est-à-dire un bâton (garni de feuilles, ou pour marcher, frapper, conduire, deviner) : bâton, branche, verge.' },
+  h4118: { terme: 'vite, promptement', definition: 'Proprement, qui se hâte ; d’où, adverbialement, en hâte, promptement, vite, soudain.' },
+  h4305: { terme: 'faire pleuvoir', definition: 'Pleuvoir ; faire tomber la pluie (sur).' },
+  h4349: { terme: 'base, demeure, lieu', definition: 'Proprement, ce qui est fixé, c’est-à-dire une base ; en général, un lieu, surtout comme demeure : fondement, habitation.' },
+  h4979: { terme: 'don, présent', definition: 'Un présent ; spécialement, en bonne part, une offrande ; en mauvaise part, un présent pour corrompre.' },
+  h4801: { terme: 'lointain', definition: 'L’éloignement ; concrètement, un lieu éloigné ; souvent, adverbialement, de loin.' },
+  h4869: { terme: 'haute retraite, refuge', definition: 'Proprement, un rocher escarpé (ou un autre lieu élevé et inaccessible) ; abstraitement, la hauteur ; au figuré, un refuge, une forteresse.' },
+  h4885: { terme: 'joie, allégresse', definition: 'Le délice, concrètement (ce qui le cause) ou abstraitement (le sentiment) : la joie, l’allégresse.' },
 };

@@ -180,4 +180,10 @@ export const SENSES_H5: FrenchTable = {
   h5139: { terme: 'naziréen, consacré', definition: 'Séparé, c’est-à-dire consacré (comme prince, ou comme naziréen) ; d’où, au figuré, une vigne non taillée, laissée comme la chevelure d’un naziréen. De séparer, consacrer (H5144).' },
   h5051: { terme: 'éclat, splendeur', definition: 'La splendeur, au propre ou au figuré : l’éclat, la lumière éclatante, la clarté.' },
   h5362: { terme: 'environner, abattre', definition: 'Frapper plus ou moins violemment (battre, abattre, ronger) ; par implication d’une attaque, se rejoindre autour, c’est-à-dire entourer, faire le tour, environner.' },
+  h5036: { terme: 'insensé', definition: 'Stupide ; méchant (surtout impie) : l’insensé, l’homme vil.' },
+  h5496: { terme: 'inciter, séduire', definition: 'Proprement, piquer ; au figuré, stimuler, exciter ; par suite, séduire, entraîner, pousser à.' },
+  h5929: { terme: 'feuille, feuillage', definition: 'Une feuille (comme ce qui pousse sur l’arbre) ; collectivement, le feuillage.' },
+  h5197: { terme: 'découler, prophétiser', definition: 'Suinter, c’est-à-dire distiller goutte à goutte ; par suite, tomber en gouttes ; au figuré, parler sous l’inspiration, prophétiser.' },
+  h5844: { terme: 'envelopper, couvrir', definition: 'Envelopper, c’est-à-dire couvrir, voiler, revêtir.' },
+  h5889: { terme: 'fatigué, altéré', definition: 'Languissant : fatigué, las, altéré.' },
 };

@@ -163,4 +163,10 @@ export const SENSES_H6: FrenchTable = {
   h6556: { terme: 'brèche', definition: 'Une rupture, au propre ou au figuré : une brèche, une irruption.' },
   h6612: { terme: 'simple', definition: 'Sot, c’est-à-dire facile à séduire : le simple, la simplicité. De séduire (H6601).' },
   h6249: { terme: 'onze', definition: 'Onze, ou (ordinal) onzième ; toujours joint à dix.' },
+  h6679: { terme: 'chasser', definition: 'Se tenir à l’affût ; par suite, chasser un animal (au figuré, des hommes) ; aussi prendre des provisions pour un voyage.' },
+  h6013: { terme: 'profond', definition: 'Profond, au propre ou au figuré : ce qui est profond, caché.' },
+  h6087: { terme: 'affliger, irriter, façonner', definition: 'Proprement, tailler, c’est-à-dire fabriquer, façonner ; d’où, en mauvaise part, tourmenter, faire souffrir, irriter : s’affliger, être affligé.' },
+  h6091: { terme: 'idole', definition: 'Une image taillée d’idole : l’idole.' },
+  h6937: { terme: 's’assombrir, mener deuil', definition: 'Être couleur de cendre, c’est-à-dire sombre ; par suite, être en deuil (en sac ou en vêtements sales) : s’obscurcir, marcher dans le deuil.' },
+  h6525: { terme: 'fleur, bouton', definition: 'Un calice (naturel ou façonné) ; en général, la fleur, le bouton.' },
 };

@@ -187,4 +187,7 @@ export const SENSES_H7: FrenchTable = {
   h7641: { terme: 'épi, branche, flot', definition: 'Un cours d’eau (comme ce qui coule) ; aussi un épi (comme ce qui pousse) ; par analogie, une branche. Le mot « Schibboleth » de Juges 12:6.' },
   h7684: { terme: 'erreur, involontairement', definition: 'Une méprise, une transgression involontaire : par erreur, sans le savoir, involontairement.' },
   h7324: { terme: 'vider, tirer (l’épée)', definition: 'Verser, au propre ou au figuré, c’est-à-dire vider ; tirer (l’épée du fourreau), répandre.' },
+  h7912: { terme: 'trouver', definition: 'Araméen : découvrir, trouver, au propre ou au figuré.' },
+  h7588: { terme: 'tumulte, bruit', definition: 'Un grondement (comme d’une chose qui se précipite) ; par suite, la destruction : tumulte, bruit, fracas, pompe.' },
+  h7015: { terme: 'complainte', definition: 'Un chant funèbre (accompagné de coups frappés sur la poitrine ou d’instruments) : la complainte, la lamentation.' },
 };

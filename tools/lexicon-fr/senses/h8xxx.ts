@@ -124,4 +124,7 @@ export const SENSES_H8: FrenchTable = {
   h8217: { terme: 'bas, humble', definition: 'Abaissé, au propre ou au figuré : bas, enfoncé, humble, petit.' },
   h8561: { terme: 'palmier (ornement)', definition: 'En architecture, un pilastre en forme de palmier : le palmier sculpté.' },
   h8671: { terme: 'neuvième', definition: 'Neuvième. Ordinal de neuf (H8672).' },
+  h8469: { terme: 'supplication', definition: 'Une prière instante : la supplication.' },
+  h8505: { terme: 'peser, mesurer', definition: 'Mettre en équilibre, c’est-à-dire mesurer (au poids ou aux dimensions) ; au figuré, régler, égaliser (par l’idée de niveler, d’estimer, d’éprouver) : être juste, sonder, affermir.' },
+  h8088: { terme: 'nouvelle, renommée, bruit', definition: 'Une chose entendue, c’est-à-dire un son, une rumeur, une nouvelle, la renommée ; abstraitement, l’audition. De entendre (H8085).' },
 };
