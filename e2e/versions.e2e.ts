@@ -124,3 +124,21 @@ test('a Creole file, once there is one, draws its line under the English one', a
     'KRnon disponible pour ce verset',
   );
 });
+
+test('Darby’s French shows under each verse beside the English, in the Segond’s numbering', async ({ page }) => {
+  await openApp(page);
+  await openSettings(page);
+  await page.getByRole('switch', { name: 'Français (Darby)' }).tap();
+  await expect(toastText(page)).toHaveText('Français (Darby) activé');
+  await page.getByRole('switch', { name: 'Anglais (King James)' }).tap();
+  await closeSettings(page);
+  const darby = (verse: number) => page.locator(`#v-Genese__c1__v${verse} ~ .vline[data-code="darby"]`).first();
+  await expect(darby(2)).toHaveText(
+    'JND' +
+      'Et la terre était désolation et vide, et il y avait des ténèbres sur la face de l’abîme. Et l’Esprit de Dieu planait sur la face des eaux.',
+  );
+  await expect(darby(2).locator('.vl-text')).toHaveAttribute('lang', 'fr');
+  // The English line first, then Darby's, under the same verse.
+  await expect(page.locator('#v-Genese__c1__v1 + .vline[data-code="en"] + .vline[data-code="darby"]')).toBeVisible();
+  await expect(page.locator('#reader .vline[data-code="darby"]')).toHaveCount(31);
+});

@@ -6,6 +6,7 @@ const TOOLS = [
   'build-vocabulaire.ts',
   'build-interligne.ts',
   'build-segond-strong.ts',
+  'build-bible-darby.ts',
   'build-bible-en.ts',
   'build-original.ts',
   'build-concordance.ts',

@@ -43,7 +43,7 @@ const host: SwitchHost = {
 };
 
 beforeEach(() => {
-  on = { en: false, rcf: false };
+  on = { en: false, darby: false, rcf: false };
   events = [];
   withFile('en', EN);
   withFile('rcf', RCF);
@@ -150,7 +150,7 @@ describe('basculeVersion', () => {
 
 describe('a chapter drawn with a version on that is not read yet', () => {
   it('reads the first such version, then draws again so that its lines appear', async () => {
-    on = { en: true, rcf: true };
+    on = { en: true, darby: false, rcf: true };
     const redraw = vi.fn();
     versionsBeforeDraw(host.isOn, redraw);
     versionsBeforeDraw(host.isOn, redraw);

@@ -1,10 +1,10 @@
-// The further versions shown under each verse (English, Réunion Creole): their table, the lazy
+// The further versions shown under each verse (English, Darby's French, Réunion Creole): their table, the lazy
 // loader of each file, the lookup of one verse, the lines drawn under a verse and the switch.
 import { html, joinHtml, type SafeHtml } from '../core/html.ts';
 import { makeLoader, type Loader } from '../core/loader.ts';
 import { readDataFile, TIMED_OUT } from '../platform/datafile.ts';
 
-export type VersionCode = 'en' | 'rcf';
+export type VersionCode = 'en' | 'darby' | 'rcf';
 
 export interface Langue {
   code: VersionCode;
@@ -19,6 +19,7 @@ export interface Langue {
 /** The versions, in the order their lines are drawn. */
 export const LANGUES: Langue[] = [
   { code: 'en', tag: 'EN', nom: 'Anglais (King James)', lang: 'en' },
+  { code: 'darby', tag: 'JND', nom: 'Français (Darby)', lang: 'fr' },
   { code: 'rcf', tag: 'KR', nom: 'Kreol réunioné', lang: 'rcf' },
 ];
 

@@ -17,6 +17,8 @@ export interface Settings {
   /** The original Hebrew or Greek words under each verse. */
   orig?: boolean;
   en?: boolean;
+  /** The Darby French Bible's line under each verse. */
+  darby?: boolean;
   rcf?: boolean;
   /** Cross-reference markers in the text; only false hides them. */
   xrefs?: boolean;
@@ -37,6 +39,7 @@ const DEFAULT_SETTINGS: Settings = {
   inter: false,
   orig: false,
   en: false,
+  darby: false,
   rcf: false,
   xrefs: true,
   para: false,
@@ -134,6 +137,7 @@ export function repairSettings(raw: Record<string, unknown>): Settings {
     inter: raw.inter === true,
     orig: raw.orig === true,
     en: raw.en === true,
+    darby: raw.darby === true,
     rcf: raw.rcf === true,
     // The markers are on unless the reader turned them off.
     xrefs: raw.xrefs !== false,
