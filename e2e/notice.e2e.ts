@@ -1,6 +1,6 @@
 // Small things a reader notices: a note's badge opens the note.
 import { expect, test } from '@playwright/test';
-import { openApp, verseAction, verseRow as row, wholeTextIn } from './helpers.ts';
+import { openApp, showAppBar, verseAction, verseRow as row, wholeTextIn } from './helpers.ts';
 
 test('a tap on a note’s badge shows the note, and leaves the verse unselected', async ({ page }) => {
   await page.addInitScript(() => {
@@ -111,4 +111,36 @@ test('the verse of the day waits for the picker opened in the first instants, th
   await page.keyboard.press('Escape');
   await expect(card).toBeHidden();
   await expect(page.locator('#loc-text')).toHaveText('Genèse 1');
+});
+
+test('sharing verses reads as readers share: "Jean 3:16-17 (LSG)" and the words joined; the verse of the day shares too', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Without a share sheet the shared text is copied, so the test reads it back.
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Jean', c: 'c3' }));
+  });
+  await openApp(page);
+  await row(page, 17, 'Jean', 3).tap();
+  await row(page, 16, 'Jean', 3).tap();
+  await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
+  await page.locator('#sh-verse').getByRole('button', { name: 'Partager' }).tap();
+  await expect(page.locator('#toast')).toContainText('Copié (partage indisponible)');
+  const text = await page.evaluate(() => navigator.clipboard.readText());
+  expect(text).toMatch(/^Jean 3:16-17 \(LSG\)\nCar Dieu a tant aimé le monde .+ Dieu, en effet, .+$/);
+  expect(text).not.toContain('\n\n');
+
+  await showAppBar(page);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.getByRole('button', { name: 'Verset du jour' }).tap();
+  const ref = await page.locator('#daily-ref').textContent();
+  await page.locator('#daily-card').getByRole('button', { name: 'Partager' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(new RegExp(`^${ref} \\(LSG\\)\\n.+`));
 });

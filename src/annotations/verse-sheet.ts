@@ -1,5 +1,6 @@
 // The verse action sheet: colours with undo, bookmark, note, copy and share,
 // and every other action a feature registered.
+import { sharedPassages } from '../core/share-text.ts';
 import { joinHtml, setHTML } from '../core/html.ts';
 import { cleanVerse, prettyRef, refId, verseText } from '../core/text.ts';
 import { copyText, shareText } from '../shell/copy-share.ts';
@@ -66,9 +67,9 @@ export function copySelection(): void {
   clearSelection();
 }
 
-/** Shares the selection as text, then ends it. */
+/** Shares the selection as readers share verses ("Jean 3:16-17 (LSG)" and the words), then ends it. */
 export function shareSelection(): void {
-  void shareText(selectionText());
+  void shareText(sharedPassages(selected, (r) => cleanVerse(verseText(r))));
   clearSelection();
 }
 

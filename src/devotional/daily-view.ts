@@ -1,5 +1,7 @@
 // The verse-of-the-day card: shown shortly after start-up at most once a day
 // until it is closed, and at any time from the settings.
+import { sharedPassages } from '../core/share-text.ts';
+import { shareText } from '../shell/copy-share.ts';
 import { addLayer, screenCovered } from '../shell/screens.ts';
 import { shownRef } from '../core/display.ts';
 import flameUrl from 'lucide-static/icons/flame.svg?url';
@@ -103,7 +105,7 @@ function build(): HTMLElement {
   <div class="daily-head"><h2 id="daily-h">Verset du jour</h2><button id="daily-close" class="sheet-close" title="Fermer" aria-label="Fermer">✕</button></div>
   <div id="daily-ref" class="daily-ref"></div><p id="daily-txt" class="daily-txt"></p>
   <p class="daily-streak"><span class="ic-flame" aria-hidden="true"></span><span id="daily-streak"></span></p>
-  <button id="daily-read" class="btn primary">Lire le passage</button></aside>`);
+  <div class="daily-acts"><button id="daily-read" class="btn primary">Lire le passage</button><button id="daily-share" class="btn">Partager</button></div></aside>`);
   const card = frag.firstElementChild as HTMLElement;
   card.querySelector<HTMLElement>('.ic-flame')?.style.setProperty('--icon', `url("${flameUrl}")`);
   document.getElementById('app')?.append(frag);
@@ -161,6 +163,10 @@ export function wireDaily(): void {
   const card = build();
   addLayer({ isOpen: dailyShown, close: hideDaily });
   $('daily-close')?.addEventListener('click', hideDaily);
+  $('daily-share')?.addEventListener('click', () => {
+    const ref = card.dataset.ref;
+    if (ref) void shareText(sharedPassages([ref], (r) => cleanVerse(verseText(r))));
+  });
   $('daily-read')?.addEventListener('click', () => {
     const ref = card.dataset.ref;
     if (!ref) return;
