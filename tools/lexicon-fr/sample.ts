@@ -65,7 +65,7 @@ export const REVIEWED_SAMPLE: ReviewedEntry[] = [
   { key: 'h448', terme: "Éliatha, Élijatha", definition: "Un Israélite. Sens du nom : « Dieu de (son) consentement ».", verdict: 'juste' },
   { key: 'g5467', definition: "Adjectif, peut-être de χαλάω (G5465). Rendu dans la traduction de Darby par « fâcheux » (1 fois) et « violents » (1 fois).", verdict: 'juste' },
   { key: 'h5078', definition: "Nom masculin, de נָדָה (H5077). Rendu dans la traduction de Darby par « cadeaux » (1 fois).", verdict: 'juste' },
-  { key: 'g2092', terme: "prêt", definition: "Adjectif. Rendu dans la Segond par « prêts » (7 fois), « prêt » (5 fois), « prête » (2 fois) et « prêtes » (2 fois).", verdict: 'juste' },
+  { key: 'g2092', terme: "prêt", definition: "Ajusté, c’est-à-dire prêt : préparé, disposé ; « tout est prêt ».", verdict: 'juste' },
   { key: 'g21', definition: "Verbe. Rendu dans la Segond par « joie » (2 fois), « réjouit » (2 fois), « réjouir » (1 fois) et « réjouissant » (1 fois).", verdict: 'juste' },
   { key: 'g2562', definition: "Nom féminin, féminin de κάλαμος (G2563). Rendu dans la Segond par « chaume » (1 fois).", verdict: 'juste' },
   { key: 'g457', definition: "Nom féminin, de ἀνοίγω (G455). Rendu dans la traduction de Darby par « ouverte » (1 fois).", verdict: 'juste' },

@@ -109,4 +109,9 @@ export const SENSES_G0: FrenchTable = {
   g568: { terme: 'être loin, recevoir entièrement', definition: 'Activement, avoir en entier, c’est-à-dire recevoir pleinement (avoir reçu son salaire) ; intransitivement, se tenir à l’écart, être éloigné, au propre ou au figuré : s’abstenir ; impersonnellement, il suffit.' },
   g312: { terme: 'annoncer', definition: 'Annoncer en détail : déclarer, faire connaître, raconter, rapporter.' },
   g602: { terme: 'révélation', definition: 'Un dévoilement : la révélation, l’apparition, la manifestation. De révéler (G601).' },
+  g700: { terme: 'plaire', definition: 'Être agréable (ou, par implication, chercher à l’être) : plaire.' },
+  g859: { terme: 'pardon, rémission, délivrance', definition: 'L’affranchissement, la délivrance ; au figuré, le pardon, la rémission (des péchés). De renvoyer, remettre (G863).' },
+  g544: { terme: 'désobéir, ne pas croire', definition: 'Refuser de croire (volontairement et avec obstination) : être incrédule, désobéir, être rebelle.' },
+  g350: { terme: 'examiner, juger', definition: 'Proprement, scruter, c’est-à-dire par implication rechercher, interroger, juger : examiner, discerner.' },
+  g114: { terme: 'rejeter, annuler', definition: 'Mettre de côté, c’est-à-dire par implication mépriser, rendre nul ou violer : rejeter, anéantir.' },
 };

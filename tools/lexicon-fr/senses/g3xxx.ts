@@ -148,4 +148,12 @@ export const SENSES_G3: FrenchTable = {
   g3619: { terme: 'édifice, édification', definition: 'L’art de bâtir ; concrètement, une construction, un édifice ; au figuré, l’affermissement, l’édification. Composé de maison (G3624) et bâtir.' },
   g3916: { terme: 'aussitôt, à l’instant', definition: 'Sur la chose même, c’est-à-dire à l’instant : aussitôt, immédiatement, sur-le-champ.' },
   g3360: { terme: 'jusqu’à', definition: 'Jusqu’à, c’est-à-dire jusqu’à un certain point (comme préposition, marquant le terme ; G891 désigne plutôt l’espace ou le temps parcouru), ou comme conjonction : jusqu’à ce que.' },
+  g3538: { terme: 'laver', definition: 'Nettoyer (surtout les mains, les pieds ou le visage) ; dans le culte, faire l’ablution : laver. Comparer G3068.' },
+  g3077: { terme: 'tristesse', definition: 'La tristesse : le chagrin, la douleur, la peine.' },
+  g3566: { terme: 'époux', definition: 'Un époux, au propre ou au figuré.' },
+  g3583: { terme: 'sécher', definition: 'Dessécher ; par implication, se flétrir, mûrir : sécher, tarir.' },
+  g3625: { terme: 'terre habitée, monde', definition: 'La terre (la partie habitée du globe) ; spécialement, l’Empire romain : le monde.' },
+  g3763: { terme: 'jamais', definition: 'Pas même une seule fois, c’est-à-dire jamais.' },
+  g3930: { terme: 'procurer, donner', definition: 'Tenir auprès, c’est-à-dire présenter, procurer, montrer, fournir l’occasion : donner, causer (de la peine).' },
+  g3804: { terme: 'souffrance, passion', definition: 'Ce que l’on subit, c’est-à-dire la peine, la souffrance ; subjectivement, une passion, une émotion.' },
 };

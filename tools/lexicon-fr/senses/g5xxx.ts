@@ -93,4 +93,11 @@ export const SENSES_G5: FrenchTable = {
   g5615: { terme: 'de même', definition: 'Ainsi, c’est-à-dire de la même manière : de même, pareillement.' },
   g5278: { terme: 'persévérer, endurer', definition: 'Rester sous (en arrière), c’est-à-dire demeurer ; au figuré, subir, c’est-à-dire supporter (les épreuves), avoir de la constance, persévérer : endurer, être patient.' },
   g5486: { terme: 'don (de la grâce)', definition: 'Un don gratuit (de Dieu), c’est-à-dire une délivrance (du danger ou de la passion) ; spécialement, une grâce spirituelle : une aptitude religieuse, ou une faculté miraculeuse. De grâce (G5485).' },
+  g5015: { terme: 'troubler', definition: 'Remuer, agiter (comme l’eau qu’on trouble) : troubler, inquiéter, être agité.' },
+  g5599: { terme: 'ô', definition: 'Signe du vocatif : ô ; comme exclamation : oh !' },
+  g5059: { terme: 'prodige', definition: 'Un prodige, un présage : « des prodiges et des miracles ».' },
+  g5302: { terme: 'manquer, être privé', definition: 'Être en retard, c’est-à-dire par implication être inférieur ; en général, rester en deçà, manquer de : être dans le besoin, être privé.' },
+  g5111: { terme: 'oser', definition: 'Se risquer (en fait ou en acte, alors que G2292 est plutôt intérieur) ; par implication, avoir du courage : oser, avoir de l’assurance.' },
+  g5160: { terme: 'nourriture', definition: 'La nourriture, au propre ou au figuré ; par implication, les vivres (le salaire).' },
+  g5179: { terme: 'modèle, marque, exemple', definition: 'Une empreinte (comme frappée), c’est-à-dire une marque, une cicatrice ; par analogie, une forme, une statue ; au figuré, un style, une ressemblance ; spécialement, un modèle à suivre ou à éviter, un exemple, une figure.' },
 };
