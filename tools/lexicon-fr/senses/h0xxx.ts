@@ -175,4 +175,9 @@ export const SENSES_H0: FrenchTable = {
   h403: { terme: 'assurément, mais', definition: 'Fermement ; au figuré, assurément, certainement ; aussi, pour opposer, mais, cependant.' },
   h47: { terme: 'puissant, vaillant', definition: 'Fort : le puissant, le vaillant, le taureau ; « le pain des grands » (des anges).' },
   h249: { terme: 'indigène', definition: 'Une pousse spontanée, c’est-à-dire un arbre ou une personne du pays : l’indigène, celui qui est né dans le pays.' },
+  h178: { terme: 'esprit de python, outre', definition: 'Proprement, un murmure, c’est-à-dire une outre (à cause de son bruit creux) ; d’où le nécromancien (qui parle comme du fond d’une jarre), l’esprit de python.' },
+  h309: { terme: 'tarder, s’attarder', definition: 'Traîner (c’est-à-dire rester en arrière) ; par implication, différer : tarder, retarder, s’attarder.' },
+  h367: { terme: 'terreur, épouvante', definition: 'L’effroi ; concrètement, une idole (comme un épouvantail) : terreur, épouvante.' },
+  h383: { terme: 'il y a', definition: 'Araméen : proprement, l’existence ; employé seulement comme particule d’affirmation : il y a, être.' },
+  h887: { terme: 'être en mauvaise odeur, être odieux', definition: 'Sentir mauvais ; au figuré, être moralement odieux : se rendre odieux, infecter.' },
 };

@@ -143,4 +143,9 @@ export const SENSES_H1: FrenchTable = {
   h1305: { terme: 'purifier, choisir', definition: 'Éclaircir (c’est-à-dire rendre brillant), éprouver, trier : purifier, polir, choisir, se montrer pur.' },
   h1513: { terme: 'charbon ardent', definition: 'Une braise, un charbon ardent.' },
   h1556: { terme: 'rouler', definition: 'Rouler, au propre ou au figuré : faire rouler, se rouler ; « remettre » (son sort à l’Éternel).' },
+  h1295: { terme: 'étang, réservoir', definition: 'Un réservoir (où les chameaux s’agenouillent pour se reposer) : l’étang.' },
+  h1363: { terme: 'hauteur, orgueil', definition: 'L’élévation, la grandeur, l’arrogance : la hauteur, l’orgueil.' },
+  h1590: { terme: 'voleur', definition: 'Un voleur.' },
+  h1107: { terme: 'excepté, sans', definition: 'Excepté, sans, à part.' },
+  h1864: { terme: 'le midi', definition: 'Le sud ; en poésie, le vent du sud.' },
 };

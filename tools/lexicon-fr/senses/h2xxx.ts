@@ -182,4 +182,5 @@ export const SENSES_H2: FrenchTable = {
   h2659: { terme: 'rougir, être confus', definition: 'Rougir ; au figuré, avoir honte, être déçu ; au causatif, couvrir de honte, faire honte.' },
   h2670: { terme: 'libre', definition: 'Exempt (de servitude, d’impôt ou de souci) : libre, affranchi.' },
   h2789: { terme: 'tesson', definition: 'Un morceau de poterie : le tesson, le vase de terre.' },
+  h2420: { terme: 'énigme', definition: 'Une énigme ; d’où une ruse, une question difficile, une maxime sentencieuse : énigme, parole obscure.' },
 };

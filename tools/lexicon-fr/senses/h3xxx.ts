@@ -187,4 +187,9 @@ export const SENSES_H3: FrenchTable = {
   h3537: { terme: 'cruche', definition: 'Proprement, un seau, mais en général de terre cuite : une jarre d’usage domestique, la cruche.' },
   h3576: { terme: 'mentir', definition: 'Mentir, c’est-à-dire tromper, au propre ou au figuré : être menteur, être trouvé menteur, faire défaut.' },
   h3807: { terme: 'broyer, briser', definition: 'Meurtrir ou frapper violemment : broyer, mettre en pièces, briser, forger (les épées en hoyaux).' },
+  h3653: { terme: 'base, place', definition: 'Un support, c’est-à-dire un piédestal ou une position : la base, la place, la charge.' },
+  h3028: { terme: 'main, puissance', definition: 'Araméen : la main ; au figuré, la puissance.' },
+  h3724: { terme: 'rançon, poix, henné', definition: 'Proprement, une couverture, c’est-à-dire au propre un village (comme couvert) ; spécialement le bitume (servant d’enduit), le henné (servant à teindre) ; au figuré, le prix d’un rachat, la rançon.' },
+  h3738: { terme: 'creuser', definition: 'Proprement, creuser ; au figuré, comploter ; en général, percer, ouvrir (l’oreille).' },
+  h3366: { terme: 'prix, honneur', definition: 'La valeur, c’est-à-dire concrètement la richesse ; abstraitement, le prix, la dignité : l’honneur, les choses précieuses.' },
 };

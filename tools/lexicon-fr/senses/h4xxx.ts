@@ -155,4 +155,13 @@ export const SENSES_H4: FrenchTable = {
   h4801: { terme: 'lointain', definition: 'L’éloignement ; concrètement, un lieu éloigné ; souvent, adverbialement, de loin.' },
   h4869: { terme: 'haute retraite, refuge', definition: 'Proprement, un rocher escarpé (ou un autre lieu élevé et inaccessible) ; abstraitement, la hauteur ; au figuré, un refuge, une forteresse.' },
   h4885: { terme: 'joie, allégresse', definition: 'Le délice, concrètement (ce qui le cause) ou abstraitement (le sentiment) : la joie, l’allégresse.' },
+  h4526: { terme: 'bord, retraite fortifiée', definition: 'Ce qui enferme, c’est-à-dire un bord (d’une région, d’un panneau) ; concrètement, une forteresse, un lieu clos.' },
+  h4583: { terme: 'demeure, repaire', definition: 'Une demeure, de Dieu (le tabernacle ou le temple), des hommes (leur maison) ou des animaux (leur repaire) ; d’où, une retraite, un asile.' },
+  h4127: { terme: 'se fondre, défaillir', definition: 'Fondre, c’est-à-dire au propre s’amollir, s’écouler, disparaître, ou au figuré craindre, défaillir : se fondre, trembler.' },
+  h4307: { terme: 'cour de la prison, but', definition: 'Une prison (comme corps de garde) ; aussi un but (comme ce qu’on observe de près).' },
+  h4341: { terme: 'douleur', definition: 'L’angoisse, ou au figuré l’affliction : la douleur.' },
+  h4372: { terme: 'couverture', definition: 'Une couverture, c’est-à-dire un revêtement de planches.' },
+  h4911: { terme: 'dire des sentences, être semblable', definition: 'Comparer, c’est-à-dire transitivement employer un langage figuré (allégorie, proverbe, chant) ; intransitivement, ressembler : prononcer une sentence, devenir semblable.' },
+  h4832: { terme: 'guérison, remède', definition: 'Proprement, ce qui guérit, c’est-à-dire concrètement un remède, ou abstraitement la guérison ; au figuré, concrètement la délivrance, abstraitement la sérénité.' },
+  h4864: { terme: 'présent, portion, signal', definition: 'Proprement, l’élévation (des mains dans la prière) ou la montée (de la flamme) ; au figuré, une parole ; concrètement, un signal (comme élevé), un présent, une portion, un impôt.' },
 };

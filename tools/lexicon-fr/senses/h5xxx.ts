@@ -186,4 +186,12 @@ export const SENSES_H5: FrenchTable = {
   h5197: { terme: 'découler, prophétiser', definition: 'Suinter, c’est-à-dire distiller goutte à goutte ; par suite, tomber en gouttes ; au figuré, parler sous l’inspiration, prophétiser.' },
   h5844: { terme: 'envelopper, couvrir', definition: 'Envelopper, c’est-à-dire couvrir, voiler, revêtir.' },
   h5889: { terme: 'fatigué, altéré', definition: 'Languissant : fatigué, las, altéré.' },
+  h5068: { terme: 'offrir volontairement', definition: 'Pousser ; d’où se porter volontaire (comme un soldat), offrir spontanément : faire une offrande volontaire, être de bonne volonté.' },
+  h5359: { terme: 'vengeance', definition: 'La vengeance : être vengé, la querelle.' },
+  h5753: { terme: 'pervertir, commettre l’iniquité', definition: 'Courber, au propre ou au figuré : tordre, pervertir, agir mal, commettre l’iniquité, être abattu.' },
+  h5411: { terme: 'Néthiniens', definition: 'Les Néthiniens, serviteurs du temple (comme donnés à ce service).' },
+  h5461: { terme: 'magistrat, chef', definition: 'Un préfet de province : le chef, le magistrat.' },
+  h5637: { terme: 'être rebelle, se détourner', definition: 'Se détourner, c’est-à-dire moralement être indocile : être rebelle, indocile, infidèle.' },
+  h5135: { terme: 'feu', definition: 'Araméen : le feu : « la fournaise ardente ».' },
+  h5141: { terme: 'anneau', definition: 'Un anneau de nez ; aussi une boucle d’oreille.' },
 };

@@ -169,4 +169,10 @@ export const SENSES_H6: FrenchTable = {
   h6091: { terme: 'idole', definition: 'Une image taillée d’idole : l’idole.' },
   h6937: { terme: 's’assombrir, mener deuil', definition: 'Être couleur de cendre, c’est-à-dire sombre ; par suite, être en deuil (en sac ou en vêtements sales) : s’obscurcir, marcher dans le deuil.' },
   h6525: { terme: 'fleur, bouton', definition: 'Un calice (naturel ou façonné) ; en général, la fleur, le bouton.' },
+  h6718: { terme: 'gibier, chasse', definition: 'La chasse ; aussi le gibier (ainsi pris), la nourriture, les provisions.' },
+  h6754: { terme: 'image', definition: 'Un fantôme, c’est-à-dire au figuré une illusion, une ressemblance ; d’où une figure représentative, surtout une idole : l’image.' },
+  h6755: { terme: 'image, statue', definition: 'Araméen : une figure idolâtre, une statue, l’image.' },
+  h6238: { terme: 's’enrichir', definition: 'Proprement, amasser ; surtout devenir (au causatif, rendre) riche : s’enrichir.' },
+  h6174: { terme: 'nu', definition: 'Nu, en partie ou entièrement.' },
+  h6190: { terme: 'prépuce', definition: 'Le prépuce : les incirconcis.' },
 };

@@ -190,4 +190,11 @@ export const SENSES_H7: FrenchTable = {
   h7912: { terme: 'trouver', definition: 'Araméen : découvrir, trouver, au propre ou au figuré.' },
   h7588: { terme: 'tumulte, bruit', definition: 'Un grondement (comme d’une chose qui se précipite) ; par suite, la destruction : tumulte, bruit, fracas, pompe.' },
   h7015: { terme: 'complainte', definition: 'Un chant funèbre (accompagné de coups frappés sur la poitrine ou d’instruments) : la complainte, la lamentation.' },
+  h7402: { terme: 'marchand', definition: 'Voyager pour faire du commerce : le marchand (d’aromates), le trafiquant.' },
+  h7430: { terme: 'se mouvoir, ramper', definition: 'Proprement, glisser rapidement, c’est-à-dire ramper ou se mouvoir à petits pas ; par analogie, fourmiller.' },
+  h7431: { terme: 'reptile, animal qui rampe', definition: 'Un reptile, ou tout autre animal qui se meut rapidement : ce qui rampe, les reptiles.' },
+  h7916: { terme: 'mercenaire, salarié', definition: 'Un homme payé à la journée ou à l’année : le mercenaire, le serviteur à gages.' },
+  h7549: { terme: 'étendue, firmament', definition: 'Proprement, une étendue, c’est-à-dire le firmament, la voûte visible du ciel.' },
+  h7036: { terme: 'ignominie, honte', definition: 'La disgrâce ; par implication, les parties honteuses : l’ignominie, l’opprobre, la honte.' },
+  h7086: { terme: 'plat', definition: 'Un plat (comme creusé).' },
 };

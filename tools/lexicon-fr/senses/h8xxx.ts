@@ -127,4 +127,7 @@ export const SENSES_H8: FrenchTable = {
   h8469: { terme: 'supplication', definition: 'Une prière instante : la supplication.' },
   h8505: { terme: 'peser, mesurer', definition: 'Mettre en équilibre, c’est-à-dire mesurer (au poids ou aux dimensions) ; au figuré, régler, égaliser (par l’idée de niveler, d’estimer, d’éprouver) : être juste, sonder, affermir.' },
   h8088: { terme: 'nouvelle, renommée, bruit', definition: 'Une chose entendue, c’est-à-dire un son, une rumeur, une nouvelle, la renommée ; abstraitement, l’audition. De entendre (H8085).' },
+  h8401: { terme: 'paille', definition: 'Proprement, de la matière, c’est-à-dire spécialement la paille hachée au battage et servant de fourrage.' },
+  h8596: { terme: 'tambourin', definition: 'Un tambourin.' },
+  h8135: { terme: 'haine', definition: 'La haine.' },
 };
