@@ -174,9 +174,9 @@ describe.runIf(HAVE_DATA)('data/segond-strong.json', () => {
 
   it('is rebuilt byte for byte from the data it reads', { timeout: 180_000 }, () => {
     const inter = read<{ interligne: Verses }>('interligne.json').interligne;
-    expect(buildSegondStrong(bible, inter).json === readFileSync(new URL('segond-strong.json', DATA), 'utf8')).toBe(
-      true,
-    );
+    const same = buildSegondStrong(bible, inter).json === readFileSync(new URL('segond-strong.json', DATA), 'utf8');
+    // The text or the Darby words changed since the file was built: npm run data rebuilds it and what reads it.
+    expect(same, 'data/segond-strong.json is not what tools/build-segond-strong.ts makes of the data').toBe(true);
   });
 });
 
