@@ -9,7 +9,7 @@ import { layoutLoad } from '../src/datafiles/layout.ts';
 import { buildCounts, collectFrench, concCounts, concRefs } from '../src/study/concordance.ts';
 import { verseRowsLoad } from '../src/datafiles/verse-index.ts';
 import { updateSettings } from '../src/storage/settings.ts';
-import { lsSet } from '../src/storage/store.ts';
+import { writeStored } from '../src/storage/store.ts';
 import { mirrorSettled } from '../src/storage/mirror.ts';
 import { setMark } from '../src/annotations/marks.ts';
 import { bookLoad } from '../src/original/data.ts';
@@ -34,7 +34,7 @@ const hooks = {
   psalmsLoad: (cb: Parameters<typeof bookLoad>[1]) => bookLoad('Psaumes', cb),
   toggleOriginal,
   grammarSearch,
-  lsSet,
+  writeStored,
   mirrorSettled,
   setMark,
 };

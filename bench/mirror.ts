@@ -8,7 +8,7 @@ type Record = (name: string, unit: string, values: number[], goal?: number) => v
 
 interface Bench {
   selvaneBench: {
-    lsSet(k: string, v: unknown): void;
+    writeStored(k: string, v: unknown): void;
     mirrorSettled(): Promise<{ writes: number; totalMs: number; maxMs: number } | null>;
   };
 }
@@ -80,10 +80,10 @@ export async function mirrorBench(browser: Browser, base: string, runs: number, 
     const page = await session(browser, base, cpu);
     await page.evaluate((marks) => {
       const B = (window as unknown as Bench).selvaneBench;
-      B.lsSet('bibleMarks_v1', marks);
-      B.lsSet('bibleSettings_v1', { fs: 19, lh: 1.75, theme: 'sepia', rate: 1 });
+      B.writeStored('bibleMarks_v1', marks);
+      B.writeStored('bibleSettings_v1', { fs: 19, lh: 1.75, theme: 'sepia', rate: 1 });
       // The longest chapter, so that the adopted position costs its full redraw.
-      B.lsSet('bibleLastPos_v1', { b: 'Psaumes', c: 'c119' });
+      B.writeStored('bibleLastPos_v1', { b: 'Psaumes', c: 'c119' });
       return B.mirrorSettled();
     }, MARKS);
     const adopt = { openMerge: [] as number[], stretch: [] as number[], frame: [] as number[] };
@@ -105,7 +105,7 @@ export async function mirrorBench(browser: Browser, base: string, runs: number, 
         const B = (window as unknown as Bench).selvaneBench;
         const before = (await B.mirrorSettled())!;
         for (let n = 0; n < 20; n++)
-          B.lsSet('bibleMarks_v1', { ...marks, [`Jean::c3::v${n + 1}`]: { hl: 'blue', t: n } });
+          B.writeStored('bibleMarks_v1', { ...marks, [`Jean::c3::v${n + 1}`]: { hl: 'blue', t: n } });
         const after = (await B.mirrorSettled())!;
         return { mean: (after.totalMs - before.totalMs) / (after.writes - before.writes), max: after.maxMs };
       }, MARKS);

@@ -50,8 +50,8 @@ export async function related(browser: Browser, url: string, runs: number, recor
       await ctx.close();
     }
     const at = `${rate}× CPU`;
-    record(`_idxRare build at first "Parallèles" (${at})`, 'ms', build, rate === 1 ? 150 : undefined);
-    record(`  _idxRare builds before it (${at})`, 'count', onStart, 0);
+    record(`rare-word index build at first "Parallèles" (${at})`, 'ms', build, rate === 1 ? 150 : undefined);
+    record(`  rare-word index builds before it (${at})`, 'count', onStart, 0);
     record(`parallels of Jean 3:16, just after (${at})`, 'ms', first, rate === 1 ? 5 : undefined);
     record(`parallels of Jean 3:17 (${at})`, 'ms', verse, rate === 1 ? 5 : undefined);
   }

@@ -5,7 +5,7 @@ import { askConfirm } from '../platform/dialog.ts';
 import { NativeFS, pickTextFile, type SaveOutcome, saveTextFile } from '../platform/files.ts';
 import {
   clearHistoryUnsaved,
-  cur,
+  onScreen,
   loadChapter,
   redrawChapter,
   restoreHistory,
@@ -49,7 +49,7 @@ async function exportBackup(): Promise<void> {
 function importText(text: string, redraw: () => void): void {
   const r = importBackupText(text, liveIO);
   if (r.ok) {
-    loadChapter(cur.b, cur.c);
+    loadChapter(onScreen.b, onScreen.c);
     redraw();
   }
   toast(r.message);

@@ -11,8 +11,8 @@ import {
   K_PLANS,
   K_POS,
   K_SET,
-  lsGet,
-  lsSet,
+  readStored,
+  writeStored,
   setMirrorWriter,
 } from '../storage/store.ts';
 import {
@@ -271,11 +271,11 @@ function seed(): void {
   store = memoryStore();
   useKeyValueStore(store);
   const l = local();
-  lsSet(K_MARKS, l.marks);
-  lsSet(K_MSGS, l.messages);
-  lsSet(K_PLANS, l.plans);
-  lsSet(K_MEMO, l.memo);
-  lsSet(K_HIST, l.history);
+  writeStored(K_MARKS, l.marks);
+  writeStored(K_MSGS, l.messages);
+  writeStored(K_PLANS, l.plans);
+  writeStored(K_MEMO, l.memo);
+  writeStored(K_HIST, l.history);
   store.data.set(K_SET, SETTINGS);
   store.data.set(K_POS, '{"b":"Jean","c":"c3"}');
   store.data.set('bibleMarks_v1.illisible', l.illisible['bibleMarks_v1.illisible'] ?? '');
@@ -285,9 +285,9 @@ function seed(): void {
 }
 
 // What the features owning these records read back when told they were replaced.
-const msgs = () => lsGet<Message[]>(K_MSGS, []);
-const plans = () => lsGet<Record<string, PlanState>>(K_PLANS, {});
-const memo = () => lsGet<Record<string, MemoState>>(K_MEMO, {});
+const msgs = () => readStored<Message[]>(K_MSGS, []);
+const plans = () => readStored<Record<string, PlanState>>(K_PLANS, {});
+const memo = () => readStored<Record<string, MemoState>>(K_MEMO, {});
 
 describe('importing a file into the running app', () => {
   beforeEach(seed);
@@ -332,11 +332,11 @@ describe('importing a file into the running app', () => {
     );
     expect(importBackupText(file, io()).message).toBe('Import réussi');
     expect(Object.keys(allMarks())).toEqual([A, B, C]);
-    expect(lsGet(K_MARKS, {})).toEqual(allMarks());
+    expect(readStored(K_MARKS, {})).toEqual(allMarks());
     expect(msgs().map((m) => m.id)).toEqual(['m1', 'm9']);
     expect(plans()).toEqual({ b1y: { done: { 0: 1 } }, pspr60: { done: { 1: 2 } } });
     expect(Object.keys(memo())).toEqual([A, C]);
-    expect(lsGet(K_HIST, [])).toEqual(local().history);
+    expect(readStored(K_HIST, [])).toEqual(local().history);
     expect(store.data.get('bibleHist_v1.illisible')).toBe('[x');
     expect(store.data.get(K_SET)).toBe(SETTINGS);
   });
@@ -483,11 +483,11 @@ describe('malformed files through the real import', () => {
         for (const [id, st] of Object.entries(l.plans)) if (!(id in filePlans)) expect(plans()[id]).toEqual(st);
         const fileMemo = (p.marks && p.memo && typeof p.memo === 'object' ? p.memo : {}) as Record<string, unknown>;
         for (const [ref, st] of Object.entries(l.memo)) if (!(ref in fileMemo)) expect(memo()[ref]).toEqual(st);
-        expect(lsGet(K_HIST, [])).toEqual(l.history);
+        expect(readStored(K_HIST, [])).toEqual(l.history);
         expect(store.data.get(K_SET)).toBe(SETTINGS);
         expect(store.data.get('bibleMarks_v1.illisible')).toBe(l.illisible['bibleMarks_v1.illisible']);
         // What is in memory is what a restart would read.
-        expect(lsGet(K_MARKS, {})).toEqual(allMarks());
+        expect(readStored(K_MARKS, {})).toEqual(allMarks());
       }),
       { numRuns: 300 },
     );

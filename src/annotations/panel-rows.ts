@@ -17,7 +17,7 @@ export interface PanelRow {
 
 // Every change makes a new record object, so a record's filter text can be
 // kept for as long as the record itself lives.
-const hays = new WeakMap<MarkRecord, string>();
+const searchTexts = new WeakMap<MarkRecord, string>();
 
 /** What a row shows. */
 export interface RowView {
@@ -81,10 +81,10 @@ export function filterWords(query: string): string[] {
  */
 export function rowHay(row: PanelRow, textOf: (ref: string) => string = verseOf): string {
   const r = row.rec;
-  let hay = hays.get(r);
-  if (hay === undefined) {
+  let searchText = searchTexts.get(r);
+  if (searchText === undefined) {
     const snippets = usableSegs(r.phl).map((g) => g.x);
-    hay = norm(
+    searchText = norm(
       [
         shownRef(row.ref),
         prettyRef(row.ref),
@@ -94,9 +94,9 @@ export function rowHay(row: PanelRow, textOf: (ref: string) => string = verseOf)
       ].join('\n'),
     );
     // Verse texts read before the whole text is in are mostly empty: not kept.
-    if (hasWholeText()) hays.set(r, hay);
+    if (hasWholeText()) searchTexts.set(r, searchText);
   }
-  return hay;
+  return searchText;
 }
 
 /** True when the row holds every word of the filter. */
@@ -106,6 +106,6 @@ export function rowMatches(
   textOf: (ref: string) => string = verseOf,
 ): boolean {
   if (!words.length) return true;
-  const hay = rowHay(row, textOf);
-  return words.every((w) => hay.includes(w));
+  const searchText = rowHay(row, textOf);
+  return words.every((w) => searchText.includes(w));
 }

@@ -31,7 +31,7 @@ const OWN_TABS: { id: string; label: string }[] = [
 ];
 
 /** The tab on screen; it outlives closing the panel. */
-let pnTab = 'bm';
+let shownPanelTab = 'bm';
 let query = '';
 /** The label the mark tabs are filtered by, if any. */
 let labelFilter: string | null = null;
@@ -74,7 +74,7 @@ function drawTabs(): void {
     joinHtml(
       allTabs().map(
         (t) =>
-          html`<button type="button" role="tab" data-tab="${t.id}" class="${t.id === pnTab ? 'on' : ''}" aria-selected="${t.id === pnTab ? 'true' : 'false'}">${t.label}</button>`,
+          html`<button type="button" role="tab" data-tab="${t.id}" class="${t.id === shownPanelTab ? 'on' : ''}" aria-selected="${t.id === shownPanelTab ? 'true' : 'false'}">${t.label}</button>`,
       ),
     ),
   );
@@ -117,8 +117,8 @@ function drawHistory(region: HTMLElement): void {
 /** Draws the next rows the filter keeps, up to `until` rows in all. */
 function drawMore(until = drawn + PAGE): void {
   const region = $('pn-list');
-  if (!region || !isMarkTab(pnTab) || drawn >= kept.length) return;
-  const tab = pnTab;
+  if (!region || !isMarkTab(shownPanelTab) || drawn >= kept.length) return;
+  const tab = shownPanelTab;
   const next = kept.slice(drawn, until).flatMap((i) => {
     const row = rows[i];
     return row ? [rowHTML(tab, row, i)] : [];
@@ -130,9 +130,9 @@ function drawMore(until = drawn + PAGE): void {
 /** Keeps the rows that hold every word typed in the filter, and draws the first of them. */
 function applyFilter(until = PAGE): void {
   const region = $('pn-list');
-  if (!region || !isMarkTab(pnTab) || !rows.length) return;
+  if (!region || !isMarkTab(shownPanelTab) || !rows.length) return;
   const words = filterWords(query);
-  const tab = pnTab;
+  const tab = shownPanelTab;
   const labels = currentLabels();
   const chosen = labelFilter && labels.labels[labelFilter] && !labels.labels[labelFilter]?.gone ? labelFilter : null;
   const chips = $('pn-lfilter');
@@ -175,15 +175,15 @@ export function renderPanel(): void {
   if (!region) return;
   drawTabs();
   const search = $('pn-search');
-  if (search) search.hidden = !isMarkTab(pnTab);
+  if (search) search.hidden = !isMarkTab(shownPanelTab);
   // A redraw of the same tab (after a removal) keeps as many rows drawn, so the scroll stays.
-  const again = region.dataset.tab === pnTab ? drawn : 0;
-  region.dataset.tab = pnTab;
+  const again = region.dataset.tab === shownPanelTab ? drawn : 0;
+  region.dataset.tab = shownPanelTab;
   rows = [];
   kept = [];
   drawn = 0;
-  if (isMarkTab(pnTab)) {
-    rows = collectRows(pnTab, allMarks());
+  if (isMarkTab(shownPanelTab)) {
+    rows = collectRows(shownPanelTab, allMarks());
     if (!rows.length) setHTML(region, EMPTY_MARKS);
     else {
       applyFilter(Math.max(PAGE, again));
@@ -191,15 +191,15 @@ export function renderPanel(): void {
     }
     return;
   }
-  if (pnTab === 'hist') {
+  if (shownPanelTab === 'hist') {
     drawHistory(region);
     return;
   }
-  if (pnTab === 'labels') {
+  if (shownPanelTab === 'labels') {
     drawLabelsTab(region, currentLabels());
     return;
   }
-  const other = panelTabs.items().find((t) => t.id === pnTab);
+  const other = panelTabs.items().find((t) => t.id === shownPanelTab);
   if (other) other.draw(region);
 }
 
@@ -217,8 +217,8 @@ export function closePanel(): void {
 
 /** The panel's place, to come back to after a row led away from it. */
 function chooseTab(id: string): void {
-  if (id === pnTab && isOverlayOpen(PANEL)) return;
-  pnTab = id;
+  if (id === shownPanelTab && isOverlayOpen(PANEL)) return;
+  shownPanelTab = id;
   query = '';
   const q = $('pn-q') as HTMLInputElement | null;
   if (q) q.value = '';
@@ -257,13 +257,13 @@ function jump(b: string, c: string, ref?: string): void {
 
 function onListTap(e: Event): void {
   const t = e.target as HTMLElement;
-  if (pnTab === 'labels') {
+  if (shownPanelTab === 'labels') {
     const nb = t.closest<HTMLElement>('[data-notebook]')?.dataset.notebook;
     if (nb) openNotebook(nb);
     else if (t.closest('[data-manage-labels]')) openLabelSheet([], 'Vos étiquettes');
     return;
   }
-  if (!isMarkTab(pnTab) && pnTab !== 'hist') return;
+  if (!isMarkTab(shownPanelTab) && shownPanelTab !== 'hist') return;
   const row = t.closest<HTMLElement>('.pn-row');
   const data = row ? rows[Number(row.dataset.i)] : undefined;
   const segDel = t.closest<HTMLElement>('.pn-segdel');
@@ -273,12 +273,12 @@ function onListTap(e: Event): void {
     removeWithUndo(data.ref, { phl: segs.length ? segs : null }, 'Surlignage retiré');
     return;
   }
-  if (t.closest('.pn-lab') && data && isMarkTab(pnTab)) {
-    openLabelSheet(rowItems(pnTab, data.ref, data.rec), shownRef(data.ref));
+  if (t.closest('.pn-lab') && data && isMarkTab(shownPanelTab)) {
+    openLabelSheet(rowItems(shownPanelTab, data.ref, data.rec), shownRef(data.ref));
     return;
   }
-  if (t.closest('.pn-del') && data && isMarkTab(pnTab)) {
-    const [field, message] = REMOVED[pnTab];
+  if (t.closest('.pn-del') && data && isMarkTab(shownPanelTab)) {
+    const [field, message] = REMOVED[shownPanelTab];
     removeWithUndo(data.ref, { [field]: null }, message);
     return;
   }

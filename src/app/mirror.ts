@@ -2,7 +2,7 @@
 // once the platform is ready the mirror is opened and merged; records it
 // brings back are read again by their features and the reader shows them.
 import { hasChapter } from '../core/text.ts';
-import { cur, openLastPosition, storedLastPos } from '../reader/chapter.ts';
+import { onScreen, openLastPosition, storedLastPos } from '../reader/chapter.ts';
 import { initSql, mirrorActive, mirrorRebuilt, snapshotStore, sqlWrite } from '../storage/mirror.ts';
 import { setMirrorWriter } from '../storage/store.ts';
 import { reloadRecords } from '../storage/record.ts';
@@ -20,7 +20,7 @@ function showMerged(keys: string[]): void {
   const pos = storedLastPos();
   // The features have redrawn what they own; reopening the chapter already on
   // screen would only throw away the reader's scroll.
-  if (!pos || !hasChapter(pos.b, pos.c) || (pos.b === cur.b && pos.c === cur.c))
+  if (!pos || !hasChapter(pos.b, pos.c) || (pos.b === onScreen.b && pos.c === onScreen.c))
     return void performance.mark('mirror-merged');
   // After the next frame, so that the redraw above reaches the screen first
   // and the two never share one long frame.

@@ -10,7 +10,7 @@ import { parseReference } from '../core/reference.ts';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { loadHistory, readingHistory, storedLastPos } from '../reader/chapter.ts';
 import { loadSettings, saveSettings, settings } from '../storage/settings.ts';
-import { K_HIST, K_MARKS, K_META, K_MSGS, K_POS, K_SET, _resetStoreState } from '../storage/store.ts';
+import { K_HIST, K_MARKS, K_META, K_MSGS, K_POS, K_SET, resetStoreState } from '../storage/store.ts';
 
 const GOOD: Record<string, string> = {
   [K_MARKS]: JSON.stringify({ 'Genese::c1::v1': { hl: 'yellow', t: 1 } }),
@@ -50,7 +50,7 @@ describe('stored records of any shape', () => {
     (key) => {
       fc.assert(
         fc.property(storedText, (text) => {
-          _resetStoreState();
+          resetStoreState();
           const store = memoryStore({ ...GOOD, [key]: text });
           useKeyValueStore(store);
           const pos = readAll();

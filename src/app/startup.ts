@@ -11,7 +11,14 @@ import type { LastPosition } from '../reader/chapter.ts';
 import { handleBackButton, onDeviceReady, onEscapeKey } from '../platform/device.ts';
 import { loadSettings, settingsRecord } from '../storage/settings.ts';
 import { setStoreNotice, withRefusal } from '../storage/store.ts';
-import { cur, firstChapter, openLastPosition, redrawChapter, storedLastPos, updateNav } from '../reader/chapter.ts';
+import {
+  onScreen,
+  firstChapter,
+  openLastPosition,
+  redrawChapter,
+  storedLastPos,
+  updateNav,
+} from '../reader/chapter.ts';
 import { canJumpBack, jumpBack } from '../reader/jumps.ts';
 import { setOpeningLayout } from '../reader/page-layout.ts';
 import { FEATURES } from './features.ts';
@@ -134,13 +141,13 @@ export function provideWholeText(cleaned: CleanedText): void {
   if (!started) return start(cleaned.text);
   if (hasWholeText()) return;
   const text = cleaned.text;
-  const shown = JSON.stringify(getBible()?.[cur.b]?.[cur.c]);
+  const shown = JSON.stringify(getBible()?.[onScreen.b]?.[onScreen.c]);
   setBible(text);
   buildAbrevLivre(books());
-  const place = placeInText(storedLastPos() ?? cur);
-  if (place.b !== cur.b || place.c !== cur.c) openLastPosition(place);
+  const place = placeInText(storedLastPos() ?? onScreen);
+  if (place.b !== onScreen.b || place.c !== onScreen.c) openLastPosition(place);
   // The kept copy of the opening chapter may predate an updated text.
-  else if (JSON.stringify(getBible()?.[cur.b]?.[cur.c]) !== shown) redrawChapter();
+  else if (JSON.stringify(getBible()?.[onScreen.b]?.[onScreen.c]) !== shown) redrawChapter();
   updateNav();
   document.getElementById('reader')?.removeAttribute('aria-busy');
   emitWholeText();

@@ -6,9 +6,9 @@ import { toast } from '../shell/toast.ts';
 import { chapterName } from '../core/books.ts';
 import { chNum, getBible, neighborOf, verses, vNum } from '../core/text.ts';
 import { warmUpVoices } from '../platform/speech.ts';
-import { cur, loadChapter } from '../reader/chapter.ts';
+import { onScreen, loadChapter } from '../reader/chapter.ts';
 import { formatRate, settings, stepValue, updateSettings } from '../storage/settings.ts';
-import { configureReadAloud, speakChapter, ttsSetSleep, ttsStop, _ttsCurRef } from './read-aloud.ts';
+import { configureReadAloud, speakChapter, ttsSetSleep, ttsStop, readingRef } from './read-aloud.ts';
 import { nextSleep, sleepChoice, sleepMessage } from './sleep-timer.ts';
 import { ttsChapterItems, ttsLabel } from './speech-items.ts';
 import { barView, buildBar, remark } from './tts-bar.ts';
@@ -31,7 +31,7 @@ export function ttsBumpRate(d: -1 | 1): void {
 export function install(): void {
   configureReadAloud(
     {
-      position: () => cur,
+      position: () => onScreen,
       items: (b, c) =>
         ttsChapterItems(
           b,
@@ -67,7 +67,7 @@ export function install(): void {
     run: () => speakChapter(false),
   });
   onSettingsApplied(showRate);
-  afterChapter(() => remark(_ttsCurRef));
+  afterChapter(() => remark(readingRef));
   document.getElementById('tts-stop')?.addEventListener('click', ttsStop);
   document.getElementById('tts-slower')?.addEventListener('click', () => ttsBumpRate(-1));
   document.getElementById('tts-faster')?.addEventListener('click', () => ttsBumpRate(1));

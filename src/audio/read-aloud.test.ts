@@ -9,7 +9,7 @@ import {
   ttsSetSleep,
   ttsStop,
   VOICE_WAIT_MS,
-  _ttsCurRef,
+  readingRef,
   type ReadAloudHost,
 } from './read-aloud.ts';
 import type { SpeechItem } from './speech-items.ts';
@@ -278,7 +278,7 @@ describe('pause, sleep timer and the cases without reading', () => {
     expect(events.slice(-2)).toEqual(['cancel', 'paused']);
     ttsResume();
     expect(texts(web.spoken)).toEqual(['a1', 'a2', 'a2']);
-    expect(_ttsCurRef).toBe('A::c1::v2');
+    expect(readingRef).toBe('A::c1::v2');
   });
 
   it('stops after the chosen minutes, or at the end of the chapter even with chaining on', async () => {

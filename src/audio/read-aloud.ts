@@ -56,9 +56,9 @@ export function configureReadAloud(h: ReadAloudHost, v: ReadAloudView): void {
 
 /** Sequence token: raised by every start and every stop; a chain step or an engine callback that
  * carries an older number does nothing. */
-export let _ttsSeq = 0;
+export let speechRun = 0;
 /** Reference key of the verse marked as being read. */
-export let _ttsCurRef: string | null = null;
+export let readingRef: string | null = null;
 
 interface Reading {
   b: string;
@@ -88,17 +88,17 @@ export function ttsEngineRate(): number {
 
 /** Marks the verse being read; marking the marked verse again does nothing. */
 export function ttsMark(ref: string): void {
-  if (ref === _ttsCurRef) return;
-  const previous = _ttsCurRef;
-  _ttsCurRef = ref;
+  if (ref === readingRef) return;
+  const previous = readingRef;
+  readingRef = ref;
   view.mark(ref, previous);
 }
 
 /** Removes the mark. */
 export function ttsUnmark(): void {
-  if (_ttsCurRef === null) return;
-  const previous = _ttsCurRef;
-  _ttsCurRef = null;
+  if (readingRef === null) return;
+  const previous = readingRef;
+  readingRef = null;
   view.mark(null, previous);
 }
 
@@ -112,7 +112,7 @@ function finish(): void {
 
 /** Stops reading: every pending step and engine callback of the running chain finds itself stale. */
 export function ttsStop(): void {
-  _ttsSeq++;
+  speechRun++;
   ttsUnmark();
   silence();
   finish();
@@ -135,8 +135,8 @@ function silence(): void {
 function run(seq: number): void {
   const { native, web } = speechEngines();
   const r = reading!;
-  if (native) _nativeSpeak(r.items, r.index, seq);
-  else if (web) _webSpeak(r.items, r.index, 0, seq);
+  if (native) speakNative(r.items, r.index, seq);
+  else if (web) speakWeb(r.items, r.index, 0, seq);
 }
 
 /** Reads the chapter on display from its first verse; `barShown` when the bar is already up
@@ -159,7 +159,7 @@ export function speakChapter(barShown = false): void {
     return;
   }
   if (!barShown) view.show();
-  const seq = ++_ttsSeq;
+  const seq = ++speechRun;
   reading = { b, c, items, index: 0, paused: false };
   view.paused(false);
   view.sleep(sleepChoice());
@@ -176,8 +176,8 @@ function begin(items: SpeechItem[], i: number): void {
 }
 
 /** The native engine's chain, from item i. */
-export function _nativeSpeak(items: SpeechItem[], i: number, seq: number): void {
-  if (seq !== _ttsSeq) return;
+export function speakNative(items: SpeechItem[], i: number, seq: number): void {
+  if (seq !== speechRun) return;
   if (i >= items.length) return ttsChapterDone(seq);
   const engine = nativeTTS();
   if (!engine) return;
@@ -191,9 +191,9 @@ export function _nativeSpeak(items: SpeechItem[], i: number, seq: number): void 
     answer = Promise.reject(e);
   }
   answer.then(
-    () => _nativeSpeak(items, i + 1, seq),
+    () => speakNative(items, i + 1, seq),
     (e: unknown) => {
-      if (seq !== _ttsSeq) return;
+      if (seq !== speechRun) return;
       const error = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
       ttsStop();
       reportError(e, `read-aloud ${item.ref}`);
@@ -203,15 +203,15 @@ export function _nativeSpeak(items: SpeechItem[], i: number, seq: number): void 
 }
 
 /** The browser's chain, from item i, with the number of voice-list checks made for it. */
-export function _webSpeak(items: SpeechItem[], i: number, tries: number, seq: number): void {
-  if (seq !== _ttsSeq) return;
+export function speakWeb(items: SpeechItem[], i: number, tries: number, seq: number): void {
+  if (seq !== speechRun) return;
   if (i >= items.length) return ttsChapterDone(seq);
   const engine: WebSpeech | null = speechEngines().web;
   if (!engine) return;
   const voices = engine.voices();
   // Some engines load their voices a while after the page starts.
   if (!voices.length && tries < VOICE_TRIES) {
-    setTimeout(() => _webSpeak(items, i, tries + 1, seq), VOICE_WAIT_MS);
+    setTimeout(() => speakWeb(items, i, tries + 1, seq), VOICE_WAIT_MS);
     return;
   }
   begin(items, i);
@@ -222,7 +222,7 @@ export function _webSpeak(items: SpeechItem[], i: number, tries: number, seq: nu
   }
   const voice = voices.find((v) => /^fr/i.test(v.lang));
   const fail = () => {
-    if (seq !== _ttsSeq) return;
+    if (seq !== speechRun) return;
     ttsStop();
     host?.toast('Lecture audio indisponible (voix française absente ?)');
   };
@@ -231,7 +231,7 @@ export function _webSpeak(items: SpeechItem[], i: number, tries: number, seq: nu
   try {
     engine.speak(
       { text: item.text, lang: 'fr-FR', rate: ttsEngineRate(), voice },
-      () => _webSpeak(items, i + 1, 0, seq),
+      () => speakWeb(items, i + 1, 0, seq),
       fail,
     );
   } catch {
@@ -241,7 +241,7 @@ export function _webSpeak(items: SpeechItem[], i: number, tries: number, seq: nu
 
 /** End of a chapter: chains into the next one, or ends reading. */
 export function ttsChapterDone(seq: number): void {
-  if (seq !== _ttsSeq || !host) return;
+  if (seq !== speechRun || !host) return;
   ttsUnmark();
   if (!sleepAtChapterEnd() && host.chaining()) {
     const { b, c } = host.position();
@@ -260,7 +260,7 @@ export function ttsChapterDone(seq: number): void {
 export function ttsPause(): void {
   if (!reading || reading.paused) return;
   reading.paused = true;
-  _ttsSeq++;
+  speechRun++;
   silence();
   view.paused(true);
   setMediaPlaying(false);
@@ -272,7 +272,7 @@ export function ttsResume(): void {
   reading.paused = false;
   view.paused(false);
   setMediaPlaying(true);
-  run(++_ttsSeq);
+  run(++speechRun);
 }
 
 /** Sets the sleep timer; a time limit stops reading when reached. */

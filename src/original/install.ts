@@ -3,7 +3,7 @@
 import '../styles/original.css';
 import { EMPTY, html, setHTML, type SafeHtml } from '../core/html.ts';
 import { prettyRef, refKey, refParts } from '../core/text.ts';
-import { cur, redrawChapter } from '../reader/chapter.ts';
+import { onScreen, redrawChapter } from '../reader/chapter.ts';
 import { fillWhenNear } from '../reader/lazy-blocks.ts';
 import { addCommand } from '../shell/commands.ts';
 import { onInterSheet, wordCard } from '../study/points.ts';
@@ -71,7 +71,7 @@ function beforeDraw(book: string): void {
     }
     // The answer may come before the drawing that asked: redraw after it, if the book is still on screen.
     queueMicrotask(() => {
-      if (cur.b === book) redrawChapter();
+      if (onScreen.b === book) redrawChapter();
     });
   });
 }
@@ -89,7 +89,7 @@ export function toggleOriginal(): void {
     return;
   }
   // The words are read before the chapter is drawn again, so that no half-built page shows.
-  const book = cur.b;
+  const book = onScreen.b;
   bookLoad(book, (b) => {
     if (move !== toggles || !settings().orig) return;
     if (!b) {

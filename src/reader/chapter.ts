@@ -41,7 +41,7 @@ export const HISTORY_MAX = 60;
 const FLASH_MS = 1700;
 
 /** The chapter on screen. */
-export const cur = { b: 'Genese', c: 'c1' };
+export const onScreen = { b: 'Genese', c: 'c1' };
 
 const isEntry = (e: unknown): e is HistoryEntry =>
   isPlainObject(e) && typeof e.b === 'string' && typeof e.c === 'string';
@@ -89,7 +89,7 @@ export function loadHistory(): void {
  */
 export function clearHistoryUnsaved(at: number): HistoryEntry[] {
   const saved = historyRecord.get().slice();
-  historyRecord.set([{ b: cur.b, c: cur.c, ts: at }], { store: false });
+  historyRecord.set([{ b: onScreen.b, c: onScreen.c, ts: at }], { store: false });
   return saved;
 }
 
@@ -147,13 +147,13 @@ function storePosition(b: string, c: string, v: string | undefined): void {
 
 /** Stores the verse now at the top of the view with the last position, when it changed. */
 export function rememberTopVerse(): void {
-  if (!hasChapter(cur.b, cur.c)) return;
+  if (!hasChapter(onScreen.b, onScreen.c)) return;
   const top = topVerse();
-  const first = verses(cur.b, cur.c)[0];
+  const first = verses(onScreen.b, onScreen.c)[0];
   // With the first verse whole in view nothing is stored, so the chapter reopens with its title.
-  const atHead = !top || (top.offset >= 0 && top.ref === refKey(cur.b, cur.c, first ?? ''));
+  const atHead = !top || (top.offset >= 0 && top.ref === refKey(onScreen.b, onScreen.c, first ?? ''));
   const v = atHead ? undefined : refParts(top.ref).v;
-  if (v !== storedTop) storePosition(cur.b, cur.c, v);
+  if (v !== storedTop) storePosition(onScreen.b, onScreen.c, v);
 }
 
 /** Moves a chapter to the front of the history and stores it. */
@@ -170,7 +170,7 @@ function reader(): HTMLElement {
 
 /** The chapter before (−1) or after (+1) the one on screen, or null at either end. */
 export function neighbor(dir: -1 | 1): { b: string; c: string } | null {
-  return neighborOf(cur.b, cur.c, dir);
+  return neighborOf(onScreen.b, onScreen.c, dir);
 }
 
 /** Shows the previous and next buttons only where there is a chapter to go to. */
@@ -310,8 +310,8 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
     return;
   }
   beforeChapterHooks.each((cb) => cb(b, c, opts));
-  cur.b = b;
-  cur.c = c;
+  onScreen.b = b;
+  onScreen.c = c;
   // Scrolling and measuring the place while the old rows are still laid out
   // cost nothing; after the swap either would force a layout of the whole new
   // chapter at once, and the frame would lay it out again. A view already at
@@ -341,15 +341,15 @@ export function loadChapter(b: string, c: string, opts: LoadOptions = {}): void 
 /** Writes the chapter on screen in the app bar, in full when it fits ("1 Thessaloniciens 5"), else short ("1 Th 5"). */
 export function showPlace(): void {
   const loc = $('loc-text');
-  const n = chNum(cur.c);
-  if (loc) fitPlace(loc, chapterName(cur.b, n), `${bookAbbr(cur.b)} ${n}`);
+  const n = chNum(onScreen.c);
+  if (loc) fitPlace(loc, chapterName(onScreen.b, n), `${bookAbbr(onScreen.b)} ${n}`);
 }
 
 /** Redraws the chapter on screen in place (data that arrived late): scroll, selection and history stay. */
 export function redrawChapter(): void {
-  if (!hasChapter(cur.b, cur.c)) return;
-  setHTML(reader(), chapterHTML(cur.b, cur.c));
-  afterChapterHooks.each((cb) => cb(cur.b, cur.c, { redraw: true }));
+  if (!hasChapter(onScreen.b, onScreen.c)) return;
+  setHTML(reader(), chapterHTML(onScreen.b, onScreen.c));
+  afterChapterHooks.each((cb) => cb(onScreen.b, onScreen.c, { redraw: true }));
 }
 
 /** The display markup of one verse's text as the chapter view draws it, laid out by its lines. */

@@ -68,17 +68,17 @@ function onReaderTap(e: MouseEvent): void {
   else if (row?.dataset.ref) verseTap.get()?.(row.dataset.ref);
 }
 
-let tS: { x: number; y: number; t: number } | null = null;
+let touchStart: { x: number; y: number; t: number } | null = null;
 
 function onTouchStart(e: TouchEvent): void {
   const t = e.touches[0];
-  tS = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY, t: Date.now() } : null;
+  touchStart = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY, t: Date.now() } : null;
 }
 
 function onTouchEnd(e: TouchEvent): void {
-  if (!tS) return;
-  const start = tS;
-  tS = null;
+  if (!touchStart) return;
+  const start = touchStart;
+  touchStart = null;
   if (textSelected() || screenCovered()) return;
   const touch = e.changedTouches[0];
   if (!touch) return;
@@ -88,14 +88,14 @@ function onTouchEnd(e: TouchEvent): void {
 }
 
 let lastY = 0;
-let scrTick = false;
+let scrollTick = false;
 let settle: ReturnType<typeof setTimeout> | undefined;
 
 // The place is stored once reading stops, not at every step of a scroll.
 const SETTLE_MS = 400;
 
 function checkScroll(): void {
-  scrTick = false;
+  scrollTick = false;
   const y = window.scrollY;
   const bar = document.getElementById('appbar');
   if (barHeld()) bar?.classList.remove('barhide');
@@ -108,8 +108,8 @@ function checkScroll(): void {
 function onScroll(): void {
   clearTimeout(settle);
   settle = setTimeout(rememberTopVerse, SETTLE_MS);
-  if (scrTick) return;
-  scrTick = true;
+  if (scrollTick) return;
+  scrollTick = true;
   setTimeout(checkScroll, 120);
 }
 

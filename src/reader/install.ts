@@ -5,7 +5,7 @@ import { hasChapter, refId } from '../core/text.ts';
 import { layoutLoad } from '../datafiles/layout.ts';
 import { settings, updateSettings } from '../storage/settings.ts';
 import { addCommand, addSettingsRow, onSettingsApplied } from '../shell/commands.ts';
-import { cur, drawnWithLayout, loadHistory, redrawChapter, showPlace, trackScroll } from './chapter.ts';
+import { onScreen, drawnWithLayout, loadHistory, redrawChapter, showPlace, trackScroll } from './chapter.ts';
 import { chapterLayout } from './page-layout.ts';
 import { scrollRowToTop, topVerse } from './place.ts';
 import { wireReader } from './gestures.ts';
@@ -57,7 +57,7 @@ export function install(): void {
 // The chapter on screen was drawn verse by verse while the layout was on its way: drawn again as
 // printed, the verse at the top of the view kept in its place.
 function showLayout(): void {
-  if (drawnWithLayout() || !hasChapter(cur.b, cur.c) || !chapterLayout(cur.b, cur.c)) return;
+  if (drawnWithLayout() || !hasChapter(onScreen.b, onScreen.c) || !chapterLayout(onScreen.b, onScreen.c)) return;
   const top = window.scrollY > 0 ? topVerse() : null;
   redrawChapter();
   if (top) scrollRowToTop(refId(top.ref), top.offset);

@@ -4,7 +4,7 @@
 import { refId } from '../core/text.ts';
 import { syncBack } from '../platform/device.ts';
 import type { LoadOptions } from './points.ts';
-import { cur, flashVerse, loadChapter } from './chapter.ts';
+import { onScreen, flashVerse, loadChapter } from './chapter.ts';
 import { showBar } from './bar.ts';
 import { scrollRowToTop, topVerse } from './place.ts';
 
@@ -23,8 +23,8 @@ const jumps: Place[] = [];
 function here(): Place {
   const top = topVerse();
   return top && window.scrollY > 0
-    ? { b: cur.b, c: cur.c, top: top.ref, offset: top.offset }
-    : { b: cur.b, c: cur.c, offset: 0 };
+    ? { b: onScreen.b, c: onScreen.c, top: top.ref, offset: top.offset }
+    : { b: onScreen.b, c: onScreen.c, offset: 0 };
 }
 
 /**
@@ -36,14 +36,14 @@ export function jumpTo(b: string, c: string, opts: LoadOptions = {}): void {
   const from = here();
   // Shown first, so that the new place is measured below it.
   showBar();
-  const same = b === cur.b && c === cur.c;
+  const same = b === onScreen.b && c === onScreen.c;
   if (same && opts.scrollToRef) {
     if (!document.getElementById(refId(opts.scrollToRef))) return;
     flashVerse(opts.scrollToRef);
   } else {
     loadChapter(b, c, opts);
     // A place that is not in the text opens nothing, and leaves nothing to go back to.
-    if (cur.b !== b || cur.c !== c) return;
+    if (onScreen.b !== b || onScreen.c !== c) return;
   }
   jumps.push(from);
   if (jumps.length > JUMPS_MAX) jumps.shift();
@@ -60,7 +60,7 @@ export function jumpBack(): boolean {
   const p = jumps.pop();
   if (!p) return false;
   showBar();
-  if (p.b === cur.b && p.c === cur.c) {
+  if (p.b === onScreen.b && p.c === onScreen.c) {
     if (!p.top || !scrollRowToTop(refId(p.top), p.offset))
       window.scrollTo({ top: 0, behavior: 'instant' as ScrollBehavior });
   } else {

@@ -7,11 +7,11 @@ import { addCommand } from '../shell/commands.ts';
 import { addOverlay } from '../shell/screens.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
 import { closeOverlay, openOverlay } from '../shell/screens.ts';
-import { cur } from './chapter.ts';
+import { onScreen } from './chapter.ts';
 import { jumpTo } from './jumps.ts';
 
 /** The book whose chapters are shown, or null on the book grid. */
-let pkBook: string | null = null;
+let pickerBook: string | null = null;
 
 // The picker's elements are in the page from the start; one missing stops only the picker.
 function $(id: string): HTMLElement {
@@ -33,7 +33,7 @@ function tile(b: string, colour: string): SafeHtml {
   const n = chapters(b).length;
   const name = bookName(b);
   const shown = name.replace(/[A-Za-zÀ-ÿ]+/g, (w) => TILE_BREAKS[w] ?? w);
-  return html`<button class="pk-tile${b === cur.b ? ' cur' : ''}" data-book="${b}" style="--grp:${colour}" aria-label="${name}"><span class="pk-abbr" aria-hidden="true">${bookAbbr(b)}</span><span class="pk-name">${shown}</span><span class="pk-nch">${n}\u00a0ch.</span></button>`;
+  return html`<button class="pk-tile${b === onScreen.b ? ' cur' : ''}" data-book="${b}" style="--grp:${colour}" aria-label="${name}"><span class="pk-abbr" aria-hidden="true">${bookAbbr(b)}</span><span class="pk-name">${shown}</span><span class="pk-nch">${n}\u00a0ch.</span></button>`;
 }
 
 /** The book grid's markup: jump bar, testament headings, group headers and tiles. */
@@ -70,7 +70,7 @@ function pkSpy(): void {
 
 /** Shows the book grid, centred on the current book's tile. */
 function showBookGrid(): void {
-  pkBook = null;
+  pickerBook = null;
   $('pk-books').hidden = false;
   $('pk-chaps').hidden = true;
   $('pk-back').hidden = true;
@@ -85,14 +85,14 @@ function showBookGrid(): void {
 
 /** Shows the chapter grid of a book, the current chapter marked. */
 function showChapGrid(book: string): void {
-  pkBook = book;
+  pickerBook = book;
   $('pk-books').hidden = true;
   $('pk-chaps').hidden = false;
   $('pk-back').hidden = false;
   $('pk-title').textContent = bookName(book);
   setHTML(
     $('pk-chgrid'),
-    html`${chapters(book).map((c) => html`<button class="pk-ch${book === cur.b && c === cur.c ? ' cur' : ''}" data-ch="${c}">${chNum(c)}</button>`)}`,
+    html`${chapters(book).map((c) => html`<button class="pk-ch${book === onScreen.b && c === onScreen.c ? ' cur' : ''}" data-ch="${c}">${chNum(c)}</button>`)}`,
   );
   // The current chapter is put in the middle, so that a long book opens where the reader is.
   const body = $('pk-body');
@@ -138,7 +138,7 @@ export function wirePicker(): void {
     label: 'Choisir le chapitre',
     className: 'loc',
     content: html`<span class="loc-cap">BIBLE</span><span id="loc-text"></span>`,
-    run: () => openPicker(cur.b),
+    run: () => openPicker(onScreen.b),
   });
   addOverlay('ov-picker', () => closeOverlay('ov-picker'), 10);
   $('pk-back').addEventListener('click', showBookGrid);
@@ -152,10 +152,10 @@ export function wirePicker(): void {
   });
   $('pk-chgrid').addEventListener('click', (e) => {
     const btn = (e.target as HTMLElement).closest<HTMLElement>('.pk-ch');
-    if (!btn?.dataset.ch || !pkBook) return;
+    if (!btn?.dataset.ch || !pickerBook) return;
     closeOverlay('ov-picker');
     // A chapter chosen is a jump: back returns to the place it left.
-    jumpTo(pkBook, btn.dataset.ch);
+    jumpTo(pickerBook, btn.dataset.ch);
   });
   let spyQueued = false;
   $('pk-body').addEventListener(

@@ -3,7 +3,7 @@ import { html, setHTML } from '../core/html.ts';
 import { chapterName } from '../core/books.ts';
 import { chNum, refKey, verses } from '../core/text.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
-import { cur } from './chapter.ts';
+import { onScreen } from './chapter.ts';
 import { jumpTo } from './jumps.ts';
 
 /** Fills the verse grid for the current chapter and opens it. */
@@ -11,10 +11,10 @@ export function openVerseGrid(): void {
   const grid = document.getElementById('vgrid');
   const title = document.getElementById('sh-verses-title');
   if (!grid) return;
-  if (title) title.textContent = `${chapterName(cur.b, chNum(cur.c))} — aller au verset`;
+  if (title) title.textContent = `${chapterName(onScreen.b, chNum(onScreen.c))} — aller au verset`;
   setHTML(
     grid,
-    html`${verses(cur.b, cur.c).map((v) => html`<button type="button" class="vg-btn" data-v="${v}">${v.slice(1)}</button>`)}`,
+    html`${verses(onScreen.b, onScreen.c).map((v) => html`<button type="button" class="vg-btn" data-v="${v}">${v.slice(1)}</button>`)}`,
   );
   openSheet('sh-verses');
 }
@@ -25,6 +25,6 @@ export function wireVerseGrid(): void {
     const btn = (e.target as HTMLElement).closest<HTMLElement>('.vg-btn');
     if (!btn?.dataset.v) return;
     closeSheet('sh-verses');
-    jumpTo(cur.b, cur.c, { scrollToRef: refKey(cur.b, cur.c, btn.dataset.v) });
+    jumpTo(onScreen.b, onScreen.c, { scrollToRef: refKey(onScreen.b, onScreen.c, btn.dataset.v) });
   });
 }

@@ -10,7 +10,7 @@ import { closeOverlay, isOverlayOpen, openOverlay } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { jumpTo } from '../reader/jumps.ts';
 import { openPicker } from '../reader/picker.ts';
-import { cur } from '../reader/chapter.ts';
+import { onScreen } from '../reader/chapter.ts';
 import { type SearchPrefs, searchPrefsRecord, withRecent } from '../storage/search-prefs.ts';
 import { buildCorpus, corpus, corpusText } from './corpus.ts';
 import { markPassage } from './passage-marks.ts';
@@ -30,7 +30,7 @@ import {
 import { isScope, MY_NOTES, scopeOf, type Scope } from './scope.ts';
 import { noteItems } from './my-notes.ts';
 import { messagesRecord } from '../storage/records.ts';
-import { K_MARKS, lsGet } from '../storage/store.ts';
+import { K_MARKS, readStored } from '../storage/store.ts';
 import { NO_INTERLINEAR, NOT_STRONG } from './strong.ts';
 import { frenchKeys } from '../datafiles/lexicon-words.ts';
 import { nearestWords, printedForm, vocabularySettled, whenVocabulary } from './vocabulary.ts';
@@ -51,7 +51,7 @@ import { searchNorm } from './fold.ts';
 /** The current mode; kept while the app runs. */
 let srMode: SearchMode = 'words';
 /** Where to search: a value of the range list (empty for the whole text); kept while the app runs. */
-let srBookFiltre = '';
+let bookScope = '';
 /** Neighbouring forms, the order of the rows and the recent queries, as stored. */
 let prefs: SearchPrefs = { neighbours: true, order: 'book', recent: [] };
 
@@ -84,18 +84,18 @@ function srSetMode(mode: SearchMode): void {
 
 /** Sets the range (a value of the range list, or empty for the whole text), in the choice list too. */
 function setBookFilter(value: string): void {
-  srBookFiltre = isScope(value, books()) ? value : '';
-  $<HTMLSelectElement>('sr-book').value = srBookFiltre;
+  bookScope = isScope(value, books()) ? value : '';
+  $<HTMLSelectElement>('sr-book').value = bookScope;
 }
 
 function scope(): Scope | null {
-  return scopeOf(srBookFiltre, books(), cur);
+  return scopeOf(bookScope, books(), onScreen);
 }
 
 // The book chips of a testament or a group show its own books only; a chosen book keeps every chip, to move to another.
 function chipCounts(what: Found): Found {
   const range = scope();
-  if (!range || books().includes(srBookFiltre)) return what;
+  if (!range || books().includes(bookScope)) return what;
   const perBook = what.perBook.map((n, i) => (i >= range.a && i <= range.b ? n : 0));
   // Inside the chapter on screen the count of its book is the chapter's.
   if (range.c) perBook[range.a] = countIn(what, range);
@@ -160,7 +160,7 @@ function show(claimed: ReturnType<typeof claimRegion>, what: Found, query = ''):
   // The person's own items are no verses of a book to narrow to.
   setHTML(
     chips,
-    what.notes ? html`` : chipsMarkup(chipCounts(what), books(), books().includes(srBookFiltre) ? srBookFiltre : ''),
+    what.notes ? html`` : chipsMarkup(chipCounts(what), books(), books().includes(bookScope) ? bookScope : ''),
   );
   // The chosen book's chip in the middle of its row, else the row from its start.
   const chosen = chips.querySelector<HTMLElement>('[aria-pressed="true"]');
@@ -254,8 +254,8 @@ function runPlan(plan: SearchPlan, query: string): void {
       const claimed = claimRegion($('sr-res'));
       if (plan.query.mode === 'words') offerOriginals(query);
       else setHTML($('sr-orig'), html``);
-      if (srBookFiltre === MY_NOTES) {
-        const items = noteItems(lsGet<unknown>(K_MARKS, {}), messagesRecord.get(), books());
+      if (bookScope === MY_NOTES) {
+        const items = noteItems(readStored<unknown>(K_MARKS, {}), messagesRecord.get(), books());
         show(claimed, findInNotes(plan, items, prefs.order), query);
         return;
       }
@@ -404,7 +404,7 @@ export function wireSearch(): void {
     if (!chip) return;
     const book = chip.dataset.book ?? '';
     // The chosen book's chip again gives the whole text back.
-    setBookFilter(book === srBookFiltre ? '' : book);
+    setBookFilter(book === bookScope ? '' : book);
     runSearch();
   });
   $('sr-res').addEventListener('click', (e) => {

@@ -18,8 +18,8 @@ import {
   K_POS,
   K_SET,
   RESCUE_SUFFIX,
-  _resetStoreState,
-  lsSet,
+  resetStoreState,
+  writeStored,
   setMirrorWriter,
 } from './store.ts';
 
@@ -72,7 +72,7 @@ beforeEach(() => {
   store = memoryStore();
   useKeyValueStore(store);
   setMirrorWriter(sqlWrite);
-  _resetStoreState();
+  resetStoreState();
   db = new sqlite3.oo1.DB(':memory:');
   prepareKv(db);
 });
@@ -157,9 +157,9 @@ describe('the merged keys', () => {
     put(K_POS, '{"b":"Jean","c":"c3"}', 10);
     snapshotStore();
     // Start-up stores its defaults, each with the current time.
-    lsSet(K_SET, { fs: 17, lh: 1.75, theme: 'dark' });
-    lsSet(K_HIST, [{ b: 'Genese', c: 'c1', ts: Date.now() }]);
-    lsSet(K_POS, { b: 'Genese', c: 'c1' });
+    writeStored(K_SET, { fs: 17, lh: 1.75, theme: 'dark' });
+    writeStored(K_HIST, [{ b: 'Genese', c: 'c1', ts: Date.now() }]);
+    writeStored(K_POS, { b: 'Genese', c: 'c1' });
     expect(await merge()).toEqual([K_SET, K_HIST, K_POS]);
     expect(JSON.parse(store.data.get(K_SET)!).theme).toBe('sepia');
     expect(JSON.parse(store.data.get(K_POS)!)).toEqual({ b: 'Jean', c: 'c3' });
@@ -170,7 +170,7 @@ describe('the merged keys', () => {
     put(K_SET, '{"fs":20,"lh":1.75,"theme":"sepia"}', 10);
     storeHas(K_SET, '{"fs":22,"lh":1.75,"theme":"light"}', 50);
     snapshotStore();
-    lsSet(K_SET, { fs: 22, lh: 1.75, theme: 'light', rate: 1 });
+    writeStored(K_SET, { fs: 22, lh: 1.75, theme: 'light', rate: 1 });
     expect(await merge()).toEqual([]);
     expect(row(K_SET)?.v).toBe('{"fs":22,"lh":1.75,"theme":"light","rate":1}');
     expect(row(K_SET)?.ts).toBe(meta()[K_SET]);
@@ -180,10 +180,10 @@ describe('the merged keys', () => {
     put(K_SET, '{"fs":20,"lh":1.75,"theme":"sepia"}', 10);
     put(K_MARKS, '{"Jean::c3::v16":{"hl":"blue"}}', 10);
     snapshotStore();
-    lsSet(K_SET, { fs: 17, lh: 1.75, theme: 'dark' });
+    writeStored(K_SET, { fs: 17, lh: 1.75, theme: 'dark' });
     let open!: () => void;
     const merging = initSql(inProcessDb(db, new Promise((r) => (open = r))));
-    lsSet(K_SET, { fs: 17, lh: 1.75, theme: 'oled' });
+    writeStored(K_SET, { fs: 17, lh: 1.75, theme: 'oled' });
     open();
     expect(await merging).toEqual([K_MARKS]);
     await mirrorSettled();
@@ -202,7 +202,7 @@ describe('after the merge', () => {
 
   it('mirrors every write of the store, in order', async () => {
     await merge();
-    for (let i = 0; i < 30; i++) lsSet(K_MSGS, { n: i });
+    for (let i = 0; i < 30; i++) writeStored(K_MSGS, { n: i });
     await mirrorSettled();
     expect(row(K_MSGS)?.v).toBe('{"n":29}');
   });
@@ -218,7 +218,7 @@ describe('without a database', () => {
   ])('%s: the store alone keeps the records', async (_, mirror) => {
     storeHas(K_MARKS, '{"a":{}}', 5);
     expect(await initSql(mirror)).toEqual([]);
-    lsSet(K_MARKS, { b: {} });
+    writeStored(K_MARKS, { b: {} });
     sqlWrite(K_MARKS, '{}', 1);
     expect(store.data.get(K_MARKS)).toBe('{"b":{}}');
     if (mirror) expect(mirror.write).not.toHaveBeenCalled();

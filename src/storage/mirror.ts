@@ -4,7 +4,7 @@
 import { kvStore } from '../platform/kv.ts';
 import { mirrorDb, type MirrorDb, type MirrorRow, type MirrorStats } from '../platform/mirror-db.ts';
 import { mirroredKeys } from './record.ts';
-import { _meta, adoptRecord } from './store.ts';
+import { writeTimes, adoptRecord } from './store.ts';
 
 // The keys taken back from the mirror, in merge order: every record defined
 // as mirrored, noted with the snapshot so that both sides compare the same keys.
@@ -40,7 +40,7 @@ export function sqlWrite(k: string, json: string, ts?: number): void {
 }
 
 function storeCopies(): Copies {
-  const meta = _meta();
+  const meta = writeTimes();
   const out: Copies = {};
   for (const k of persist) {
     let text: string | null = null;

@@ -4,7 +4,7 @@
 import { isPlainObject } from '../core/shape.ts';
 import type { Bible } from '../core/text.ts';
 import { kvStore } from '../platform/kv.ts';
-import { K_POS, lsGet } from './store.ts';
+import { K_POS, readStored } from './store.ts';
 
 /** Where the last drawn chapter is kept: a copy of packaged text, not a user record. */
 export const K_OPENING = 'bibleOpeningChapter_v1';
@@ -40,8 +40,8 @@ export function openingLayout(pageChapter: unknown): { b: string; c: string; lay
 
 function openingPiece(pageChapter: unknown): Piece | null {
   // An unreadable store reads as nothing kept: the page's own chapter may still serve.
-  const pos = lsGet<unknown>(K_POS, null, isPlainObject);
-  const kept = lsGet<unknown>(K_OPENING, null);
+  const pos = readStored<unknown>(K_POS, null, isPlainObject);
+  const kept = readStored<unknown>(K_OPENING, null);
   const at = isPlainObject(pos) && typeof pos.b === 'string' && typeof pos.c === 'string' ? pos : null;
   for (const piece of [kept, pageChapter]) {
     if (!isPiece(piece)) continue;

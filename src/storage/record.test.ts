@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/kv.ts';
 import { setErrorSink } from '../platform/errors.ts';
 import { defineRecord, mirroredKeys, type RecordChange, reloadRecords } from './record.ts';
-import { RESCUE_SUFFIX, _resetStoreState, setStoreNotice } from './store.ts';
+import { RESCUE_SUFFIX, resetStoreState, setStoreNotice } from './store.ts';
 
 // A small record: a list of words, any other stored shape unreadable.
 const words = defineRecord<string[]>({
@@ -25,7 +25,7 @@ let notices: string[];
 beforeEach(() => {
   store = memoryStore();
   useKeyValueStore(store);
-  _resetStoreState();
+  resetStoreState();
   notices = [];
   setStoreNotice((m) => notices.push(m));
 });

@@ -4,7 +4,7 @@
 // The backup, the durable mirror and the reload after records were replaced
 // read the list of records defined here; none of them names a feature.
 import { reportError } from '../platform/errors.ts';
-import { _meta, describeKey, keepAsideAtNextWrite, lsGet, lsSet, lsSetText } from './store.ts';
+import { writeTimes, describeKey, keepAsideAtNextWrite, readStored, writeStored, lsSetText } from './store.ts';
 
 /** Why the value changed: the owner wrote it, or it was read again from the store or replaced from outside (an import, the mirror, another copy). */
 export type RecordChange = 'write' | 'reload';
@@ -80,7 +80,7 @@ export function defineRecord<T>(spec: RecordSpec<T>): StoredRecord<T> {
   let value: T | undefined;
   // The write time of the stored copy this tab last read or wrote.
   let seen: number | undefined;
-  const storedTime = () => _meta()[spec.key] ?? 0;
+  const storedTime = () => writeTimes()[spec.key] ?? 0;
   const subscribers: ((value: T, change: RecordChange) => void)[] = [];
 
   const read = (): T => {
@@ -94,7 +94,7 @@ export function defineRecord<T>(spec: RecordSpec<T>): StoredRecord<T> {
       return cleaned !== undefined;
     };
     seen = storedTime();
-    const raw = lsGet<unknown>(spec.key, null, accept);
+    const raw = readStored<unknown>(spec.key, null, accept);
     // What was left out or repaired is not lost: the stored text goes aside at the next write, said once.
     if (lost && cleaned !== undefined) keepAsideAtNextWrite(spec.key);
     return raw === null || cleaned === undefined ? spec.initial() : cleaned;
@@ -119,7 +119,7 @@ export function defineRecord<T>(spec: RecordSpec<T>): StoredRecord<T> {
       const mine = value as T;
       value = spec.merge(read(), mine).value;
     }
-    const kept = spec.serialize ? lsSetText(spec.key, spec.serialize(value as T)) : lsSet(spec.key, value);
+    const kept = spec.serialize ? lsSetText(spec.key, spec.serialize(value as T)) : writeStored(spec.key, value);
     seen = storedTime();
     return kept;
   };

@@ -12,7 +12,7 @@ import {
   plansRecord,
   reviewTime,
 } from './records.ts';
-import { _resetStoreState, RESCUE_SUFFIX, setStoreNotice } from './store.ts';
+import { resetStoreState, RESCUE_SUFFIX, setStoreNotice } from './store.ts';
 
 const V1 = 'Genese::c1::v1';
 
@@ -97,7 +97,7 @@ describe('stored devotional records of the wrong shape', () => {
   ])('%s, and the stored text is put aside at the next write, said once', (_name, record, stored, repaired, said) => {
     const store = memoryStore({ [record.key]: JSON.stringify(stored) });
     useKeyValueStore(store);
-    _resetStoreState();
+    resetStoreState();
     const notices: string[] = [];
     setStoreNotice((m) => notices.push(m));
     expect(record.load()).toEqual(repaired);
@@ -111,7 +111,7 @@ describe('stored devotional records of the wrong shape', () => {
   it('a clean stored record is neither put aside nor said', () => {
     const store = memoryStore({ [plansRecord.key]: JSON.stringify({ b1y: { done: { 0: 1 } } }) });
     useKeyValueStore(store);
-    _resetStoreState();
+    resetStoreState();
     const notices: string[] = [];
     setStoreNotice((m) => notices.push(m));
     plansRecord.load();

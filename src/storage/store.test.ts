@@ -8,12 +8,12 @@ import {
   K_SET,
   RESCUE_SUFFIX,
   describeKey,
-  _meta,
-  _resetStoreState,
+  writeTimes,
+  resetStoreState,
   adoptRecord,
   withRefusal,
-  lsGet,
-  lsSet,
+  readStored,
+  writeStored,
   rescuedTexts,
   setMirrorWriter,
   setStoreNotice,
@@ -25,17 +25,17 @@ beforeEach(() => {
   useKeyValueStore(store);
   setMirrorWriter(() => {});
   setStoreNotice(() => {});
-  _resetStoreState();
+  resetStoreState();
 });
 
-describe('lsGet', () => {
+describe('readStored', () => {
   it.each([
     ['absent', undefined],
     ['empty', ''],
     ['not JSON', '{oops'],
   ])('gives the default when the text is %s', (_, text) => {
     if (text !== undefined) store.data.set(K_SET, text);
-    expect(lsGet(K_SET, { fs: 17 })).toEqual({ fs: 17 });
+    expect(readStored(K_SET, { fs: 17 })).toEqual({ fs: 17 });
   });
 
   it('gives the default when the store cannot be read', () => {
@@ -45,38 +45,38 @@ describe('lsGet', () => {
       },
       set: () => {},
     });
-    expect(lsGet(K_MARKS, {})).toEqual({});
+    expect(readStored(K_MARKS, {})).toEqual({});
   });
 });
 
-describe('lsSet', () => {
+describe('writeStored', () => {
   it('stores JSON, stamps only its own key and mirrors the write', () => {
     const mirror = vi.fn();
     setMirrorWriter(mirror);
     store.data.set(K_META, JSON.stringify({ [K_SET]: 5 }));
-    lsSet(K_MARKS, { 'Genese::c1::v1': { hl: 'yellow' } });
+    writeStored(K_MARKS, { 'Genese::c1::v1': { hl: 'yellow' } });
     expect(JSON.parse(store.data.get(K_MARKS)!)).toEqual({ 'Genese::c1::v1': { hl: 'yellow' } });
-    const meta = _meta();
+    const meta = writeTimes();
     expect(meta[K_SET]).toBe(5);
     expect(meta[K_MARKS]).toBeGreaterThan(0);
     expect(mirror).toHaveBeenCalledWith(K_MARKS, store.data.get(K_MARKS), meta[K_MARKS]);
   });
 
   it('stores a text as a JSON string and reads it back', () => {
-    lsSet(K_DAILY, '2026-12-22');
+    writeStored(K_DAILY, '2026-12-22');
     expect(store.data.get(K_DAILY)).toBe('"2026-12-22"');
-    expect(lsGet(K_DAILY, '')).toBe('2026-12-22');
+    expect(readStored(K_DAILY, '')).toBe('2026-12-22');
   });
 
   it('keeps map keys in insertion order', () => {
-    lsSet(K_MARKS, { b: 1, a: 2, c: 3 });
-    expect(Object.keys(lsGet<Record<string, number>>(K_MARKS, {}))).toEqual(['b', 'a', 'c']);
+    writeStored(K_MARKS, { b: 1, a: 2, c: 3 });
+    expect(Object.keys(readStored<Record<string, number>>(K_MARKS, {}))).toEqual(['b', 'a', 'c']);
   });
 
   it('replaces an unreadable meta map with one holding just the new key', () => {
     store.data.set(K_META, 'garbage');
-    lsSet(K_SET, { fs: 18 });
-    expect(Object.keys(_meta())).toEqual([K_SET]);
+    writeStored(K_SET, { fs: 18 });
+    expect(Object.keys(writeTimes())).toEqual([K_SET]);
   });
 
   it('never throws on a full store, leaves the old time, and still mirrors', () => {
@@ -90,8 +90,8 @@ describe('lsSet', () => {
       },
     };
     useKeyValueStore(full);
-    expect(() => lsSet(K_MARKS, { a: 1 })).not.toThrow();
-    expect(_meta()[K_MARKS]).toBe(7);
+    expect(() => writeStored(K_MARKS, { a: 1 })).not.toThrow();
+    expect(writeTimes()[K_MARKS]).toBe(7);
     expect(mirror).toHaveBeenCalledOnce();
   });
 });
@@ -117,13 +117,13 @@ describe('a store that refuses writes', () => {
     setStoreNotice((m) => notices.push(m));
     describeKey(K_MARKS, { saveFailed: 'Mémoire pleine\u00a0: les marques n’ont pas pu être enregistrées' });
     state.full = true;
-    expect(lsSet(K_MARKS, { 'Genese::c1::v1': { note: 'ma note' } })).toBe(false);
+    expect(writeStored(K_MARKS, { 'Genese::c1::v1': { note: 'ma note' } })).toBe(false);
     expect(notices).toEqual(['Mémoire pleine\u00a0: les marques n’ont pas pu être enregistrées']);
     expect(inner.data.has(K_MARKS)).toBe(false);
     state.full = false;
-    expect(lsSet(K_HIST, [{ b: 'Genese', c: 'c2', ts: 1 }])).toBe(true);
+    expect(writeStored(K_HIST, [{ b: 'Genese', c: 'c2', ts: 1 }])).toBe(true);
     expect(JSON.parse(inner.data.get(K_MARKS)!)).toEqual({ 'Genese::c1::v1': { note: 'ma note' } });
-    expect(Object.keys(_meta()).sort()).toEqual([K_HIST, K_MARKS].sort());
+    expect(Object.keys(writeTimes()).sort()).toEqual([K_HIST, K_MARKS].sort());
   });
 
   it('reads a refused write as the key’s value, and keeps a mirror copy it cannot hold', () => {
@@ -132,9 +132,9 @@ describe('a store that refuses writes', () => {
     state.full = true;
     expect(() => adoptRecord(K_MARKS, JSON.stringify({ small: 1, large: 2 }), 5)).toThrow();
     // Read again after the merge, the record is the mirror's larger copy, not the store's.
-    expect(lsGet(K_MARKS, {})).toEqual({ small: 1, large: 2 });
+    expect(readStored(K_MARKS, {})).toEqual({ small: 1, large: 2 });
     state.full = false;
-    lsSet(K_SET, { fs: 18 });
+    writeStored(K_SET, { fs: 18 });
     expect(JSON.parse(inner.data.get(K_MARKS)!)).toEqual({ small: 1, large: 2 });
   });
 
@@ -165,10 +165,10 @@ describe('a store that refuses writes', () => {
   it('keeps only the latest refused text of a key', () => {
     const { inner, state } = fillable();
     state.full = true;
-    lsSet(K_MARKS, { a: 1 });
-    lsSet(K_MARKS, { a: 2 });
+    writeStored(K_MARKS, { a: 1 });
+    writeStored(K_MARKS, { a: 2 });
     state.full = false;
-    lsSet(K_SET, { fs: 18 });
+    writeStored(K_SET, { fs: 18 });
     expect(JSON.parse(inner.data.get(K_MARKS)!)).toEqual({ a: 2 });
   });
 });
@@ -183,9 +183,9 @@ describe('an unreadable record', () => {
     setStoreNotice((m) => notices.push(m));
     describeKey(K_MARKS, { rescued: 'Des marques illisibles ont été mises de côté' });
     const isMap = (x: unknown) => !!x && typeof x === 'object' && !Array.isArray(x);
-    expect(lsGet(K_MARKS, {}, isMap)).toEqual({});
-    lsSet(K_MARKS, { 'Genese::c1::v2': { hl: 'green' } });
-    lsSet(K_MARKS, { 'Genese::c1::v3': { hl: 'green' } });
+    expect(readStored(K_MARKS, {}, isMap)).toEqual({});
+    writeStored(K_MARKS, { 'Genese::c1::v2': { hl: 'green' } });
+    writeStored(K_MARKS, { 'Genese::c1::v3': { hl: 'green' } });
     expect(store.data.get(K_MARKS + RESCUE_SUFFIX)).toBe(text);
     expect(notices).toEqual(['Des marques illisibles ont été mises de côté']);
     expect(rescuedTexts()).toEqual({ [K_MARKS + RESCUE_SUFFIX]: text });
@@ -194,12 +194,12 @@ describe('an unreadable record', () => {
   it('is never overwritten when the rescue itself cannot be stored', () => {
     const { inner, state } = fillable();
     inner.data.set(K_MARKS, 'garbage');
-    lsGet(K_MARKS, {});
+    readStored(K_MARKS, {});
     state.full = true;
-    expect(lsSet(K_MARKS, { b: 1 })).toBe(false);
+    expect(writeStored(K_MARKS, { b: 1 })).toBe(false);
     expect(inner.data.get(K_MARKS)).toBe('garbage');
     state.full = false;
-    lsSet(K_SET, { fs: 17 });
+    writeStored(K_SET, { fs: 17 });
     expect(inner.data.get(K_MARKS + RESCUE_SUFFIX)).toBe('garbage');
     expect(JSON.parse(inner.data.get(K_MARKS)!)).toEqual({ b: 1 });
   });

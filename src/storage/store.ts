@@ -87,7 +87,7 @@ const pending = new Map<string, string>();
  * A write the store refused is the latest value of its key: it is what is
  * read, so that a smaller stored copy never takes its place in memory.
  */
-export function lsGet<T>(key: string, fallback: T, accept?: (value: unknown) => boolean): T {
+export function readStored<T>(key: string, fallback: T, accept?: (value: unknown) => boolean): T {
   let text: string | null | undefined = pending.get(key);
   try {
     text ??= kvStore().get(key);
@@ -110,8 +110,8 @@ export function lsGet<T>(key: string, fallback: T, accept?: (value: unknown) => 
 }
 
 /** The map of write times; an absent or unreadable one reads as empty. */
-export function _meta(): Record<string, number> {
-  const m = lsGet<unknown>(K_META, {});
+export function writeTimes(): Record<string, number> {
+  const m = readStored<unknown>(K_META, {});
   return m && typeof m === 'object' && !Array.isArray(m) ? (m as Record<string, number>) : {};
 }
 
@@ -147,7 +147,7 @@ function rescue(key: string): void {
 function writeRecord(key: string, json: string, ts: number): void {
   const store = kvStore();
   store.set(key, json);
-  const meta = _meta();
+  const meta = writeTimes();
   meta[key] = ts;
   store.set(K_META, JSON.stringify(meta));
 }
@@ -170,11 +170,11 @@ function retryPending(except: string, ts: number): void {
  * tells whether the store kept it. A refused write is said once on screen,
  * kept in memory and written again before the next write.
  */
-export function lsSet(key: string, value: unknown): boolean {
+export function writeStored(key: string, value: unknown): boolean {
   return lsSetText(key, JSON.stringify(value ?? null));
 }
 
-/** Stores a record already written as JSON text, as `lsSet` does (a large record serialised by its owner, entry by entry). */
+/** Stores a record already written as JSON text, as `writeStored` does (a large record serialised by its owner, entry by entry). */
 export function lsSetText(key: string, json: string): boolean {
   const ts = Date.now();
   let stored = true;
@@ -215,7 +215,7 @@ export function lsSetText(key: string, json: string): boolean {
  */
 export function adoptRecord(key: string, json: string, ts: number): void {
   // Reading notes a text that is not JSON, even when no feature has read it yet.
-  lsGet(key, null);
+  readStored(key, null);
   try {
     rescue(key);
     writeRecord(key, json, ts);
@@ -237,7 +237,7 @@ export function keepAsideAtNextWrite(key: string): void {
 }
 
 /** Forgets what this module remembers between writes (tests). */
-export function _resetStoreState(): void {
+export function resetStoreState(): void {
   unreadable.clear();
   pending.clear();
 }

@@ -70,7 +70,7 @@ function fillLazyBlocks(): void {
 }
 
 /** Pending-load state of the chapter view: 0 none, 2 a load started by a drawing. */
-let _interWanted = 0;
+let wordsAsked = false;
 
 /**
  * Reads the words and the lexicon side by side (the words carry the script and the
@@ -106,10 +106,10 @@ function beforeDraw(): void {
     return;
   }
   if (interData() && lexiconSettled()) return;
-  if (_interWanted >= 2) return;
-  _interWanted = 2;
+  if (wordsAsked) return;
+  wordsAsked = true;
   bothLoaded((ok) => {
-    _interWanted = 0;
+    wordsAsked = false;
     if (!ok) {
       toast('Interlinéaire illisible');
       return;
