@@ -144,3 +144,61 @@ test('sharing verses reads as readers share: "Jean 3:16-17 (LSG)" and the words 
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(new RegExp(`^${ref} \\(LSG\\)\\n.+`));
 });
+
+// The size a finger can take: the element's box, or the hit area drawn around it (`::after`).
+const touchSize = (el: Element) => {
+  const box = el.getBoundingClientRect();
+  const after = getComputedStyle(el, '::after');
+  const w = after.content !== 'none' && after.position === 'absolute' ? parseFloat(after.width) : 0;
+  const h = after.content !== 'none' && after.position === 'absolute' ? parseFloat(after.height) : 0;
+  return [Math.max(box.width, w), Math.max(box.height, h)];
+};
+
+test('tap targets are at least 44 × 44 px: swatches, panel tabs, a phrase’s delete, lexicon chips', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'bibleMarks_v1',
+      JSON.stringify({
+        'Genese::c1::v3': { hl: null, bm: null, note: null, phl: [{ s: 0, e: 8, c: 'green', x: 'Dieu dit' }], t: 1 },
+      }),
+    );
+  });
+  await openApp(page);
+  const small: string[] = [];
+  const check = async (what: string, selector: string) => {
+    const sizes = await page
+      .locator(selector)
+      .evaluateAll((els, fn) => els.map((e) => new Function(`return (${fn})`)()(e)), touchSize.toString());
+    expect(sizes.length, what).toBeGreaterThan(0);
+    sizes.forEach(([w, h], i) => {
+      if (w < 44 || h < 44) small.push(`${what} ${i + 1}: ${Math.round(w)} × ${Math.round(h)}`);
+    });
+  };
+  // The app-bar icons stay 40 px wide until the bar holds fewer of them: at 44 the place would lose
+  // its full name at 360 px. They are 44 px tall.
+  expect(
+    await page
+      .locator('#appbar .bar-btn')
+      .evaluateAll((els) => els.every((e) => e.getBoundingClientRect().height >= 44)),
+  ).toBe(true);
+  // The note markers keep a 34 px area: at 44 it would take in the words of the lines around them.
+  await row(page, 1).tap();
+  await page.getByRole('button', { name: 'Ouvrir les actions du verset' }).tap();
+  await check('colour swatch', '#sh-verse .swatch');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Mes marques' }).tap();
+  await check('panel tab', '#ov-panel .pn-tabs button');
+  await page.locator('#ov-panel .pn-tabs button', { hasText: /^Surlignages/ }).tap();
+  await check('phrase delete', '#ov-panel .pn-segdel');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Dictionnaire grec / hébreu' }).tap();
+  await page.locator('#dict-q').pressSequentially('agapes', { delay: 40 });
+  await expect(page.locator('#dict-res .res-btn').first()).toBeVisible();
+  await check('lexicon chip', '#dict-res .res-btn');
+  expect(small).toEqual([]);
+});

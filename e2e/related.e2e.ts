@@ -67,7 +67,9 @@ test('"Parallèles" on Jean 3:16 lists its marginal references and the verses sh
 test('the Thèmes tab filters by "PRIERE", opens a theme and one of its verses', async ({ page }) => {
   await openApp(page);
   await openStudyTab(page, 'Thèmes');
-  await expect(page.locator('#dict-hint')).toContainText(/Index thématique — \d+ thèmes/);
+  await expect(page.locator('#dict-hint')).toContainText(
+    /Index thématique de Torrey \(New Topical Textbook, 1897\) — \d+ thèmes/,
+  );
   await expect(out(page).locator('.thm-count')).toHaveText(/^\d+ thèmes · [\d\u202f]+ références$/);
 
   await page.locator('#dict-q').pressSequentially('PRIERE', { delay: 60 });
