@@ -32,7 +32,11 @@ test('a plan started today offers its reading, ticks the day once its chapters a
       await expect(card.locator('.pl-chip.read')).toHaveCount(2);
       await panel(page).getByRole('button', { name: 'Fermer' }).tap();
     }
-    if (n < 5) await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
+    if (n < 5) {
+      // Read down to the end, the floating buttons stepped aside with the bar: a move back up brings them.
+      await showAppBar(page);
+      await page.getByRole('button', { name: 'Chapitre suivant' }).tap();
+    }
   }
   await expect(toast(page)).toHaveText('Jour 1 de «\u00a0Les Psaumes en 30 jours\u00a0» lu');
   const plans = (await storedRecord(page, 'biblePlans_v1')) as Record<string, { done: Record<string, number> }>;

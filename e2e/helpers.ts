@@ -68,13 +68,22 @@ export async function verseAction(page: Page, verses: number[], action: string, 
 /** Brings the app bar back as a reader does, with a move back up, and lets the scroll come to rest. */
 export async function showAppBar(page: Page): Promise<void> {
   const bar = page.locator('#appbar');
+  // The reader hides the bar in a check it runs 120 ms after a scroll: only once that check is
+  // behind us does the bar's class say whether it will stay (a slow machine runs it late).
+  await scrollAtRest(page);
   // A move while the bar is shown would leave a fling running that swallows the next tap.
   if (!(await bar.evaluate((el) => el.classList.contains('barhide')))) return;
   await swipe(page, 0, 250);
   await expect(bar).not.toHaveClass(/barhide/);
+  await scrollAtRest(page);
+}
+
+// The page's own timer, longer than the reader's scroll check, runs after every check a scroll
+// before it started: timers fire in the order of their deadlines.
+async function scrollAtRest(page: Page): Promise<void> {
   await page.waitForFunction(async () => {
     const a = window.scrollY;
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((r) => setTimeout(r, 200));
     return window.scrollY === a;
   });
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, selectText, storedRecord, verseAction, verseRow } from './helpers.ts';
+import { openApp, selectText, showAppBar, storedRecord, verseAction, verseRow } from './helpers.ts';
 
 // biome-ignore lint/suspicious/noExplicitAny: the checks read fields of any stored shape
 const stored = (page: Page, key: string) => storedRecord(page, key) as Promise<any>;
@@ -14,6 +14,7 @@ async function createLabel(page: Page, name: string, colour: string): Promise<vo
 }
 
 async function openPanelTab(page: Page, tab: string): Promise<void> {
+  await showAppBar(page);
   await page.getByRole('button', { name: 'Mes marques' }).tap();
   await page.locator('#pn-tabs').getByRole('tab', { name: tab }).tap();
 }

@@ -2,7 +2,7 @@
 // of range, damaged or hostile data files. The app keeps working and loses nothing.
 import { expect, test, type Page } from '@playwright/test';
 import { lexiconFiles } from '../src/datafiles/lexicon-layout.ts';
-import { openApp, routeLexicon, verseRow as row } from './helpers.ts';
+import { openApp, routeLexicon, showAppBar, verseRow as row } from './helpers.ts';
 
 // Routed data files must reach the page itself, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -40,6 +40,8 @@ test('a note refused by a full store is said so, kept, and written with the next
 
   // Room again: the next change of any record writes the note too.
   await page.evaluate(() => ((window as unknown as { __full: boolean }).__full = false));
+  // Verse 26 was scrolled to: the floating buttons stepped aside with the bar.
+  await showAppBar(page);
   await page.locator('#nav-next').tap();
   await expect(page.locator('#reader .vrow').first()).toHaveAttribute('data-ref', 'Genese::c2::v1');
   await page.reload();
