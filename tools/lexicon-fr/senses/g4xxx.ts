@@ -131,4 +131,5 @@ export const SENSES_G4: FrenchTable = {
   g4815: { terme: 'saisir, concevoir, aider', definition: 'Empoigner, c’est-à-dire saisir (arrêter, capturer) ; spécialement, concevoir (au propre ou au figuré) ; par implication, aider.' },
   g4653: { terme: 'ténèbres', definition: 'L’obscurité, au propre ou au figuré : les ténèbres.' },
   g4215: { terme: 'fleuve, torrent', definition: 'Un courant, un ruisseau ou une crue (comme de l’eau qu’on boit), c’est-à-dire de l’eau courante : fleuve, rivière, torrent.' },
+  g4328: { terme: 'attendre', definition: 'Anticiper (en pensée, en espérance ou en crainte) ; par implication, attendre : être dans l’attente.' },
 };

@@ -180,4 +180,11 @@ export const SENSES_H0: FrenchTable = {
   h367: { terme: 'terreur, épouvante', definition: 'L’effroi ; concrètement, une idole (comme un épouvantail) : terreur, épouvante.' },
   h383: { terme: 'il y a', definition: 'Araméen : proprement, l’existence ; employé seulement comme particule d’affirmation : il y a, être.' },
   h887: { terme: 'être en mauvaise odeur, être odieux', definition: 'Sentir mauvais ; au figuré, être moralement odieux : se rendre odieux, infecter.' },
+  h247: { terme: 'ceindre', definition: 'Ceindre d’une ceinture : ceindre, revêtir (de force).' },
+  h370: { terme: 'd’où ?', definition: 'Où ? (seulement avec une préposition en préfixe) d’où ?' },
+  h833: { terme: 'marcher droit, dire heureux', definition: 'Être droit (au sens le plus large, surtout être uni, juste, heureux) ; au figuré, avancer, être honnête, prospérer : diriger, dire heureux.' },
+  h858: { terme: 'venir, apporter', definition: 'Araméen : venir ; au causatif, apporter, amener.' },
+  h931: { terme: 'pouce, gros orteil', definition: 'Le pouce de la main ou le gros orteil du pied.' },
+  h535: { terme: 'languir, dépérir', definition: 'Se flétrir ; par implication, être malade, être en deuil : languir, dépérir.' },
+  h576: { terme: 'je, moi', definition: 'Araméen : je, moi.' },
 };

@@ -148,4 +148,13 @@ export const SENSES_H1: FrenchTable = {
   h1590: { terme: 'voleur', definition: 'Un voleur.' },
   h1107: { terme: 'excepté, sans', definition: 'Excepté, sans, à part.' },
   h1864: { terme: 'le midi', definition: 'Le sud ; en poésie, le vent du sud.' },
+  h1687: { terme: 'sanctuaire (lieu très saint)', definition: 'Le sanctuaire, la partie la plus intérieure du temple, le lieu très saint.' },
+  h1423: { terme: 'chevreau', definition: 'Un jeune chevreau (comme ce qui broute).' },
+  h1204: { terme: 'épouvanter', definition: 'Craindre ; transitivement, effrayer, épouvanter, troubler.' },
+  h1214: { terme: 'être avide de gain, achever', definition: 'Rompre, c’est-à-dire le plus souvent piller ; au figuré, achever, ou (intransitivement) s’arrêter : être avide de gain, couper, accomplir.' },
+  h1002: { terme: 'palais, capitale', definition: 'Un château ou un palais : la capitale (Suse).' },
+  h1166: { terme: 'dominer, épouser', definition: 'Être maître ; d’où épouser : dominer sur, être mari, prendre pour femme.' },
+  h1820: { terme: 'être détruit, se taire', definition: 'Être muet ou silencieux ; d’où défaillir ou périr ; transitivement, détruire : être retranché, cesser.' },
+  h1942: { terme: 'calamité, méchanceté', definition: 'Le désir (par implication, d’une chute) ; aussi la ruine : la calamité, la méchanceté, la perversité.' },
+  h1973: { terme: 'au-delà, plus loin', definition: 'Vers le lointain, c’est-à-dire au loin, au-delà ; aussi (pour le temps) jusqu’ici, désormais.' },
 };

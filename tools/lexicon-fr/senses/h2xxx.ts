@@ -183,4 +183,10 @@ export const SENSES_H2: FrenchTable = {
   h2670: { terme: 'libre', definition: 'Exempt (de servitude, d’impôt ou de souci) : libre, affranchi.' },
   h2789: { terme: 'tesson', definition: 'Un morceau de poterie : le tesson, le vase de terre.' },
   h2420: { terme: 'énigme', definition: 'Une énigme ; d’où une ruse, une question difficile, une maxime sentencieuse : énigme, parole obscure.' },
+  h2030: { terme: 'enceinte', definition: 'Enceinte : la femme enceinte, concevoir.' },
+  h2108: { terme: 'excepté', definition: 'Probablement, l’éloignement ; employé adverbialement : excepté, sinon, seulement.' },
+  h2721: { terme: 'sécheresse, désolation', definition: 'La sécheresse ou la désolation : la chaleur, le dessèchement, la ruine.' },
+  h2287: { terme: 'célébrer une fête', definition: 'Proprement, se mouvoir en cercle, c’est-à-dire spécialement marcher en procession sacrée, célébrer une fête ; par implication, être pris de vertige.' },
+  h2814: { terme: 'se taire', definition: 'Faire silence ou rester tranquille : se taire, garder le silence, être calme.' },
+  h2881: { terme: 'tremper', definition: 'Tremper, plonger.' },
 };

@@ -192,4 +192,10 @@ export const SENSES_H3: FrenchTable = {
   h3724: { terme: 'rançon, poix, henné', definition: 'Proprement, une couverture, c’est-à-dire au propre un village (comme couvert) ; spécialement le bitume (servant d’enduit), le henné (servant à teindre) ; au figuré, le prix d’un rachat, la rançon.' },
   h3738: { terme: 'creuser', definition: 'Proprement, creuser ; au figuré, comploter ; en général, percer, ouvrir (l’oreille).' },
   h3366: { terme: 'prix, honneur', definition: 'La valeur, c’est-à-dire concrètement la richesse ; abstraitement, le prix, la dignité : l’honneur, les choses précieuses.' },
+  h3118: { terme: 'jour', definition: 'Araméen : un jour ; aussi le temps.' },
+  h3018: { terme: 'travail, produit du travail', definition: 'Le labeur ; d’où l’ouvrage, le produit, le bien (comme fruit du travail).' },
+  h3733: { terme: 'agneau, pâturage, bélier', definition: 'Un bélier (comme adulte et gras), aussi un bélier de siège (comme ce qui frappe) ; d’où un pâturage (pour les brebis) ; aussi un bât, une selle de chameau.' },
+  h3791: { terme: 'écrit, registre', definition: 'Quelque chose d’écrit, c’est-à-dire un écrit, un registre ou un livre.' },
+  h3322: { terme: 'placer, établir', definition: 'Placer de façon durable : établir, poser, laisser, présenter.' },
+  h3342: { terme: 'cuve, pressoir', definition: 'Une auge (comme creusée) ; spécialement, une cuve à vin (celle d’en bas, où le jus s’écoule, ou celle d’en haut, où l’on foule le raisin) : le pressoir.' },
 };

@@ -164,4 +164,6 @@ export const SENSES_H4: FrenchTable = {
   h4911: { terme: 'dire des sentences, être semblable', definition: 'Comparer, c’est-à-dire transitivement employer un langage figuré (allégorie, proverbe, chant) ; intransitivement, ressembler : prononcer une sentence, devenir semblable.' },
   h4832: { terme: 'guérison, remède', definition: 'Proprement, ce qui guérit, c’est-à-dire concrètement un remède, ou abstraitement la guérison ; au figuré, concrètement la délivrance, abstraitement la sérénité.' },
   h4864: { terme: 'présent, portion, signal', definition: 'Proprement, l’élévation (des mains dans la prière) ou la montée (de la flamme) ; au figuré, une parole ; concrètement, un signal (comme élevé), un présent, une portion, un impôt.' },
+  h4570: { terme: 'sentier, voie', definition: 'Une piste, au propre ou au figuré (la voie, le sentier) ; aussi un retranchement (comme circulaire), l’enceinte du camp.' },
+  h4276: { terme: 'moitié', definition: 'Le partage en deux, ou le milieu : la moitié, le milieu du jour.' },
 };

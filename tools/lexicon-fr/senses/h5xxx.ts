@@ -194,4 +194,11 @@ export const SENSES_H5: FrenchTable = {
   h5637: { terme: 'être rebelle, se détourner', definition: 'Se détourner, c’est-à-dire moralement être indocile : être rebelle, indocile, infidèle.' },
   h5135: { terme: 'feu', definition: 'Araméen : le feu : « la fournaise ardente ».' },
   h5141: { terme: 'anneau', definition: 'Un anneau de nez ; aussi une boucle d’oreille.' },
+  h5848: { terme: 'envelopper, défaillir', definition: 'Envelopper, c’est-à-dire revêtir (transitivement ou au réfléchi) ; d’où (par l’idée d’obscurité) défaillir, languir.' },
+  h5561: { terme: 'aromate', definition: 'Un parfum : les aromates (de l’encens).' },
+  h5377: { terme: 'tromper, séduire', definition: 'Égarer, c’est-à-dire tromper (l’esprit) ou séduire (moralement).' },
+  h5391: { terme: 'mordre, prêter à intérêt', definition: 'Frapper d’une morsure (comme un serpent) ; au figuré, opprimer par l’intérêt d’un prêt.' },
+  h5492: { terme: 'tempête, tourbillon', definition: 'Un ouragan : la tempête, le tourbillon.' },
+  h5937: { terme: 'se réjouir, triompher', definition: 'Sauter de joie, c’est-à-dire exulter : se réjouir, triompher.' },
+  h5140: { terme: 'couler, ruisseler', definition: 'Dégoutter, ou répandre en ruisselant : couler, ruisseler, distiller ; les eaux courantes.' },
 };

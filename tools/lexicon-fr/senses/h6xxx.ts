@@ -175,4 +175,8 @@ export const SENSES_H6: FrenchTable = {
   h6238: { terme: 's’enrichir', definition: 'Proprement, amasser ; surtout devenir (au causatif, rendre) riche : s’enrichir.' },
   h6174: { terme: 'nu', definition: 'Nu, en partie ou entièrement.' },
   h6190: { terme: 'prépuce', definition: 'Le prépuce : les incirconcis.' },
+  h6544: { terme: 'lâcher, découvrir, rejeter', definition: 'Délier ; par implication, découvrir, laisser aller, renvoyer ; au figuré, absoudre, commencer : laisser sans frein, rejeter (un conseil), avoir la tête nue.' },
+  h6593: { terme: 'lin', definition: 'Le lin (c’est-à-dire le fil, une fois peigné) : les vêtements de lin.' },
+  h6723: { terme: 'aridité, désert', definition: 'L’aridité ; concrètement, un désert : la terre aride, le lieu sec.' },
+  h6785: { terme: 'laine', definition: 'La laine.' },
 };

@@ -130,4 +130,6 @@ export const SENSES_H8: FrenchTable = {
   h8401: { terme: 'paille', definition: 'Proprement, de la matière, c’est-à-dire spécialement la paille hachée au battage et servant de fourrage.' },
   h8596: { terme: 'tambourin', definition: 'Un tambourin.' },
   h8135: { terme: 'haine', definition: 'La haine.' },
+  h8201: { terme: 'jugement, châtiment', definition: 'Une sentence, c’est-à-dire un châtiment infligé : les jugements.' },
+  h8008: { terme: 'vêtement', definition: 'Un vêtement, un habit.' },
 };
