@@ -1,6 +1,6 @@
 import { readPackagedText } from './lib/packaged-text.ts';
 import { existsSync, readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { refParts } from '../src/core/text.ts';
 import { IMPOSSIBLE, sortThemes, writeLines, type Theme } from './build-torrey.ts';
 import { SOURCES } from './lib/books.ts';
@@ -93,7 +93,11 @@ describe('order and layout of the file', () => {
 const TORREY_SOURCE = `${SOURCES}torrey/torrey-flat.json`;
 
 describe.runIf(existsSync(TORREY_SOURCE))('the French titles', () => {
-  const source = JSON.parse(readFileSync(TORREY_SOURCE, 'utf8')) as { title: string }[];
+  // A skipped suite's body still runs to list its tests: the source is read only when they run.
+  let source: { title: string }[] = [];
+  beforeAll(() => {
+    source = JSON.parse(readFileSync(TORREY_SOURCE, 'utf8')) as { title: string }[];
+  });
 
   it('give one title to each heading of the source, and none to a heading it lacks', () => {
     const ids = source.map((s) => themeId(s.title));
