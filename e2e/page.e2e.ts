@@ -232,11 +232,18 @@ test('the floating buttons step aside while reading down and never cover the las
   expect(await row(page, 1).evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(40);
   const next = page.locator('#nav-next');
   await expect(next).toBeInViewport();
+  // Reading down: the buttons step aside while the scroll lasts, and come back when it stops.
+  await page.evaluate(() => {
+    const w = window as unknown as { aside: boolean };
+    w.aside = false;
+    new MutationObserver(() => {
+      if (document.body.classList.contains('reading-down')) w.aside = true;
+    }).observe(document.body, { attributes: true, attributeFilter: ['class'] });
+  });
   await page.mouse.wheel(0, 600);
   await expect(page.locator('#appbar')).toHaveClass(/barhide/);
-  await expect(next).not.toBeInViewport();
-  await page.mouse.wheel(0, -200);
-  await expect(page.locator('#appbar')).not.toHaveClass(/barhide/);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { aside: boolean }).aside)).toBe(true);
+  await expect(page.locator('body')).not.toHaveClass(/reading-down/);
   await expect(next).toBeInViewport();
   // The text can scroll above the buttons: at the end of the chapter, below the last verse, there
   // is more room than the buttons take at the bottom of the screen.

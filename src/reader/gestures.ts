@@ -99,15 +99,21 @@ function checkScroll(): void {
   const y = window.scrollY;
   const bar = document.getElementById('appbar');
   if (barHeld()) bar?.classList.remove('barhide');
-  else if (y > 120 && y > lastY + 6) bar?.classList.add('barhide');
-  else if (y < lastY - 6 || y < 80) bar?.classList.remove('barhide');
+  else if (y > 120 && y > lastY + 6) {
+    bar?.classList.add('barhide');
+    // The floating buttons step aside while the reader reads down, and come back when the reading stops.
+    document.body.classList.add('reading-down');
+  } else if (y < lastY - 6 || y < 80) bar?.classList.remove('barhide');
   document.getElementById('totop')?.classList.toggle('show', y > 700);
   lastY = y;
 }
 
 function onScroll(): void {
   clearTimeout(settle);
-  settle = setTimeout(rememberTopVerse, SETTLE_MS);
+  settle = setTimeout(() => {
+    document.body.classList.remove('reading-down');
+    rememberTopVerse();
+  }, SETTLE_MS);
   if (scrollTick) return;
   scrollTick = true;
   setTimeout(checkScroll, 120);
