@@ -114,4 +114,12 @@ export const SENSES_G0: FrenchTable = {
   g544: { terme: 'désobéir, ne pas croire', definition: 'Refuser de croire (volontairement et avec obstination) : être incrédule, désobéir, être rebelle.' },
   g350: { terme: 'examiner, juger', definition: 'Proprement, scruter, c’est-à-dire par implication rechercher, interroger, juger : examiner, discerner.' },
   g114: { terme: 'rejeter, annuler', definition: 'Mettre de côté, c’est-à-dire par implication mépriser, rendre nul ou violer : rejeter, anéantir.' },
+  g303: { terme: 'chacun, par', definition: 'Proprement, en haut ; par extension, employé distributivement (chacun, par) ou pour le lieu (au milieu de).' },
+  g345: { terme: 'être à table, être couché', definition: 'Être étendu (comme un mort, ou à un repas) : être à table, le convive.' },
+  g430: { terme: 'supporter', definition: 'Se tenir ferme contre, c’est-à-dire au figuré supporter, endurer, avoir de la patience envers.' },
+  g458: { terme: 'iniquité', definition: 'L’illégalité, c’est-à-dire la violation de la loi, ou en général la méchanceté : l’iniquité.' },
+  g839: { terme: 'demain', definition: 'Proprement, frais, c’est-à-dire (adverbe, G2250 étant sous-entendu) demain, le lendemain.' },
+  g868: { terme: 's’éloigner, détourner', definition: 'Écarter, c’est-à-dire activement pousser à la révolte ; le plus souvent, au réfléchi, se retirer, abandonner : s’éloigner, se détourner.' },
+  g520: { terme: 'emmener', definition: 'Emmener (en divers sens) : conduire, entraîner, mener au supplice.' },
+  g530: { terme: 'une fois', definition: 'Une seule fois (au sens du nombre ou, de façon définitive, une fois pour toutes).' },
 };

@@ -156,4 +156,12 @@ export const SENSES_G2: FrenchTable = {
   g2770: { terme: 'gagner', definition: 'Gagner, au propre ou au figuré : faire du gain, gagner (quelqu’un).' },
   g2812: { terme: 'voleur', definition: 'Un voleur, au propre ou au figuré. Comparer G3027.' },
   g2909: { terme: 'meilleur, supérieur', definition: 'Plus fort, c’est-à-dire au figuré meilleur, plus noble.' },
+  g2150: { terme: 'piété', definition: 'La piété ; spécialement, la vérité de l’Évangile (le mystère de la piété).' },
+  g2169: { terme: 'action de grâces', definition: 'La gratitude ; activement, le langage de la reconnaissance (envers Dieu, comme acte de culte) : l’action de grâces, la reconnaissance.' },
+  g2359: { terme: 'cheveu', definition: 'Un cheveu, le poil (de chameau). Comparer G2864.' },
+  g2719: { terme: 'dévorer', definition: 'Manger jusqu’au bout, c’est-à-dire dévorer, au propre ou au figuré.' },
+  g2806: { terme: 'rompre', definition: 'Rompre (spécialement le pain).' },
+  g2808: { terme: 'fermer', definition: 'Fermer, au propre ou au figuré.' },
+  g2818: { terme: 'héritier', definition: 'Celui qui reçoit une part par le sort, c’est-à-dire l’héritier, au propre ou au figuré ; par implication, le possesseur.' },
+  g2638: { terme: 'saisir, atteindre, comprendre', definition: 'Prendre avidement, c’est-à-dire saisir, posséder, au propre ou au figuré : atteindre, surprendre, comprendre.' },
 };

@@ -156,4 +156,13 @@ export const SENSES_G3: FrenchTable = {
   g3763: { terme: 'jamais', definition: 'Pas même une seule fois, c’est-à-dire jamais.' },
   g3930: { terme: 'procurer, donner', definition: 'Tenir auprès, c’est-à-dire présenter, procurer, montrer, fournir l’occasion : donner, causer (de la peine).' },
   g3804: { terme: 'souffrance, passion', definition: 'Ce que l’on subit, c’est-à-dire la peine, la souffrance ; subjectivement, une passion, une émotion.' },
+  g3027: { terme: 'brigand', definition: 'Un brigand : le voleur. Comparer G2812.' },
+  g3543: { terme: 'penser, croire', definition: 'Proprement, faire selon la loi (l’usage), c’est-à-dire accoutumer (au passif, être d’usage) ; par extension, estimer, regarder comme : penser, croire, supposer.' },
+  g3606: { terme: 'de là, c’est pourquoi', definition: 'D’où, pour le lieu, la source ou la cause : de là, c’est pourquoi.' },
+  g3634: { terme: 'tel que', definition: 'Tel ou quel (en corrélation ou en exclamation) ; surtout au neutre, adverbialement, avec une négation : ce n’est pas que.' },
+  g3666: { terme: 'comparer, devenir semblable', definition: 'Assimiler, c’est-à-dire comparer ; au passif, devenir semblable, ressembler.' },
+  g3798: { terme: 'soir', definition: 'Tardif ; au féminin, comme nom, l’après-midi (début du soir) ou la tombée de la nuit (le soir).' },
+  g3973: { terme: 'cesser', definition: 'Arrêter (transitivement ou intransitivement), c’est-à-dire retenir, quitter, s’abstenir, prendre fin : cesser.' },
+  g3113: { terme: 'de loin', definition: 'De loin, à distance.' },
+  g3115: { terme: 'patience', definition: 'La longanimité, c’est-à-dire objectivement la patience envers autrui, subjectivement la constance.' },
 };

@@ -132,4 +132,9 @@ export const SENSES_G4: FrenchTable = {
   g4653: { terme: 'ténèbres', definition: 'L’obscurité, au propre ou au figuré : les ténèbres.' },
   g4215: { terme: 'fleuve, torrent', definition: 'Un courant, un ruisseau ou une crue (comme de l’eau qu’on boit), c’est-à-dire de l’eau courante : fleuve, rivière, torrent.' },
   g4328: { terme: 'attendre', definition: 'Anticiper (en pensée, en espérance ou en crainte) ; par implication, attendre : être dans l’attente.' },
+  g4972: { terme: 'sceller, marquer d’un sceau', definition: 'Marquer (d’un sceau ou d’une marque privée) pour la sûreté ou la conservation, au propre ou au figuré ; par implication, tenir secret, attester.' },
+  g4531: { terme: 'ébranler, agiter', definition: 'Vaciller, c’est-à-dire agiter, secouer, renverser ou, par implication, détruire ; au figuré, troubler, exciter.' },
+  g4625: { terme: 'scandale, occasion de chute', definition: 'Le bâton d’un piège (la branche courbée), c’est-à-dire le piège ; au figuré, la cause de mécontentement ou de péché : l’occasion de chute, le scandale.' },
+  g4222: { terme: 'abreuver, arroser', definition: 'Donner à boire, irriguer : abreuver, arroser.' },
+  g4302: { terme: 'prédire, dire d’avance', definition: 'Dire auparavant, c’est-à-dire prédire, avertir d’avance.' },
 };

@@ -100,4 +100,13 @@ export const SENSES_G5: FrenchTable = {
   g5111: { terme: 'oser', definition: 'Se risquer (en fait ou en acte, alors que G2292 est plutôt intérieur) ; par implication, avoir du courage : oser, avoir de l’assurance.' },
   g5160: { terme: 'nourriture', definition: 'La nourriture, au propre ou au figuré ; par implication, les vivres (le salaire).' },
   g5179: { terme: 'modèle, marque, exemple', definition: 'Une empreinte (comme frappée), c’est-à-dire une marque, une cicatrice ; par analogie, une forme, une statue ; au figuré, un style, une ressemblance ; spécialement, un modèle à suivre ou à éviter, un exemple, une figure.' },
+  g5218: { terme: 'obéissance', definition: 'L’écoute attentive, c’est-à-dire par implication la docilité, la soumission : l’obéissance. De obéir (G5219).' },
+  g5623: { terme: 'servir, être utile', definition: 'Être utile, c’est-à-dire profiter à : servir, avoir de l’avantage.' },
+  g5007: { terme: 'talent', definition: 'Une balance (comme portant des poids), c’est-à-dire par implication un certain poids, puis une monnaie ou plutôt une somme d’argent : le talent.' },
+  g5526: { terme: 'rassasier', definition: 'Donner du fourrage, c’est-à-dire en général rassasier (fournir de la nourriture en abondance) : nourrir, être rassasié.' },
+  g5528: { terme: 'herbe', definition: 'Une « cour » ou un enclos, c’est-à-dire par implication, le pâturage, l’herbe, la verdure : l’herbe, le foin.' },
+  g5560: { terme: 'boiteux', definition: 'Qui cloche, c’est-à-dire boiteux, estropié.' },
+  g5132: { terme: 'table', definition: 'Une table ou un siège (comme ayant quatre pieds), le plus souvent pour le repas (au figuré, le repas) ; aussi la table des changeurs (au figuré, la banque).' },
+  g5429: { terme: 'prudent, sage', definition: 'Réfléchi, c’est-à-dire avisé ou discret (caractère prudent, tandis que G4680 désigne l’habileté pratique) : prudent, sage.' },
+  g5449: { terme: 'nature', definition: 'La croissance (par germination ou expansion), c’est-à-dire par implication la production naturelle (la descendance) ; par extension, une espèce ; au figuré, la disposition native, la nature.' },
 };
