@@ -188,6 +188,11 @@ export function verseRowsLoad(keys: readonly string[], cb: (rows: VerseRows | nu
   });
 }
 
+/** Reads the list of the index's shards ahead of a first list, which then reads its shard at once. */
+export function warmVerseIndex(): void {
+  listed.load(() => {});
+}
+
 /** The reference keys of a value's verses, in Bible order. */
 export function rowRefs(rows: VerseRows): string[] {
   const refs: string[] = [];

@@ -69,18 +69,9 @@ export function openSheet(id: string, noDim = false): void {
   syncBack();
 }
 
-// The slide of a sheet (sheets.css), and a frame more.
-const SHEET_SLIDE_MS = 260;
-
 /** Closes a sheet; the dim layer goes when no sheet is left. */
 export function closeSheet(id: string): void {
-  const sheet = $(id);
-  if (sheet?.classList.contains('open')) {
-    // Its content stays drawn through the slide (0.22 s), then is let go.
-    sheet.classList.add('closing');
-    setTimeout(() => sheet.classList.remove('closing'), SHEET_SLIDE_MS);
-  }
-  sheet?.classList.remove('open');
+  $(id)?.classList.remove('open');
   $(id)?.setAttribute('aria-hidden', 'true');
   const i = openSheets.indexOf(id);
   if (i >= 0) openSheets.splice(i, 1);

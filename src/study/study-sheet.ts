@@ -11,7 +11,7 @@ import { themesTab } from './themes-view.ts';
 import { closeSheet, openSheet } from '../shell/screens.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
 import { interLoad } from '../datafiles/interlinear.ts';
-import { verseRowsLoad } from '../datafiles/verse-index.ts';
+import { verseRowsLoad, warmVerseIndex } from '../datafiles/verse-index.ts';
 import { dictNorm, entriesLoad, entry, indexLoad, strongNumbers } from './lexicon.ts';
 import { lookUp } from './lookup.ts';
 import { indexNomsInto } from './names.ts';
@@ -217,6 +217,10 @@ export function dictSetMode(mode: DictMode): void {
 /** Opens the study sheet as it was left, and focuses the query box; the lexicon is read meanwhile. */
 function openStudy(): void {
   openSheet(SHEET);
+  // The two small lists of files, read while the person types: a look-up or a
+  // verse list then reads its own files at once, one step sooner.
+  entriesLoad([], () => {});
+  warmVerseIndex();
   setTimeout(() => {
     try {
       box().focus();
