@@ -1,6 +1,7 @@
 // The note sheet: write, save or delete the note of one verse.
+import { html } from '../core/html.ts';
 import { prettyRef } from '../core/text.ts';
-import { closeSheet, openSheet } from '../shell/screens.ts';
+import { closeSheet, mountSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { NOTE_SAVE_FAILED } from '../storage/store.ts';
 import { markOf, setMark } from './marks.ts';
@@ -46,6 +47,16 @@ function deleteNote(): void {
 
 /** Wires the sheet's two buttons. */
 export function wireNoteSheet(): void {
+  mountSheet(
+    html`<section id="sh-note" class="sheet" role="dialog" aria-labelledby="sh-note-ref" aria-hidden="true">
+  <div class="sheet-head"><h2 id="sh-note-ref"></h2><button class="sheet-close" data-close="sh-note" data-icon="x" title="Fermer" aria-label="Fermer"></button></div>
+  <div class="sheet-body">
+    <textarea id="sh-note-text" rows="6" placeholder="Écrire une note…" aria-label="Note"></textarea>
+    <div class="note-btns"><button id="sh-note-del" class="btn danger">Supprimer</button><button id="sh-note-save" class="btn primary">Enregistrer</button></div>
+  </div>
+</section>`,
+    20,
+  );
   document.getElementById('sh-note-save')?.addEventListener('click', saveNote);
   document.getElementById('sh-note-del')?.addEventListener('click', deleteNote);
 }

@@ -1,11 +1,11 @@
 // The verse action sheet: colours with undo, bookmark, note, copy and share,
 // and every other action a feature registered.
 import { sharedPassages } from '../core/share-text.ts';
-import { joinHtml, setHTML } from '../core/html.ts';
+import { html, joinHtml, setHTML } from '../core/html.ts';
 import { cleanVerse, prettyRef, refId, verseText } from '../core/text.ts';
 import { copyText, shareText } from '../shell/copy-share.ts';
 import { commandOf, commandsAt, NOT_YET, runCommand, sheetButton } from '../shell/commands.ts';
-import { closeSheet, openSheet } from '../shell/screens.ts';
+import { closeSheet, mountSheet, mountTrigger, openSheet } from '../shell/screens.ts';
 import { toast, toastAction } from '../shell/toast.ts';
 import { keepAboveSheet } from '../reader/place.ts';
 import { markOf, setMark } from './marks.ts';
@@ -100,6 +100,30 @@ function drawActions(): void {
 
 /** Wires the trigger, the sheet's heading buttons, swatches and actions. */
 export function wireVerseSheet(): void {
+  mountSheet(
+    html`<section id="sh-verse" class="sheet" role="dialog" aria-labelledby="sh-verse-ref" aria-hidden="true">
+  <div class="sheet-head">
+    <h2 id="sh-verse-ref"></h2>
+    <button id="sh-verse-min" class="sheet-min" title="Réduire" aria-label="Réduire"><span></span></button>
+    <button id="sh-verse-close" class="sheet-close" data-icon="x" title="Fermer" aria-label="Fermer"></button>
+  </div>
+  <div class="sheet-body">
+    <div class="swatches">
+      <button class="swatch sw-yellow" data-hl="yellow" aria-label="jaune" title="jaune"></button>
+      <button class="swatch sw-green" data-hl="green" aria-label="vert" title="vert"></button>
+      <button class="swatch sw-blue" data-hl="blue" aria-label="bleu" title="bleu"></button>
+      <button class="swatch sw-pink" data-hl="pink" aria-label="rose" title="rose"></button>
+      <button class="swatch sw-orange" data-hl="orange" aria-label="orange" title="orange"></button>
+      <button class="swatch sw-none" data-hl="" aria-label="Retirer" title="Retirer" data-icon="eraser"></button>
+    </div>
+    <div class="actions"></div>
+  </div>
+</section>`,
+    10,
+  );
+  mountTrigger(
+    html`<button id="selfab" class="hidden" title="Actions du verset" aria-label="Ouvrir les actions du verset" data-icon="sparkles"><span id="selfab-badge" hidden></span></button>`,
+  );
   const fab = document.getElementById('selfab');
   if (fab) {
     // Presses on the trigger must neither start a text selection nor reach the reader.

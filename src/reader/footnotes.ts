@@ -5,7 +5,7 @@ import { resoutRefCroisee, type Resolution } from '../core/crossrefs.ts';
 import { EMPTY, html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { chNum, cleanVerse, prettyRef, refKey, verseText, vNum } from '../core/text.ts';
 import { fnStore, verseNotes } from '../core/verse-html.ts';
-import { openSheet } from '../shell/screens.ts';
+import { mountSheet, openSheet } from '../shell/screens.ts';
 
 // A reference with a verse: abbreviation (the letter run gives letters back so
 // the rest still reads), chapter, a required colon, verse, optional range end.
@@ -101,4 +101,15 @@ export function showFootnotes(ref: string, index: number): void {
   });
   setHTML(body, joinHtml(items));
   openSheet('sh-fn');
+}
+
+/** Puts the footnote sheet in the page. */
+export function buildFootnoteSheet(): void {
+  mountSheet(
+    html`<section id="sh-fn" class="sheet" role="dialog" aria-labelledby="sh-fn-ref" aria-hidden="true">
+  <div class="sheet-head"><h2 id="sh-fn-ref"></h2><button class="sheet-close" data-close="sh-fn" data-icon="x" title="Fermer" aria-label="Fermer"></button></div>
+  <div class="sheet-body" id="sh-fn-body"></div>
+</section>`,
+    50,
+  );
 }

@@ -1,5 +1,7 @@
 // Reading gestures of the chapter view: the tap dispatch, swipes between
 // chapters, the previous and next buttons, bar hiding and back-to-top.
+import { html } from '../core/html.ts';
+import { mountControl } from '../shell/screens.ts';
 import { loadChapter, neighbor, rememberTopVerse } from './chapter.ts';
 import { hasWholeText } from '../core/text.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
@@ -119,8 +121,16 @@ function onScroll(): void {
   setTimeout(checkScroll, 120);
 }
 
+// The reader's floating buttons: previous and next chapter, back to the top.
+const NAV_CONTROLS = [
+  html`<button id="nav-prev" class="nav-btn hidden" data-icon="chevron-left" title="Chapitre précédent" aria-label="Chapitre précédent"></button>`,
+  html`<button id="nav-next" class="nav-btn hidden" data-icon="chevron-right" title="Chapitre suivant" aria-label="Chapitre suivant"></button>`,
+  html`<button id="totop" data-icon="arrow-up" title="Retour en haut" aria-label="Retour en haut"></button>`,
+];
+
 /** Wires the reader's taps, swipes, scroll watch and floating buttons. */
 export function wireReader(): void {
+  for (const control of NAV_CONTROLS) mountControl(control);
   const view = document.getElementById('reader');
   if (!view) return;
   view.addEventListener('click', onReaderTap);

@@ -1,4 +1,5 @@
 // Plugs the reader into the app: its controls, taps, gestures, sheets and reactions.
+import { buildFootnoteSheet } from './footnotes.ts';
 import { closeSheet } from '../shell/screens.ts';
 import { onFollowLink } from './points.ts';
 import { hasChapter, refId } from '../core/text.ts';
@@ -20,6 +21,7 @@ export function install(): void {
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
   trackScroll();
   loadHistory();
+  buildFootnoteSheet();
   wirePicker();
   wireReader();
   wireVerseGrid();

@@ -1,5 +1,6 @@
 // The book and chapter picker: the grouped book grid with its testament jump
 // bar and scroll spy, then the chosen book's chapter grid.
+import { mountOverlay } from '../shell/screens.ts';
 import { bookAbbr, bookGroups, bookName, findNtStart } from '../core/books.ts';
 import { html, joinHtml, setHTML, type SafeHtml } from '../core/html.ts';
 import { books, chapters, chNum, hasWholeText } from '../core/text.ts';
@@ -127,6 +128,17 @@ function jump(btn: HTMLElement): void {
 
 /** Wires the picker: app bar entries, taps in both grids, spy, back and close. */
 export function wirePicker(): void {
+  mountOverlay(html`<section id="ov-picker" class="overlay" role="dialog" aria-labelledby="pk-title" aria-hidden="true">
+  <div class="ov-head">
+    <button id="pk-back" class="ov-btn" data-icon="chevron-left" title="Retour aux livres" aria-label="Retour aux livres" hidden></button>
+    <h2 id="pk-title">Livres</h2>
+    <button id="pk-close" class="ov-btn" data-icon="x" title="Fermer" aria-label="Fermer"></button>
+  </div>
+  <div class="ov-body" id="pk-body">
+    <div id="pk-books"><div id="pk-bkgrid"></div></div>
+    <div id="pk-chaps" hidden><div id="pk-chgrid"></div></div>
+  </div>
+</section>`);
   onWholeText(() => {
     ntStart = findNtStart(books());
   });

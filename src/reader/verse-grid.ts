@@ -2,7 +2,7 @@
 import { html, setHTML } from '../core/html.ts';
 import { chapterName } from '../core/books.ts';
 import { chNum, refKey, verses } from '../core/text.ts';
-import { closeSheet, openSheet } from '../shell/screens.ts';
+import { closeSheet, mountSheet, openSheet } from '../shell/screens.ts';
 import { onScreen } from './chapter.ts';
 import { jumpTo } from './jumps.ts';
 
@@ -21,6 +21,13 @@ export function openVerseGrid(): void {
 
 /** Wires the grid's buttons: close the sheet, then centre and flash the verse, a jump that back returns from. */
 export function wireVerseGrid(): void {
+  mountSheet(
+    html`<section id="sh-verses" class="sheet" role="dialog" aria-labelledby="sh-verses-title" aria-hidden="true">
+  <div class="sheet-head"><h2 id="sh-verses-title"></h2><button class="sheet-close" data-close="sh-verses" data-icon="x" title="Fermer" aria-label="Fermer"></button></div>
+  <div class="sheet-body"><div id="vgrid"></div></div>
+</section>`,
+    60,
+  );
   document.getElementById('vgrid')?.addEventListener('click', (e) => {
     const btn = (e.target as HTMLElement).closest<HTMLElement>('.vg-btn');
     if (!btn?.dataset.v) return;

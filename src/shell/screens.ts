@@ -1,5 +1,6 @@
 // The screen stack: bottom sheets with their dim layer, the full-screen
 // overlays, and `closeTop`, which closes one layer for Escape and back.
+import { htmlNodes, type SafeHtml } from '../core/html.ts';
 import { syncBack } from '../platform/device.ts';
 import { list } from './points.ts';
 
@@ -39,6 +40,39 @@ export function onSheetClosed(id: string, run: () => void): void {
 /** A passing layer between the sheets and the overlays in the order back closes things. */
 export function addLayer(layer: Layer): void {
   layers.add(layer);
+}
+
+// Puts a feature's markup into one of the page's layers; its first element is returned.
+function mount(layerId: string, markup: SafeHtml, before: Element | null = null): HTMLElement {
+  const layer = document.getElementById(layerId) ?? document.body;
+  const el = htmlNodes(markup).firstElementChild as HTMLElement;
+  layer.insertBefore(el, before);
+  return el;
+}
+
+/** Puts a feature's sheet into the sheets layer at its place (`order`, lower under the others), and returns it. */
+export function mountSheet(markup: SafeHtml, order = 100): HTMLElement {
+  const later = [...(document.getElementById('sheets')?.children ?? [])].find(
+    (el) => Number((el as HTMLElement).dataset.order ?? 100) > order,
+  );
+  const el = mount('sheets', markup, later ?? null);
+  el.dataset.order = String(order);
+  return el;
+}
+
+/** Puts a feature's full-screen overlay into the overlays layer, and returns it. */
+export function mountOverlay(markup: SafeHtml): HTMLElement {
+  return mount('overlays', markup);
+}
+
+/** Puts a feature's trigger (above the dim layer, under the sheets) into the page, and returns it. */
+export function mountTrigger(markup: SafeHtml): HTMLElement {
+  return mount('app', markup, document.getElementById('sheets'));
+}
+
+/** Puts a feature's floating control (over the reader, under the overlays) into the page, and returns it. */
+export function mountControl(markup: SafeHtml): HTMLElement {
+  return mount('app', markup, document.getElementById('overlays'));
 }
 
 /** Shows an overlay. */

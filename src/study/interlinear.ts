@@ -6,7 +6,7 @@ import { addCommand } from '../shell/commands.ts';
 import { INTER_SETTINGS_NOTE } from './coverage.ts';
 import { afterChapter, afterVerse, beforeChapter, onWordTap } from '../reader/points.ts';
 import { interSheetFilled, wordCard } from './points.ts';
-import { closeSheet, openSheet } from '../shell/screens.ts';
+import { closeSheet, mountSheet, openSheet } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { retryFailedLoads } from '../core/loader.ts';
 import { claimRegion } from '../core/region.ts';
@@ -187,6 +187,13 @@ function toggleInterlinear(): void {
 
 /** Installs the interlinear in the reader, the verse actions and the settings. */
 export function installInterlinear(): void {
+  mountSheet(
+    html`<section id="sh-inter" class="sheet" role="dialog" aria-labelledby="sh-inter-title" aria-hidden="true">
+  <div class="sheet-head"><h2 id="sh-inter-title"></h2><button id="sh-inter-close" class="sheet-close" data-icon="x" title="Fermer" aria-label="Fermer"></button></div>
+  <div class="sheet-body"><p id="sh-inter-note" class="muted"></p><div id="sh-inter-body" class="iblock big"></div></div>
+</section>`,
+    40,
+  );
   beforeChapter(beforeDraw);
   afterVerse(20, interLigneHTML);
   afterChapter(fillLazyBlocks);

@@ -8,7 +8,7 @@ import { onFollowLink } from '../reader/points.ts';
 import type { CardExtra } from './points.ts';
 import { teachingTab } from './teaching-view.ts';
 import { themesTab } from './themes-view.ts';
-import { closeSheet, openSheet } from '../shell/screens.ts';
+import { closeSheet, mountSheet, openSheet } from '../shell/screens.ts';
 import { concFrancais, concInto } from './concordance-view.ts';
 import { interLoad } from '../datafiles/interlinear.ts';
 import { verseRowsLoad, warmVerseIndex } from '../datafiles/verse-index.ts';
@@ -281,6 +281,24 @@ function onSheetTap(e: MouseEvent): void {
 
 /** Wires the app-bar button, the tabs, the typing delay and the taps inside the sheet. */
 export function wireStudySheet(): void {
+  mountSheet(
+    html`<section id="sh-dict" class="sheet tall" role="dialog" aria-labelledby="sh-dict-title" aria-hidden="true">
+  <div class="sheet-head"><h2 id="sh-dict-title">Étude — grec / hébreu</h2><button id="sh-dict-close" class="sheet-close" data-icon="x" title="Fermer" aria-label="Fermer"></button></div>
+  <div class="sheet-body">
+    <div class="dict-tabs" role="tablist">
+      <button role="tab" data-mode="dict" class="on" aria-selected="true">Dictionnaire</button>
+      <button role="tab" data-mode="conc" aria-selected="false">Concordance</button>
+      <button role="tab" data-mode="ens" aria-selected="false">Enseignement</button>
+      <button role="tab" data-mode="thm" aria-selected="false">Thèmes</button>
+    </div>
+    <input id="dict-q" type="search" placeholder="g26, agapē, agapes, theou…" aria-label="Rechercher un mot" autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false">
+    <p id="dict-hint"></p>
+    <div id="dict-res"></div>
+    <div id="dict-out" aria-live="polite"></div>
+  </div>
+</section>`,
+    30,
+  );
   // A cited verse followed from the sheet opens in the reader, the sheet out of the way.
   onFollowLink(() => closeSheet(SHEET));
   addCommand({
