@@ -1,17 +1,20 @@
-// Small things a reader notices: a note's badge opens the note.
-import { expect, test } from '@playwright/test';
+// Small things a reader notices: notes, messages, dates, toasts, the verse of the day, sharing,
+// touch sizes.
+import { expect, type Page, test } from '@playwright/test';
 import { openApp, showAppBar, verseAction, verseRow as row, wholeTextIn } from './helpers.ts';
 
-test('a tap on a note’s badge shows the note, and leaves the verse unselected', async ({ page }) => {
-  await page.addInitScript(() => {
+// Stores marks before the app's first start, once per test (a reload keeps what the test changed).
+async function seedMarks(page: Page, marks: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((json) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'bibleMarks_v1',
-      JSON.stringify({
-        'Genese::c1::v3': { hl: null, bm: null, note: 'La lumière, première œuvre.', phl: null, t: 1 },
-      }),
-    );
+    localStorage.setItem('bibleMarks_v1', json);
+  }, JSON.stringify(marks));
+}
+
+test('a tap on a note’s badge shows the note, and leaves the verse unselected', async ({ page }) => {
+  await seedMarks(page, {
+    'Genese::c1::v3': { hl: null, bm: null, note: 'La lumière, première œuvre.', phl: null, t: 1 },
   });
   await openApp(page);
   const badge = row(page, 3).locator('.note-badge');
@@ -157,15 +160,8 @@ const touchSize = (el: Element) => {
 test('tap targets are at least 44 × 44 px: swatches, panel tabs, a phrase’s delete, lexicon chips', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'bibleMarks_v1',
-      JSON.stringify({
-        'Genese::c1::v3': { hl: null, bm: null, note: null, phl: [{ s: 0, e: 8, c: 'green', x: 'Dieu dit' }], t: 1 },
-      }),
-    );
+  await seedMarks(page, {
+    'Genese::c1::v3': { hl: null, bm: null, note: null, phl: [{ s: 0, e: 8, c: 'green', x: 'Dieu dit' }], t: 1 },
   });
   await openApp(page);
   const small: string[] = [];
