@@ -199,40 +199,42 @@ function mergeMessages(local: Message[], incoming: unknown): Merged<Message[]> {
 
 const PLAN_ID = /^[\w-]+$/;
 
-/** Merges another copy of the plans: each usable plan of the copy replaces the local one; the others are counted. */
-function mergePlans(local: Record<string, PlanState>, incoming: unknown): Merged<Record<string, PlanState>> {
+/**
+ * Merges another copy of a map record entry by entry: `take` gives the entry
+ * to keep from the copy's one (null to keep the local one), or undefined for
+ * an entry that cannot be used, which is counted.
+ */
+function mergeEntries<T>(
+  local: Record<string, T>,
+  incoming: unknown,
+  take: (key: string, theirs: unknown, mine: T | undefined) => T | null | undefined,
+): Merged<Record<string, T>> {
   const value = { ...local };
   if (absent(incoming)) return { value, skipped: 0 };
   if (!isObj(incoming)) return { value, skipped: 1 };
   let skipped = 0;
-  for (const [id, st] of Object.entries(incoming)) {
-    if (PLAN_ID.test(id) && isPlanState(st)) {
-      const mine = value[id];
-      const next = copyPlan(st);
-      // A plan started here keeps its start when the copy has none.
-      if (next.start === undefined && mine?.start !== undefined) next.start = mine.start;
-      value[id] = next;
-    } else skipped++;
+  for (const [key, theirs] of Object.entries(incoming)) {
+    const kept = take(key, theirs, value[key]);
+    if (kept === undefined) skipped++;
+    else if (kept !== null) value[key] = kept;
   }
   return { value, skipped };
 }
 
+/** Merges another copy of the plans: each usable plan of the copy replaces the local one; the others are counted. */
+function mergePlans(local: Record<string, PlanState>, incoming: unknown): Merged<Record<string, PlanState>> {
+  return mergeEntries(local, incoming, (id, st) =>
+    PLAN_ID.test(id) && isPlanState(st) ? { done: { ...st.done } } : undefined,
+  );
+}
+
 /** Merges another copy of the reviews: a verse's state from the copy wins when it was added or graded later. */
 function mergeMemo(local: Record<string, MemoState>, incoming: unknown): Merged<Record<string, MemoState>> {
-  const value = { ...local };
-  if (absent(incoming)) return { value, skipped: 0 };
-  if (!isObj(incoming)) return { value, skipped: 1 };
-  let skipped = 0;
-  for (const [ref, st] of Object.entries(incoming)) {
-    if (!isVerseKey(ref) || !isMemoState(st)) {
-      skipped++;
-      continue;
-    }
+  return mergeEntries(local, incoming, (ref, st, mine) => {
+    if (!isVerseKey(ref) || !isMemoState(st)) return undefined;
     const theirs = normalMemo(st);
-    const mine = value[ref];
-    if (!mine || reviewTime(theirs) > reviewTime(mine)) value[ref] = theirs;
-  }
-  return { value, skipped };
+    return !mine || reviewTime(theirs) > reviewTime(mine) ? theirs : null;
+  });
 }
 
 /** Every message, in display order (newest first, imported ones at the end); unusable ones left out. */
