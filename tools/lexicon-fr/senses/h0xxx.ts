@@ -187,4 +187,7 @@ export const SENSES_H0: FrenchTable = {
   h931: { terme: 'pouce, gros orteil', definition: 'Le pouce de la main ou le gros orteil du pied.' },
   h535: { terme: 'languir, dépérir', definition: 'Se flétrir ; par implication, être malade, être en deuil : languir, dépérir.' },
   h576: { terme: 'je, moi', definition: 'Araméen : je, moi.' },
+  h750: { terme: 'lent, long', definition: 'Long : lent (à la colère), patient ; aux longues ailes.' },
+  h162: { terme: 'ah !', definition: 'Oh ! ah ! hélas !' },
+  h361: { terme: 'portique', definition: 'Un espace entre des piliers (une colonnade), c’est-à-dire un portique.' },
 };

@@ -157,4 +157,10 @@ export const SENSES_H1: FrenchTable = {
   h1820: { terme: 'être détruit, se taire', definition: 'Être muet ou silencieux ; d’où défaillir ou périr ; transitivement, détruire : être retranché, cesser.' },
   h1942: { terme: 'calamité, méchanceté', definition: 'Le désir (par implication, d’une chute) ; aussi la ruine : la calamité, la méchanceté, la perversité.' },
   h1973: { terme: 'au-delà, plus loin', definition: 'Vers le lointain, c’est-à-dire au loin, au-delà ; aussi (pour le temps) jusqu’ici, désormais.' },
+  h1710: { terme: 'poisson', definition: 'Le poisson (au sens collectif). Féminin de poisson (H1709).' },
+  h1606: { terme: 'menace, reproche', definition: 'Une réprimande : la menace, le reproche.' },
+  h1494: { terme: 'tondre', definition: 'Couper ; spécialement, tondre un troupeau ou raser les cheveux ; au figuré, retrancher un ennemi.' },
+  h1086: { terme: 's’user, vieillir', definition: 'Défaillir ; par implication, s’user, dépérir (au causatif, consumer, user) : vieillir.' },
+  h1543: { terme: 'vase, source', definition: 'Une fontaine, une coupe ou un globe (tous comme ronds) : la source, le vase, le chapiteau.' },
+  h1546: { terme: 'captivité', definition: 'La captivité ; concrètement, les exilés (collectivement).' },
 };

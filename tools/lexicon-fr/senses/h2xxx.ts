@@ -189,4 +189,7 @@ export const SENSES_H2: FrenchTable = {
   h2287: { terme: 'célébrer une fête', definition: 'Proprement, se mouvoir en cercle, c’est-à-dire spécialement marcher en procession sacrée, célébrer une fête ; par implication, être pris de vertige.' },
   h2814: { terme: 'se taire', definition: 'Faire silence ou rester tranquille : se taire, garder le silence, être calme.' },
   h2881: { terme: 'tremper', definition: 'Tremper, plonger.' },
+  h2098: { terme: 'qui, ce que', definition: 'Ceci ou cela : qui, que, dont (pronom relatif poétique).' },
+  h2673: { terme: 'partager, diviser', definition: 'Couper ou fendre en deux ; partager par moitié : diviser, atteindre (jusqu’au milieu).' },
+  h2893: { terme: 'purification', definition: 'La purification rituelle ; la pureté morale.' },
 };

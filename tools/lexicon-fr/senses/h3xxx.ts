@@ -198,4 +198,7 @@ export const SENSES_H3: FrenchTable = {
   h3791: { terme: 'écrit, registre', definition: 'Quelque chose d’écrit, c’est-à-dire un écrit, un registre ou un livre.' },
   h3322: { terme: 'placer, établir', definition: 'Placer de façon durable : établir, poser, laisser, présenter.' },
   h3342: { terme: 'cuve, pressoir', definition: 'Une auge (comme creusée) ; spécialement, une cuve à vin (celle d’en bas, où le jus s’écoule, ou celle d’en haut, où l’on foule le raisin) : le pressoir.' },
+  h3632: { terme: 'entier, holocauste', definition: 'Complet ; comme nom, le tout (spécialement un sacrifice entièrement consumé) ; comme adverbe, entièrement : parfait.' },
+  h3976: { terme: 'balance', definition: 'Une paire de plateaux (seulement au duel) : la balance.' },
+  h3759: { terme: 'verger, épis nouveaux', definition: 'Un champ planté (jardin, verger, vigne ou parc) ; par implication, le produit du jardin : les épis nouveaux ; le Carmel (H3760).' },
 };

@@ -166,4 +166,10 @@ export const SENSES_H4: FrenchTable = {
   h4864: { terme: 'présent, portion, signal', definition: 'Proprement, l’élévation (des mains dans la prière) ou la montée (de la flamme) ; au figuré, une parole ; concrètement, un signal (comme élevé), un présent, une portion, un impôt.' },
   h4570: { terme: 'sentier, voie', definition: 'Une piste, au propre ou au figuré (la voie, le sentier) ; aussi un retranchement (comme circulaire), l’enceinte du camp.' },
   h4276: { terme: 'moitié', definition: 'Le partage en deux, ou le milieu : la moitié, le milieu du jour.' },
+  h4394: { terme: 'consécration, enchâssure', definition: 'Un remplissage (seulement au pluriel), c’est-à-dire au propre une monture (de pierres précieuses), ou techniquement la consécration (aussi, concrètement, le sacrifice d’installation des prêtres).' },
+  h4736: { terme: 'acquisition, prix', definition: 'Proprement, un achat, c’est-à-dire une acquisition ; concrètement, un bien (terre ou bétail) ; aussi la somme payée.' },
+  h4608: { terme: 'montée, élévation', definition: 'Une élévation, c’est-à-dire concrètement une montée ou une estrade ; abstraitement, le fait de monter, ou au figuré une pensée qui s’élève.' },
+  h4475: { terme: 'domination, empire', definition: 'La domination ; aussi (concrètement, au pluriel) un royaume ou un souverain : la puissance, l’empire.' },
+  h4242: { terme: 'prix, salaire', definition: 'Le prix, le paiement, le salaire.' },
+  h4009: { terme: 'confiance, assurance', definition: 'Proprement, un refuge, c’est-à-dire objectivement la sécurité, ou subjectivement l’assurance : la confiance, l’espérance.' },
 };

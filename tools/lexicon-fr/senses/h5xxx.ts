@@ -201,4 +201,8 @@ export const SENSES_H5: FrenchTable = {
   h5492: { terme: 'tempête, tourbillon', definition: 'Un ouragan : la tempête, le tourbillon.' },
   h5937: { terme: 'se réjouir, triompher', definition: 'Sauter de joie, c’est-à-dire exulter : se réjouir, triompher.' },
   h5140: { terme: 'couler, ruisseler', definition: 'Dégoutter, ou répandre en ruisselant : couler, ruisseler, distiller ; les eaux courantes.' },
+  h5536: { terme: 'corbeille', definition: 'Proprement, une branche d’osier (comme pendante), mais seulement tressée en panier : la corbeille.' },
+  h5059: { terme: 'jouer (d’un instrument)', definition: 'Proprement, pincer les cordes, c’est-à-dire battre un air avec les doigts : jouer d’un instrument à cordes ; d’où en général faire de la musique.' },
+  h5972: { terme: 'peuple', definition: 'Araméen : le peuple.' },
+  h5103: { terme: 'fleuve', definition: 'Araméen : un fleuve, surtout l’Euphrate.' },
 };

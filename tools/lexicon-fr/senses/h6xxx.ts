@@ -179,4 +179,13 @@ export const SENSES_H6: FrenchTable = {
   h6593: { terme: 'lin', definition: 'Le lin (c’est-à-dire le fil, une fois peigné) : les vêtements de lin.' },
   h6723: { terme: 'aridité, désert', definition: 'L’aridité ; concrètement, un désert : la terre aride, le lieu sec.' },
   h6785: { terme: 'laine', definition: 'La laine.' },
+  h6218: { terme: 'dix, instrument à dix cordes', definition: 'Dix ; sous une forme abrégée, dix cordes, d’où le décacorde, l’instrument à dix cordes ; aussi le dixième (jour).' },
+  h6118: { terme: 'à cause de, récompense', definition: 'Un talon, c’est-à-dire au figuré la fin de toute chose (adverbialement, à jamais) ; aussi la conséquence, c’est-à-dire le salaire, la récompense ; adverbialement, à cause de, parce que.' },
+  h6154: { terme: 'trame, mélange de peuples', definition: 'La trame (les fils transversaux d’un tissu) ; aussi un mélange (un peuple mêlé).' },
+  h6168: { terme: 'découvrir, répandre', definition: 'Être (ou rendre) nu ; d’où vider, répandre, raser (démolir) : découvrir, livrer (son âme à la mort).' },
+  h6915: { terme: 's’incliner', definition: 'Se recroqueviller, c’est-à-dire courber le corps (ou le cou) en signe de respect : s’incliner, se prosterner.' },
+  h6595: { terme: 'morceau (de pain)', definition: 'Un morceau, une bouchée : le morceau de pain.' },
+  h6731: { terme: 'lame, fleur', definition: 'Proprement, ce qui brille, c’est-à-dire une lame polie (celle d’or du souverain sacrificateur) ; aussi une fleur (aux couleurs vives) ; une aile (qui brille dans l’air).' },
+  h6776: { terme: 'couple, attelage', definition: 'Un joug ou un attelage (c’est-à-dire une paire) ; d’où un arpent (le travail d’un jour pour une paire de bœufs).' },
+  h6789: { terme: 'anéantir', definition: 'Extirper, au propre ou au figuré : anéantir, retrancher, détruire.' },
 };

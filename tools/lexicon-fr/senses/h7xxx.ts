@@ -207,4 +207,11 @@ export const SENSES_H7: FrenchTable = {
   h7607: { terme: 'chair, nourriture, parent', definition: 'La chair (comme ce qui s’enfle), vivante ou comme aliment ; en général, la nourriture ; au figuré, la parenté par le sang.' },
   h7387: { terme: 'à vide, sans cause', definition: 'À vide ; au figuré (objectivement) sans effet, (subjectivement) sans raison : les mains vides, sans cause, en vain.' },
   h7390: { terme: 'tendre, faible', definition: 'Tendre (au propre ou au figuré) ; par implication, faible : délicat, doux.' },
+  h7229: { terme: 'grand, chef', definition: 'Araméen : grand ; comme nom, le chef, le capitaine, le maître.' },
+  h7799: { terme: 'lis', definition: 'Un lis (à cause de sa blancheur), aussi comme ornement d’architecture ; aussi une trompette droite (à cause de sa forme tubulaire).' },
+  h7420: { terme: 'lance', definition: 'Une lance (comme ce qu’on jette), spécialement la pointe de fer : la lance, le javelot.' },
+  h7423: { terme: 'fraude, tromperie, nonchalance', definition: 'La nonchalance, la perfidie : la tromperie, la fraude, la paresse.' },
+  h7814: { terme: 'rire, moquerie', definition: 'Le rire (dans la joie ou le défi) : la moquerie, la risée, le jeu.' },
+  h7564: { terme: 'méchanceté', definition: 'Le mal (surtout moral) : la méchanceté, la faute.' },
+  h7639: { terme: 'treillis', definition: 'Un réseau, c’est-à-dire (à la chasse) un filet, (en architecture) une balustrade ; aussi un ornement en treillis sur un chapiteau.' },
 };

@@ -132,4 +132,8 @@ export const SENSES_H8: FrenchTable = {
   h8135: { terme: 'haine', definition: 'La haine.' },
   h8201: { terme: 'jugement, châtiment', definition: 'Une sentence, c’est-à-dire un châtiment infligé : les jugements.' },
   h8008: { terme: 'vêtement', definition: 'Un vêtement, un habit.' },
+  h8318: { terme: 'reptile, ce qui fourmille', definition: 'Un essaim, c’est-à-dire une masse active de petits animaux : ce qui rampe, ce qui fourmille.' },
+  h8389: { terme: 'figure, aspect', definition: 'Le contour, c’est-à-dire la figure ou l’apparence : belle figure, bel aspect.' },
+  h8655: { terme: 'théraphim', definition: 'Les théraphim (au singulier ou au pluriel), idole domestique : les idoles, les images.' },
+  h8574: { terme: 'four, fournaise', definition: 'Un four (un pot à feu) : le four, la fournaise.' },
 };
