@@ -122,4 +122,13 @@ export const SENSES_G0: FrenchTable = {
   g868: { terme: 's’éloigner, détourner', definition: 'Écarter, c’est-à-dire activement pousser à la révolte ; le plus souvent, au réfléchi, se retirer, abandonner : s’éloigner, se détourner.' },
   g520: { terme: 'emmener', definition: 'Emmener (en divers sens) : conduire, entraîner, mener au supplice.' },
   g530: { terme: 'une fois', definition: 'Une seule fois (au sens du nombre ou, de façon définitive, une fois pour toutes).' },
+  g402: { terme: 'se retirer', definition: 'Se retirer : s’éloigner, partir, se mettre à l’écart.' },
+  g436: { terme: 'résister', definition: 'Se tenir contre, c’est-à-dire s’opposer : résister.' },
+  g816: { terme: 'fixer les regards', definition: 'Regarder fixement : avoir les regards fixés sur.' },
+  g910: { terme: 'Baptiste', definition: 'Celui qui baptise, surnom du précurseur du Christ : Jean-Baptiste.' },
+  g173: { terme: 'épine', definition: 'Une épine : les épines, les ronces.' },
+  g245: { terme: 'étranger, d’autrui', definition: 'Qui est à un autre, c’est-à-dire pas à soi ; par extension, étranger, qui n’est pas parent, hostile.' },
+  g297: { terme: 'l’un et l’autre', definition: '(Au pluriel) tous deux, l’un et l’autre.' },
+  g509: { terme: 'd’en haut, de nouveau', definition: 'D’en haut ; par analogie, depuis le commencement ; par implication, de nouveau.' },
+  g533: { terme: 'renoncer, renier', definition: 'Nier entièrement, c’est-à-dire désavouer, renier ; se renoncer soi-même.' },
 };

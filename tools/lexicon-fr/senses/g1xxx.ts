@@ -161,4 +161,10 @@ export const SENSES_G1: FrenchTable = {
   g1299: { terme: 'ordonner, régler', definition: 'Disposer entièrement, c’est-à-dire spécialement instituer, prescrire : ordonner, régler, donner des instructions.' },
   g1934: { terme: 'rechercher', definition: 'Chercher, s’enquérir de ; intensivement, demander, désirer avec ardeur.' },
   g1861: { terme: 'promettre', definition: 'Annoncer de soi-même, c’est-à-dire par implication s’engager à faire quelque chose, ou affirmer quelque chose de soi : promettre, faire profession de.' },
+  g1623: { terme: 'sixième', definition: 'Sixième : « la sixième heure ».' },
+  g1654: { terme: 'aumône', definition: 'La compassion, c’est-à-dire (exercée envers les pauvres) la bienfaisance, ou concrètement le bienfait : l’aumône.' },
+  g1261: { terme: 'pensée, raisonnement', definition: 'La discussion, c’est-à-dire intérieure, la réflexion (par implication, le dessein), ou extérieure, le débat : pensées, raisonnements, contestations.' },
+  g1987: { terme: 'savoir', definition: 'Appliquer son esprit à, c’est-à-dire comprendre, ou connaître : savoir.' },
+  g1763: { terme: 'année', definition: 'Une année.' },
+  g1139: { terme: 'être démoniaque', definition: 'Être tourmenté par un démon : être possédé d’un démon, le démoniaque.' },
 };

@@ -164,4 +164,13 @@ export const SENSES_G2: FrenchTable = {
   g2808: { terme: 'fermer', definition: 'Fermer, au propre ou au figuré.' },
   g2818: { terme: 'héritier', definition: 'Celui qui reçoit une part par le sort, c’est-à-dire l’héritier, au propre ou au figuré ; par implication, le possesseur.' },
   g2638: { terme: 'saisir, atteindre, comprendre', definition: 'Prendre avidement, c’est-à-dire saisir, posséder, au propre ou au figuré : atteindre, surprendre, comprendre.' },
+  g2165: { terme: 'se réjouir', definition: 'Mettre (à la voix moyenne ou passive, être) dans de bonnes dispositions, c’est-à-dire se réjouir : réjouir, faire bonne chère.' },
+  g2380: { terme: 'sacrifier, tuer', definition: 'Proprement, s’élancer (souffler fort, fumer), c’est-à-dire par implication sacrifier (au propre par le feu, mais en général) ; par extension, immoler, tuer.' },
+  g2545: { terme: 'allumer, brûler', definition: 'Mettre le feu, c’est-à-dire allumer, ou par implication consumer : brûler.' },
+  g2817: { terme: 'héritage', definition: 'La qualité d’héritier, c’est-à-dire concrètement un patrimoine, ou en général une possession : l’héritage.' },
+  g2840: { terme: 'souiller', definition: 'Rendre (ou tenir pour) profane, au sens rituel : souiller, déclarer impur.' },
+  g2936: { terme: 'créer', definition: 'Fabriquer, c’est-à-dire fonder, former à l’origine : créer ; le Créateur.' },
+  g2974: { terme: 'muet, sourd', definition: 'Émoussé, c’est-à-dire au figuré pour l’ouïe (sourd) ou la parole (muet).' },
+  g2657: { terme: 'considérer, remarquer', definition: 'Observer pleinement : considérer, regarder, apercevoir.' },
+  g2081: { terme: 'au-dedans', definition: 'De l’intérieur ; aussi employé comme au-dedans (G2080) : intérieurement, au-dedans.' },
 };

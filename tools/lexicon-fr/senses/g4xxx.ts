@@ -137,4 +137,9 @@ export const SENSES_G4: FrenchTable = {
   g4625: { terme: 'scandale, occasion de chute', definition: 'Le bâton d’un piège (la branche courbée), c’est-à-dire le piège ; au figuré, la cause de mécontentement ou de péché : l’occasion de chute, le scandale.' },
   g4222: { terme: 'abreuver, arroser', definition: 'Donner à boire, irriguer : abreuver, arroser.' },
   g4302: { terme: 'prédire, dire d’avance', definition: 'Dire auparavant, c’est-à-dire prédire, avertir d’avance.' },
+  g4071: { terme: 'oiseau', definition: 'Un animal qui vole, c’est-à-dire un oiseau.' },
+  g4621: { terme: 'blé, froment', definition: 'Le grain, surtout le froment : le blé.' },
+  g4250: { terme: 'avant que', definition: 'Plus tôt : avant que, avant.' },
+  g4327: { terme: 'attendre, accueillir', definition: 'Admettre (à la fréquentation, à l’hospitalité, à la confiance, ou au figuré à l’endurance) : recevoir, accueillir ; par implication, attendre (avec confiance ou patience).' },
+  g4355: { terme: 'prendre avec soi, accueillir', definition: 'Prendre pour soi, c’est-à-dire consommer (de la nourriture), prendre à part, admettre (à l’amitié ou à l’hospitalité) : accueillir, recevoir.' },
 };

@@ -109,4 +109,9 @@ export const SENSES_G5: FrenchTable = {
   g5132: { terme: 'table', definition: 'Une table ou un siège (comme ayant quatre pieds), le plus souvent pour le repas (au figuré, le repas) ; aussi la table des changeurs (au figuré, la banque).' },
   g5429: { terme: 'prudent, sage', definition: 'Réfléchi, c’est-à-dire avisé ou discret (caractère prudent, tandis que G4680 désigne l’habileté pratique) : prudent, sage.' },
   g5449: { terme: 'nature', definition: 'La croissance (par germination ou expansion), c’est-à-dire par implication la production naturelle (la descendance) ; par extension, une espèce ; au figuré, la disposition native, la nature.' },
+  g5013: { terme: 'abaisser, humilier', definition: 'Abaisser ; au figuré, humilier (dans sa condition ou dans son cœur) : s’humilier.' },
+  g5093: { terme: 'précieux, honoré', definition: 'De valeur, c’est-à-dire objectivement coûteux, ou subjectivement honoré, estimé, ou au figuré cher, bien-aimé.' },
+  g5519: { terme: 'pourceau', definition: 'Un porc : les pourceaux.' },
+  g5180: { terme: 'frapper', definition: 'Frapper (d’un coup répété) ; par implication, punir ; au figuré, blesser (la conscience) : battre.' },
+  g5199: { terme: 'sain, guéri', definition: 'En bonne santé, c’est-à-dire guéri (dans son corps) ; au figuré, sain (dans la doctrine).' },
 };
