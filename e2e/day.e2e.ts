@@ -27,6 +27,10 @@ test('a plan started today offers its reading, ticks the day once its chapters a
   for (let n = 1; n <= 5; n++) {
     await expect(page.locator('#loc-text')).toHaveText(`Psaume ${n}`);
     await page.locator('#reader .vrow').last().scrollIntoViewIfNeeded();
+    // The reader lingers on the last verse a moment, as one does at a chapter's end.
+    await expect
+      .poll(async () => JSON.stringify(await storedRecord(page, 'biblePlans_v1')))
+      .toMatch(n < 5 ? `Psaumes::c${n}` : '"done":{"0"');
     if (n === 2) {
       await openTab(page, 'Plans');
       await expect(card.locator('.pl-chip.read')).toHaveCount(2);

@@ -35,6 +35,8 @@ test('settings apply at once and survive a reload', async ({ page }) => {
 });
 
 test('a malformed settings record reads as the defaults and is repaired', async ({ page }) => {
+  // The defaults take the system's colours: dark here.
+  await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('./');
   await page.evaluate(() => localStorage.setItem('bibleSettings_v1', '{broken'));
   await page.reload();

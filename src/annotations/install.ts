@@ -23,20 +23,37 @@ import { paintChapter, rerenderVerse, wirePhraseHighlights } from './phrase.ts';
 import { clearSelection, hasSelection, selected, toggleSelect } from './selection.ts';
 import { copySelection, editFirstNote, shareSelection, toggleBookmarks, wireVerseSheet } from './verse-sheet.ts';
 
+// The colours as a screen reader says them ("surligné en jaune").
+const SPOKEN_COLOUR: Record<string, string> = {
+  yellow: 'jaune',
+  green: 'vert',
+  blue: 'bleu',
+  pink: 'rose',
+  orange: 'orange',
+};
+
 function decoration(ref: string) {
   const m = markOf(ref);
   const classes: string[] = [];
+  const spoken: string[] = [];
   const hl = m?.hl;
   // Only the five colours of the sheet become classes; any other stored value draws nothing.
-  if (typeof hl === 'string' && (COLOURS as readonly string[]).includes(hl)) classes.push('hl-' + hl);
-  else {
+  if (typeof hl === 'string' && (COLOURS as readonly string[]).includes(hl)) {
+    classes.push('hl-' + hl);
+    spoken.push(`surligné en ${SPOKEN_COLOUR[hl]}`);
+  } else {
     // A label that tints its verses stands for the highlight of a verse without one.
     const tint = tintOf(currentLabels(), ref);
     if (tint) classes.push('hl-' + tint, 'hl-label');
   }
-  if (selected.includes(ref)) classes.push('sel');
+  if (selected.includes(ref)) {
+    classes.push('sel');
+    spoken.push('sélectionné');
+  }
+  if (m?.bm === true) spoken.push('signet');
+  if (typeof m?.note === 'string' && m.note !== '') spoken.push('note');
   const badges = html`${m?.bm === true && html`<span class="badge bm-badge" role="img" aria-label="Signet">${icon('bookmark')}</span>`}${typeof m?.note === 'string' && m.note !== '' && html`<span class="badge note-badge" role="button" tabindex="0" data-badge="note" aria-label="Voir la note">${icon('pencil-line')}</span>`}`;
-  return { classes, badges };
+  return { classes, badges, spoken: spoken.join(', ') };
 }
 
 /**

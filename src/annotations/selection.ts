@@ -1,8 +1,9 @@
 // The verses selected in the reader, in tap order, with the floating trigger
 // that opens the verse action sheet.
-import { prettyRef, refId } from '../core/text.ts';
+import { prettyRef } from '../core/text.ts';
 import { syncBack } from '../platform/device.ts';
 import { closeSheet, isSheetOpen } from '../shell/screens.ts';
+import { refreshVerseRow } from '../reader/chapter.ts';
 
 /** Reference keys of the selected verses, in the order they were tapped. */
 export const selected: string[] = [];
@@ -51,14 +52,10 @@ export function updateSelUI(): void {
 /** Adds a verse to the selection, or takes it out when it is already in. */
 export function toggleSelect(ref: string): void {
   const i = selected.indexOf(ref);
-  const row = document.getElementById(refId(ref));
-  if (i >= 0) {
-    selected.splice(i, 1);
-    row?.classList.remove('sel');
-  } else {
-    selected.push(ref);
-    row?.classList.add('sel');
-  }
+  if (i >= 0) selected.splice(i, 1);
+  else selected.push(ref);
+  // The row's outline and what its verse number says ("sélectionné") follow.
+  refreshVerseRow(ref);
   updateSelUI();
 }
 
@@ -69,8 +66,8 @@ export function setTriggerShown(show: boolean): void {
 
 /** Empties the selection, takes its outlines off, hides the trigger and closes the action sheet. */
 export function clearSelection(): void {
-  for (const ref of selected) document.getElementById(refId(ref))?.classList.remove('sel');
-  selected.length = 0;
+  const was = selected.splice(0);
+  for (const ref of was) refreshVerseRow(ref);
   showTrigger(false);
   if (isSheetOpen(VERSE_SHEET)) closeSheet(VERSE_SHEET);
   syncBack();

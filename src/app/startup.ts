@@ -27,7 +27,7 @@ import { commandOf, drawAppBar, NOT_YET, runCommand } from '../shell/commands.ts
 import { delayedTasks, emitWholeText, readySteps, setTextFailure } from '../shell/lifecycle.ts';
 import { reportError } from '../platform/errors.ts';
 import { applySettings, installSettingsSheet, showSettings, wireSettingsSheet } from './settings-sheet.ts';
-import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets } from '../shell/screens.ts';
+import { anyOverlayOpen, closeEverything, closeSheet, closeTop, dismissSheets, wireFocus } from '../shell/screens.ts';
 import { toast, toastAction } from '../shell/toast.ts';
 
 const MISSING_TEXT = 'Erreur\u00a0: données bibliques introuvables.';
@@ -185,6 +185,7 @@ export function start(text: unknown, isWhole = true, layout?: { b: string; c: st
   wireRefLinks();
   wireSettingsSheet();
   onEscapeKey(() => void closeTop());
+  wireFocus();
   onDeviceReady(() => {
     // The mirror is optional: a step that fails leaves the store alone keeping the records.
     readySteps.each((step) => step());

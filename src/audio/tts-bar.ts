@@ -4,6 +4,7 @@ import { html, htmlNodes } from '../core/html.ts';
 import { refId } from '../core/text.ts';
 import type { ReadAloudView } from './read-aloud.ts';
 import { sleepLabel, type SleepChoice } from './sleep-timer.ts';
+import { scrollMotion } from '../platform/motion.ts';
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -46,7 +47,7 @@ function markRow(ref: string | null, previous: string | null): void {
   if (!row) return;
   row.classList.add('tts-cur');
   try {
-    row.scrollIntoView({ block: 'center', behavior: 'smooth' });
+    row.scrollIntoView({ block: 'center', behavior: scrollMotion() });
   } catch {
     row.scrollIntoView();
   }

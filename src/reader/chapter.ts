@@ -192,15 +192,23 @@ function shielded<T>(draw: () => T, fallback: T): T {
   }
 }
 
-function decorations(ref: string): { cls: string; badges: SafeHtml } {
+function decorations(ref: string): { cls: string; badges: SafeHtml; spoken: string } {
   let cls = 'vrow';
   const badges: SafeHtml[] = [];
+  const spoken: string[] = [];
   for (const decorate of rowDecorations.items()) {
     const d = shielded(() => decorate(ref), null);
     if (d?.classes?.length) cls += ' ' + d.classes.join(' ');
     if (d?.badges) badges.push(d.badges);
+    if (d?.spoken) spoken.push(d.spoken);
   }
-  return { cls, badges: joinHtml(badges) };
+  return { cls, badges: joinHtml(badges), spoken: spoken.join(', ') };
+}
+
+/** The verse number, a button that selects the verse, named as a screen reader should say it. */
+function verseNumberHTML(v: string, spoken: string): SafeHtml {
+  const n = v.slice(1);
+  return html`<sup class="vnum" role="button" tabindex="0" aria-label="Verset ${n}${spoken ? `, ${spoken}` : ''}">${n}</sup>`;
 }
 
 // A psalm is headed "Psaume 119", as printed Bibles have it; other chapters "Chapitre 3".
@@ -266,7 +274,7 @@ function chapterHTML(b: string, c: string, topRef?: string): SafeHtml {
     // The paint of the row the view shows first is what a start waits for, and is timed by.
     const timing = ref === shownFirst ? html` elementtiming="${FIRST_VERSE_TIMING}"` : EMPTY;
     parts.push(
-      html`<div class="${cls}" id="${refId(ref)}" data-ref="${ref}"${timing}><sup class="vnum">${v.slice(1)}</sup> <span class="vtext">${verse}</span>${d.badges}</div> `,
+      html`<div class="${cls}" id="${refId(ref)}" data-ref="${ref}"${timing}>${verseNumberHTML(v, d.spoken)} <span class="vtext">${verse}</span>${d.badges}</div> `,
     );
     for (const draw of underVerse.items()) parts.push(shielded(() => draw(b, c, v), EMPTY));
   }
@@ -367,6 +375,9 @@ export function refreshVerseRow(ref: string): void {
   row.className = row.classList.contains('poem') ? `${d.cls} poem` : d.cls;
   for (const el of row.querySelectorAll(':scope > .badge')) el.remove();
   row.append(htmlNodes(d.badges));
+  const num = row.querySelector(':scope > .vnum');
+  const n = refParts(ref).v?.slice(1) ?? '';
+  num?.setAttribute('aria-label', `Verset ${n}${d.spoken ? `, ${d.spoken}` : ''}`);
 }
 
 /** The first chapter of the first book, in numeric order. */

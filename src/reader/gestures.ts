@@ -10,6 +10,7 @@ import { badgeTap, verseTap, wordTap } from './points.ts';
 import { barHeld } from './bar.ts';
 import { screenCovered } from '../shell/screens.ts';
 import { openVerseGrid } from './verse-grid.ts';
+import { scrollMotion } from '../platform/motion.ts';
 
 const SWIPE_MAX_MS = 600;
 const SWIPE_MIN_DX = 70;
@@ -135,10 +136,24 @@ export function wireReader(): void {
   if (!view) return;
   view.addEventListener('click', onReaderTap);
   view.addEventListener('keydown', (e) => {
-    if ((e.key === 'Enter' || e.key === ' ') && (e.target as HTMLElement).closest('.ch-title')) {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    const t = e.target as HTMLElement;
+    if (t.closest('.ch-title')) {
       e.preventDefault();
       openVerseGrid();
+    } else if (t.matches('.vnum, .fn')) {
+      // A verse's number selects it, a marker opens its note: as a tap on them does.
+      e.preventDefault();
+      t.click();
     }
+  });
+  // The arrow keys turn the pages when nothing covers the text and no field is being typed in.
+  document.addEventListener('keydown', (e) => {
+    if ((e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') || e.altKey || e.ctrlKey || e.metaKey) return;
+    const t = e.target as HTMLElement | null;
+    if (screenCovered() || t?.closest('input, textarea, select, [contenteditable]')) return;
+    e.preventDefault();
+    go(e.key === 'ArrowLeft' ? -1 : 1);
   });
   view.addEventListener('touchstart', onTouchStart, { passive: true });
   view.addEventListener('touchend', onTouchEnd, { passive: true });
@@ -150,7 +165,7 @@ export function wireReader(): void {
   document.getElementById('nav-next')?.addEventListener('click', () => go(1));
   document.getElementById('totop')?.addEventListener('click', () => {
     try {
-      window.scrollTo({ top: 0, behavior: 'smooth' });
+      window.scrollTo({ top: 0, behavior: scrollMotion() });
     } catch {
       window.scrollTo(0, 0);
     }

@@ -10,6 +10,7 @@ import { onWholeText } from '../shell/lifecycle.ts';
 import { closeOverlay, openOverlay } from '../shell/screens.ts';
 import { onScreen } from './chapter.ts';
 import { jumpTo } from './jumps.ts';
+import { scrollMotion } from '../platform/motion.ts';
 
 /** The book whose chapters are shown, or null on the book grid. */
 let pickerBook: string | null = null;
@@ -93,7 +94,7 @@ function showChapGrid(book: string): void {
   $('pk-title').textContent = bookName(book);
   setHTML(
     $('pk-chgrid'),
-    html`${chapters(book).map((c) => html`<button class="pk-ch${book === onScreen.b && c === onScreen.c ? ' cur' : ''}" data-ch="${c}">${chNum(c)}</button>`)}`,
+    html`${chapters(book).map((c) => html`<button class="pk-ch${book === onScreen.b && c === onScreen.c ? ' cur' : ''}" data-ch="${c}" aria-label="${book === 'Psaumes' ? `Psaume ${chNum(c)}` : `Chapitre ${chNum(c)}`}"${book === onScreen.b && c === onScreen.c ? html` aria-current="true"` : ''}>${chNum(c)}</button>`)}`,
   );
   // The current chapter is put in the middle, so that a long book opens where the reader is.
   const body = $('pk-body');
@@ -121,7 +122,7 @@ function jump(btn: HTMLElement): void {
   const heading = document.getElementById(btn.dataset.jump ?? '');
   if (heading) {
     const top = body.scrollTop + heading.getBoundingClientRect().top - body.getBoundingClientRect().top - JUMP_OFFSET;
-    body.scrollTo({ top, behavior: 'smooth' });
+    body.scrollTo({ top, behavior: scrollMotion() });
   }
   for (const b of document.querySelectorAll('#pk-jump button')) b.classList.toggle('on', b === btn);
 }

@@ -1,6 +1,7 @@
 // Where the reader is inside a chapter: the verse at the top of the view, and
 // bringing a verse back there; and the place as the app bar writes it.
 import { showBar } from './bar.ts';
+import { scrollMotion } from '../platform/motion.ts';
 
 /** The verse row nearest the top of the view and its distance from the reading edge, in pixels. */
 export interface TopVerse {
@@ -100,5 +101,5 @@ export function keepAboveSheet(rowId: string, sheet: HTMLElement): void {
   if (by <= 0) return;
   // A scroll the app makes is no reading down: a bar in view stays through it.
   if (!document.getElementById('appbar')?.classList.contains('barhide')) showBar(SMOOTH_SCROLL_MS);
-  window.scrollBy({ top: by, behavior: 'smooth' });
+  window.scrollBy({ top: by, behavior: scrollMotion() });
 }

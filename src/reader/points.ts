@@ -26,6 +26,8 @@ export interface ChapterDrawn {
 export interface RowDecoration {
   classes?: string[];
   badges?: SafeHtml;
+  /** What a screen reader says of these marks after the verse number ("surligné en jaune", "note"). */
+  spoken?: string;
 }
 
 type BeforeChapter = (book: string, chapter: string, opts: LoadOptions) => void;

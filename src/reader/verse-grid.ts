@@ -14,7 +14,7 @@ export function openVerseGrid(): void {
   if (title) title.textContent = `${chapterName(onScreen.b, chNum(onScreen.c))} — aller au verset`;
   setHTML(
     grid,
-    html`${verses(onScreen.b, onScreen.c).map((v) => html`<button type="button" class="vg-btn" data-v="${v}">${v.slice(1)}</button>`)}`,
+    html`${verses(onScreen.b, onScreen.c).map((v) => html`<button type="button" class="vg-btn" data-v="${v}" aria-label="Verset ${v.slice(1)}">${v.slice(1)}</button>`)}`,
   );
   openSheet('sh-verses');
 }

@@ -2,6 +2,7 @@
 // overlays, and `closeTop`, which closes one layer for Escape and back.
 import { htmlNodes, type SafeHtml } from '../core/html.ts';
 import { syncBack } from '../platform/device.ts';
+import { focusScreen, returnFocus, trapFocus } from './focus.ts';
 import { list } from './points.ts';
 
 /** A passing state above the overlays (the verse selection): back ends it, and so does closing a sheet. */
@@ -79,13 +80,16 @@ export function mountControl(markup: SafeHtml): HTMLElement {
 export function openOverlay(id: string): void {
   $(id)?.classList.add('open');
   $(id)?.setAttribute('aria-hidden', 'false');
+  focusScreen(id);
   syncBack();
 }
 
 /** Hides an overlay. */
 export function closeOverlay(id: string): void {
+  const wasOpen = isOverlayOpen(id);
   $(id)?.classList.remove('open');
   $(id)?.setAttribute('aria-hidden', 'true');
+  if (wasOpen) returnFocus(id);
   syncBack();
 }
 
@@ -100,7 +104,32 @@ export function openSheet(id: string, noDim = false): void {
   $(id)?.classList.add('open');
   $(id)?.setAttribute('aria-hidden', 'false');
   if (!openSheets.includes(id)) openSheets.push(id);
+  if (noDim) undimmed.add(id);
+  else {
+    undimmed.delete(id);
+    // A sheet over the text (the verse actions) leaves the focus on the verses still being chosen.
+    focusScreen(id);
+  }
   syncBack();
+}
+
+// Sheets opened without the dim layer: the reader under them stays in reach, Tab included.
+const undimmed = new Set<string>();
+
+/** The screen Tab stays inside: the last dimmed sheet, else the last open overlay. */
+function focusedScreen(): string | null {
+  for (let i = openSheets.length - 1; i >= 0; i--) {
+    const id = openSheets[i];
+    if (id && !undimmed.has(id)) return id;
+  }
+  if (openSheets.length) return null;
+  const open = overlayOrder().filter(isOverlayOpen);
+  return open[open.length - 1] ?? null;
+}
+
+/** Keeps Tab inside the sheet or overlay on top. */
+export function wireFocus(): void {
+  trapFocus(focusedScreen);
 }
 
 /** Closes a sheet; the dim layer goes when no sheet is left. */
@@ -110,6 +139,7 @@ export function closeSheet(id: string): void {
   const i = openSheets.indexOf(id);
   if (i >= 0) openSheets.splice(i, 1);
   if (!openSheets.length) $('dim')?.classList.remove('show');
+  if (i >= 0) returnFocus(id);
   syncBack();
   if (i >= 0) sheetClosed.each((c) => c.id === id && c.run());
 }

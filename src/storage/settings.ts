@@ -3,6 +3,7 @@
 import { isPlainObject } from '../core/shape.ts';
 import { defineRecord } from './record.ts';
 import { K_SET } from './store.ts';
+import { systemPrefersLight } from '../platform/motion.ts';
 
 export type Theme = 'dark' | 'light' | 'sepia' | 'oled';
 export const THEMES: Theme[] = ['dark', 'light', 'sepia', 'oled'];
@@ -52,7 +53,8 @@ export const FS_MAX = 40;
 /** The settings record; a readable stored one replaces the defaults whole. Written only through the functions below. */
 export const settingsRecord = defineRecord<Settings>({
   key: K_SET,
-  initial: () => ({ ...DEFAULT_SETTINGS }),
+  // A first start takes the system's light or dark colours.
+  initial: () => ({ ...DEFAULT_SETTINGS, theme: systemPrefersLight() ? 'light' : 'dark' }),
   clean: (raw) => (isPlainObject(raw) ? repairSettings(raw) : undefined),
   saveFailed: 'Mémoire pleine\u00a0: les réglages n’ont pas pu être enregistrés',
 });

@@ -69,7 +69,7 @@ export function dictCard(key: string): SafeHtml {
   const pos = partOfSpeech(e.morph);
   const code = key.toUpperCase() + (pos ? ` · ${pos}` : '');
   parts.push(
-    html`<div class="card-head"><span class="card-script">${e.script ?? ''}</span><span class="card-tr">${e.translit ?? ''}</span><span class="card-key">${code}</span></div>`,
+    html`<div class="card-head"><span class="card-script" lang="${key.startsWith('h') ? 'he' : 'grc'}"${key.startsWith('h') ? html` dir="rtl"` : ''}>${e.script ?? ''}</span><span class="card-tr">${e.translit ?? ''}</span><span class="card-key">${code}</span></div>`,
   );
   if (e.terme) parts.push(html`<div class="card-term">${e.terme}</div>`);
   if (isStrong(key)) parts.push(wordNoteSection(key));

@@ -21,10 +21,10 @@ describe('word entries', () => {
     }));
     await new Promise((ok) => dictLoad(ok));
     expect(String(wordEntryHTML({ word: '✶Dieu', strong: 'h430', key: 'h430' }))).toBe(
-      '<button type="button" class="iword" data-key="h430"><span class="iw-sc">אֱלֹהִים</span><i class="iw-tr">ʼĕlôhîym</i>Dieu</button>',
+      '<button type="button" class="iword" data-key="h430"><span class="iw-sc" lang="he" dir="rtl">אֱלֹהִים</span><i class="iw-tr">ʼĕlôhîym</i>Dieu</button>',
     );
     expect(String(wordEntryHTML({ word: 'Alpha', strong: 'g1', key: 'g1' }, { strong: true }))).toContain(
-      '<span class="iw-sc">α</span><i class="iw-tr">álpha</i>Alpha<b class="iw-st">G1</b>',
+      '<span class="iw-sc" lang="grc">α</span><i class="iw-tr">álpha</i>Alpha<b class="iw-st">G1</b>',
     );
   });
 

@@ -53,7 +53,11 @@ export function wordEntryHTML(t: Token, opts: EntryOptions = {}): SafeHtml {
   // An original word the text renders by no word of its own stands lighter.
   const cls = `iword${opts.hit ? ' hit' : ''}${word ? '' : ' untied'}`;
   // Text nodes stay bare where they can: a chapter of words is thousands of entries.
-  const body = html`<span class="iw-sc">${s.script}</span><i class="iw-tr">${tr}</i>${word ? word : html`<span class="iw-nt">${NOT_TRANSLATED}</span>`}${opts.strong && strong && tr !== strong && html`<b class="iw-st">${strong}</b>`}`;
+  // Each script in its language, so that a voice reads it as such: Hebrew right to left.
+  const script = t.key.startsWith('h')
+    ? html`<span class="iw-sc" lang="he" dir="rtl">${s.script}</span>`
+    : html`<span class="iw-sc" lang="grc">${s.script}</span>`;
+  const body = html`${script}<i class="iw-tr">${tr}</i>${word ? word : html`<span class="iw-nt">${NOT_TRANSLATED}</span>`}${opts.strong && strong && tr !== strong && html`<b class="iw-st">${strong}</b>`}`;
   return t.key
     ? html`<button type="button" class="${cls}" data-key="${t.key}">${body}</button>`
     : html`<button type="button" class="${cls}">${body}</button>`;
