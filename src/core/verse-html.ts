@@ -82,7 +82,7 @@ export function formatVerseHTML(text: string, ref: string, breaks: readonly Line
     words(open);
     notes.push(src.slice(open + 1, close));
     const n = notes.length;
-    out += `<sup class="fn" role="button" tabindex="0" aria-label="Renvoi ${n}" data-ref="${safeRef}" data-fn="${n - 1}">[${n}]</sup>`;
+    out += `<sup class="fn" role="button" aria-label="Renvoi ${n}" data-ref="${safeRef}" data-fn="${n - 1}">[${n}]</sup>`;
     pos = close + 1;
   }
   words(src.length);

@@ -6,7 +6,7 @@ import { loadChapter, neighbor, rememberTopVerse } from './chapter.ts';
 import { hasWholeText } from '../core/text.ts';
 import { onWholeText } from '../shell/lifecycle.ts';
 import { showFootnotes } from './footnotes.ts';
-import { badgeTap, verseTap, wordTap } from './points.ts';
+import { afterChapter, badgeTap, verseTap, wordTap } from './points.ts';
 import { barHeld } from './bar.ts';
 import { screenCovered } from '../shell/screens.ts';
 import { openVerseGrid } from './verse-grid.ts';
@@ -129,6 +129,12 @@ const NAV_CONTROLS = [
   html`<button id="totop" data-icon="arrow-up" title="Retour en haut" aria-label="Retour en haut"></button>`,
 ];
 
+let keyboardUsed = false;
+
+function markersFocusable(): void {
+  for (const m of document.querySelectorAll<HTMLElement>('#reader .fn:not([tabindex])')) m.tabIndex = 0;
+}
+
 /** Wires the reader's taps, swipes, scroll watch and floating buttons. */
 export function wireReader(): void {
   for (const control of NAV_CONTROLS) mountControl(control);
@@ -147,6 +153,14 @@ export function wireReader(): void {
       t.click();
     }
   });
+  // Note markers join the Tab order once the keyboard is used: focusable, a marker would
+  // draw a finger's tap on the words around it (the browser's tap adjustment).
+  document.addEventListener('keydown', (e) => {
+    if (e.key !== 'Tab' || keyboardUsed) return;
+    keyboardUsed = true;
+    markersFocusable();
+  });
+  afterChapter(() => keyboardUsed && markersFocusable());
   // The arrow keys turn the pages when nothing covers the text and no field is being typed in.
   document.addEventListener('keydown', (e) => {
     if ((e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') || e.altKey || e.ctrlKey || e.metaKey) return;
