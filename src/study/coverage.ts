@@ -10,5 +10,5 @@ export const CONC_SEARCHING = "Recherche dans les 31 165 versets…";
 export const CONC_EMPTY_EXPLANATION = "L’interligne couvre 31 165 des 31 170 versets (99,9 %) ; les absents sont les 5 versets que la table (Bible Darby avec numéros Strong) ne contient pas : Néhémie 7:68, Luc 17:36, Actes 8:37, Actes 15:34 et Actes 24:7.";
 
 /** Share (%) of the interlinear's words whose lexicon card has a French sense, and its sentence. */
-export const LEX_FRENCH_PCT = 95.3;
-export const LEX_FRENCH_NOTE = "Les fiches donnent un sens en français pour 95,3 % des mots de l’interlinéaire.";
+export const LEX_FRENCH_PCT = 95.4;
+export const LEX_FRENCH_NOTE = "Les fiches donnent un sens en français pour 95,4 % des mots de l’interlinéaire.";

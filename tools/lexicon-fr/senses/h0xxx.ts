@@ -190,4 +190,8 @@ export const SENSES_H0: FrenchTable = {
   h750: { terme: 'lent, long', definition: 'Long : lent (à la colère), patient ; aux longues ailes.' },
   h162: { terme: 'ah !', definition: 'Oh ! ah ! hélas !' },
   h361: { terme: 'portique', definition: 'Un espace entre des piliers (une colonnade), c’est-à-dire un portique.' },
+  h607: { terme: 'toi', definition: 'Araméen : toi, tu.' },
+  h645: { terme: 'donc, alors', definition: 'Particule démonstrative : ici ; mais employée pour le temps : maintenant, alors, donc.' },
+  h572: { terme: 'sac', definition: 'Proprement, quelque chose qu’on étend, c’est-à-dire un sac.' },
+  h232: { terme: 'ceinture', definition: 'Ce qu’on ceint : une ceinture, aussi un lien.' },
 };

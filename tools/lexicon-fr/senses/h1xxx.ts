@@ -163,4 +163,8 @@ export const SENSES_H1: FrenchTable = {
   h1086: { terme: 's’user, vieillir', definition: 'Défaillir ; par implication, s’user, dépérir (au causatif, consumer, user) : vieillir.' },
   h1543: { terme: 'vase, source', definition: 'Une fontaine, une coupe ou un globe (tous comme ronds) : la source, le vase, le chapiteau.' },
   h1546: { terme: 'captivité', definition: 'La captivité ; concrètement, les exilés (collectivement).' },
+  h1877: { terme: 'herbe, verdure', definition: 'Un germe ; par analogie, l’herbe tendre, la verdure.' },
+  h1880: { terme: 'graisse, cendre grasse', definition: 'La graisse ; abstraitement, l’embonpoint, c’est-à-dire au figuré l’abondance ; spécialement, la cendre grasse des sacrifices.' },
+  h1714: { terme: 'bannière', definition: 'Un étendard, la bannière.' },
+  h1758: { terme: 'fouler, battre (le grain)', definition: 'Fouler aux pieds ou battre le grain : écraser, broyer.' },
 };

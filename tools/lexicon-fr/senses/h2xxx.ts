@@ -192,4 +192,9 @@ export const SENSES_H2: FrenchTable = {
   h2098: { terme: 'qui, ce que', definition: 'Ceci ou cela : qui, que, dont (pronom relatif poétique).' },
   h2673: { terme: 'partager, diviser', definition: 'Couper ou fendre en deux ; partager par moitié : diviser, atteindre (jusqu’au milieu).' },
   h2893: { terme: 'purification', definition: 'La purification rituelle ; la pureté morale.' },
+  h2904: { terme: 'lancer, jeter', definition: 'Être lancé ou chanceler ; d’où (transitivement) jeter à bas ou dehors : lancer, précipiter.' },
+  h2000: { terme: 'mettre en déroute, troubler', definition: 'Proprement, mettre en mouvement ; par implication, troubler, chasser, détruire : mettre en déroute, jeter le désordre.' },
+  h2527: { terme: 'chaleur', definition: 'La chaleur : être chaud.' },
+  h2442: { terme: 'attendre', definition: 'Proprement, s’attacher à ; d’où attendre, espérer.' },
+  h2445: { terme: 'sage', definition: 'Araméen : sage, c’est-à-dire un mage : les sages de Babylone.' },
 };

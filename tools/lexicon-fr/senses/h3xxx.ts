@@ -201,4 +201,6 @@ export const SENSES_H3: FrenchTable = {
   h3632: { terme: 'entier, holocauste', definition: 'Complet ; comme nom, le tout (spécialement un sacrifice entièrement consumé) ; comme adverbe, entièrement : parfait.' },
   h3976: { terme: 'balance', definition: 'Une paire de plateaux (seulement au duel) : la balance.' },
   h3759: { terme: 'verger, épis nouveaux', definition: 'Un champ planté (jardin, verger, vigne ou parc) ; par implication, le produit du jardin : les épis nouveaux ; le Carmel (H3760).' },
+  h3833: { terme: 'lion, lionne', definition: 'Un lion (proprement une lionne, comme plus féroce).' },
+  h3884: { terme: 'si… ne pas, sans', definition: 'Si ne pas : si… n’avait pas, sans.' },
 };

@@ -172,4 +172,9 @@ export const SENSES_H4: FrenchTable = {
   h4475: { terme: 'domination, empire', definition: 'La domination ; aussi (concrètement, au pluriel) un royaume ou un souverain : la puissance, l’empire.' },
   h4242: { terme: 'prix, salaire', definition: 'Le prix, le paiement, le salaire.' },
   h4009: { terme: 'confiance, assurance', definition: 'Proprement, un refuge, c’est-à-dire objectivement la sécurité, ou subjectivement l’assurance : la confiance, l’espérance.' },
+  h4171: { terme: 'changer, échanger', definition: 'Changer ; par implication, échanger, aliéner.' },
+  h4383: { terme: 'pierre d’achoppement', definition: 'Ce qui fait trébucher, au propre ou au figuré (un obstacle, une séduction, spécialement une idole, un scrupule) : la chute, le scandale.' },
+  h4843: { terme: 'être amer, rendre amer', definition: 'Être (au causatif, rendre) amer, au propre ou au figuré : l’amertume, affliger, irriter.' },
+  h4628: { terme: 'occident', definition: 'L’ouest (comme la région du soleil couchant) : l’occident.' },
+  h4553: { terme: 'lamentation, deuil', definition: 'Une lamentation : le deuil, les cris de deuil.' },
 };

@@ -214,4 +214,9 @@ export const SENSES_H7: FrenchTable = {
   h7814: { terme: 'rire, moquerie', definition: 'Le rire (dans la joie ou le défi) : la moquerie, la risée, le jeu.' },
   h7564: { terme: 'méchanceté', definition: 'Le mal (surtout moral) : la méchanceté, la faute.' },
   h7639: { terme: 'treillis', definition: 'Un réseau, c’est-à-dire (à la chasse) un filet, (en architecture) une balustrade ; aussi un ornement en treillis sur un chapiteau.' },
+  h7217: { terme: 'tête, sommaire', definition: 'Araméen : la tête ; au figuré, la somme, le sommaire.' },
+  h7112: { terme: 'couper', definition: 'Couper net (au propre ou au figuré) : trancher, mettre en pièces.' },
+  h7162: { terme: 'corne', definition: 'Araméen : une corne (au propre ou comme instrument de son), le cor.' },
+  h7972: { terme: 'envoyer', definition: 'Araméen : envoyer ; mettre (la main).' },
+  h7985: { terme: 'domination', definition: 'Araméen : l’empire (abstraitement ou concrètement) : la domination.' },
 };

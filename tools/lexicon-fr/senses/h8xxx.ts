@@ -136,4 +136,9 @@ export const SENSES_H8: FrenchTable = {
   h8389: { terme: 'figure, aspect', definition: 'Le contour, c’est-à-dire la figure ou l’apparence : belle figure, bel aspect.' },
   h8655: { terme: 'théraphim', definition: 'Les théraphim (au singulier ou au pluriel), idole domestique : les idoles, les images.' },
   h8574: { terme: 'four, fournaise', definition: 'Un four (un pot à feu) : le four, la fournaise.' },
+  h8159: { terme: 'regarder, porter ses regards', definition: 'Regarder fixement ou autour de soi (proprement, pour chercher du secours) ; par implication, considérer, avoir égard à, être attentif ; aussi détourner le regard.' },
+  h8317: { terme: 'pulluler, foisonner', definition: 'Grouiller, c’est-à-dire par implication pulluler, abonder : produire en abondance.' },
+  h8449: { terme: 'tourterelle', definition: 'Une tourterelle (le ramier), souvent au figuré comme terme de tendresse.' },
+  h8453: { terme: 'habitant, étranger en séjour', definition: 'Un résident qui n’est pas un étranger de passage (H5237) ; surtout, par distinction du citoyen né dans le pays, un étranger domicilié, un hôte.' },
+  h8476: { terme: 'peau de dauphin', definition: 'Un animal (pur) à fourrure, probablement une sorte d’antilope, dont la peau couvrait le tabernacle (Segond : peaux de dauphins).' },
 };
