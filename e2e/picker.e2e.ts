@@ -13,14 +13,14 @@ test('book grid: groups, a book, a chapter; reopening marks the book', async ({ 
   await expect(page.locator('.pk-ghead').last()).toContainText('Apocalypse');
   await expect(page.locator('.pk-ghead').last()).toContainText('1 livre');
   await expect(page.locator('.pk-tile.cur')).toContainText('Genèse');
-  await page.locator('.pk-tile', { hasText: 'Esaïe' }).tap();
-  await expect(page.locator('#pk-title')).toHaveText('Esaïe');
+  await page.locator('.pk-tile', { hasText: 'Ésaïe' }).tap();
+  await expect(page.locator('#pk-title')).toHaveText('Ésaïe');
   await expect(page.locator('.pk-ch')).toHaveCount(66);
   await page.locator('.pk-ch', { hasText: /^53$/ }).tap();
   await expect(picker).not.toHaveClass(/open/);
-  await expect(location(page)).toHaveText('Esaïe 53');
+  await expect(location(page)).toHaveText('Ésaïe 53');
   await page.getByRole('button', { name: 'Livres', exact: true }).tap();
-  await expect(page.locator('.pk-tile.cur')).toContainText('Esaïe');
+  await expect(page.locator('.pk-tile.cur')).toContainText('Ésaïe');
   await page.getByRole('button', { name: 'Fermer' }).first().tap();
   await expect(picker).not.toHaveClass(/open/);
 });

@@ -120,7 +120,7 @@ test('a text kept by an older version is not read once the text has changed', as
 
 test.describe('a kept place the text lacks', () => {
   for (const [name, pos, loc, said] of [
-    ['a book spelt without its accents opens the text’s book', { b: 'Esaie', c: 'c53' }, 'Esaïe 53', null],
+    ['a book spelt without its accents opens the text’s book', { b: 'Esaie', c: 'c53' }, 'Ésaïe 53', null],
     [
       'a book the text does not have opens Genèse 1 and says so',
       { b: 'Nope', c: 'c4' },

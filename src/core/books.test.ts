@@ -33,7 +33,7 @@ describe('bookName', () => {
       bookName('1 Timothee'),
       bookName('Jean'),
       bookName('Esaïe'),
-    ]).toEqual(['Genèse', 'Ézéchiel', '1 Timothée', 'Jean', 'Esaïe']);
+    ]).toEqual(['Genèse', 'Ézéchiel', '1 Timothée', 'Jean', 'Ésaïe']);
     for (const b of packaged) expect(norm(bookName(b))).toBe(norm(b));
   });
 

@@ -70,7 +70,8 @@ export const BOOK_ABBR: Record<string, string> = {
   Apocalypse: 'Ap',
 };
 
-// The French spelling a reader sees, for the book keys that drop its accents;
+// The French spelling a reader sees, for the book keys that drop its accents (the text itself
+// writes "Ésaïe");
 // every other key is already spelled as printed.
 const BOOK_NAMES: Record<string, string> = {
   Genese: 'Genèse',
@@ -79,6 +80,7 @@ const BOOK_NAMES: Record<string, string> = {
   Josue: 'Josué',
   Nehemie: 'Néhémie',
   Ecclesiaste: 'Ecclésiaste',
+  Esaïe: 'Ésaïe',
   Jeremie: 'Jérémie',
   Ezechiel: 'Ézéchiel',
   Osee: 'Osée',
