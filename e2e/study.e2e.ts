@@ -242,7 +242,7 @@ test('a card writes its part of speech in French, its renderings, and links the 
   const rendered = (title: string) =>
     out(page)
       .locator('.card-sec')
-      .filter({ has: page.locator('h4').getByText(title, { exact: true }) });
+      .filter({ has: page.locator('h3').getByText(title, { exact: true }) });
   await expect(rendered('Rendu par')).toContainText(/charité \(\d+\)/);
   await expect(rendered('Rendu par')).toContainText(/amour \(\d+\)/);
   await expect(rendered('Rendu par (Darby)')).toContainText(/amour \(\d+\)/);

@@ -215,7 +215,7 @@ function verseNumberHTML(v: string, spoken: string): SafeHtml {
 function headingHTML(b: string, c: string): SafeHtml {
   const n = chNum(c);
   const title = b === 'Psaumes' ? chapterName(b, n) : `Chapitre ${n}`;
-  return html`<header class="ch-title" role="button" tabindex="0" aria-label="Aller au verset"><span class="ch-book">${bookName(b)}</span><span class="ch-num">${title}<span class="ch-caret">${icon('chevron-down')}</span></span><span class="ch-version">Louis Segond 1910</span></header>`;
+  return html`<h1 class="sr-only">${bookName(b)}, ${title}</h1><div class="ch-title" role="button" tabindex="0" aria-label="Aller au verset"><span class="ch-book">${bookName(b)}</span><span class="ch-num">${title}<span class="ch-caret">${icon('chevron-down')}</span></span><span class="ch-version">Louis Segond 1910</span></div>`;
 }
 
 let drawnAsPrinted = false;

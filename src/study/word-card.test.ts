@@ -51,7 +51,7 @@ describe('word cards', () => {
   });
 
   it('shows the interlinear renderings under "Rendu par"', () => {
-    expect(String(dictCard('g26'))).toContain('<h4>Rendu par</h4><div>amour (106), charité (7)</div>');
+    expect(String(dictCard('g26'))).toContain('<h3>Rendu par</h3><div>amour (106), charité (7)</div>');
     expect(String(dictCard('g25'))).not.toContain('Rendu par');
   });
 

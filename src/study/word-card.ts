@@ -9,7 +9,7 @@ import { wordNoteSection } from './word-note-view.ts';
 const isStrong = (key: string) => /^[gh]\d+$/.test(key);
 
 function section(title: string, body: SafeHtml | string, cls = ''): SafeHtml {
-  return html`<section class="card-sec${cls ? ' ' + cls : ''}"><h4>${title}</h4><div>${body}</div></section>`;
+  return html`<section class="card-sec${cls ? ' ' + cls : ''}"><h3>${title}</h3><div>${body}</div></section>`;
 }
 
 function component(key: string): SafeHtml {

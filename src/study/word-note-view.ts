@@ -57,7 +57,7 @@ export function wordNoteSection(key: string): SafeHtml {
   const body = n
     ? html`<p class="wn-text">${n.note}</p><button type="button" class="btn" data-wordnote="${key}">Modifier la note</button>`
     : html`<button type="button" class="btn" data-wordnote="${key}">Écrire une note sur ce mot</button>`;
-  return html`<section class="card-sec wn-sec"><h4>${n ? html`<span class="wn-badge" aria-hidden="true"></span>` : ''}Ma note</h4><div>${body}</div></section>`;
+  return html`<section class="card-sec wn-sec"><h3>${n ? html`<span class="wn-badge" aria-hidden="true"></span>` : ''}Ma note</h3><div>${body}</div></section>`;
 }
 
 function build(): void {
