@@ -60,7 +60,8 @@ function dataVersions(): Plugin {
     name: 'selvane-data-versions',
     transformIndexHtml(page) {
       const others = (readdirSync(dir, { recursive: true }) as string[])
-        .filter((n) => /\.(json|txt)$/.test(n) && n !== 'bible.json')
+        // The Darby words with their numbers are the build's input only: the app reads the Segond's.
+        .filter((n) => /\.(json|txt)$/.test(n) && n !== 'bible.json' && n !== 'interligne.json')
         .map((n) => n.split(sep).join('/'))
         .sort();
       const tags = [
