@@ -104,4 +104,23 @@ export const SCREENS: Screen[] = [
   },
   { name: 'messages', open: (page) => bar(page, 'Messages') },
   { name: 'réglages', open: (page) => bar(page, 'Réglages') },
+  {
+    name: 'à propos',
+    open: async (page) => {
+      await bar(page, 'Réglages');
+      await page.locator('#sh-settings').getByRole('button', { name: 'À propos' }).tap();
+      await expect(page.locator('#sh-about')).toHaveClass(/open/);
+    },
+  },
+  {
+    name: 'texte original',
+    open: async (page) => {
+      await page.evaluate(() => {
+        const s = JSON.parse(localStorage.getItem('bibleSettings_v1') ?? '{}');
+        localStorage.setItem('bibleSettings_v1', JSON.stringify({ ...s, orig: true }));
+      });
+      await page.reload();
+      await expect(page.locator('#reader .oline').first()).toBeVisible();
+    },
+  },
 ];

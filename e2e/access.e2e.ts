@@ -54,7 +54,6 @@ for (const theme of THEMES) {
       await page.evaluate(() => localStorage.clear());
     }
     test.info().annotations.push({ type: 'axe', description: counts.join('\n') });
-    console.log(`\n== ${theme}\n${counts.join('\n')}\n${found.join('\n')}`);
     expect(found.filter((f) => /\[(serious|critical)\]/.test(f))).toEqual([]);
   });
 }
