@@ -198,3 +198,28 @@ test('tap targets are at least 44 × 44 px: swatches, panel tabs, a phrase’s d
   await check('lexicon chip', '#dict-res .res-btn');
   expect(small).toEqual([]);
 });
+
+test('the study sheet’s title follows its tab, and a word tapped in the interlinear opens on the dictionary', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Dictionnaire grec / hébreu' }).tap();
+  const title = page.locator('#sh-dict-title');
+  await expect(title).toHaveText('Dictionnaire grec / hébreu');
+  await page.locator('#sh-dict [data-mode="thm"]').tap();
+  await expect(title).toHaveText('Index thématique');
+  await page.locator('#sh-dict [data-mode="conc"]').tap();
+  await expect(title).toHaveText('Concordance');
+  await page.locator('#sh-dict [data-mode="thm"]').tap();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#sh-dict')).not.toHaveClass(/open/);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.getByRole('switch', { name: 'Grec / hébreu' }).tap();
+  await page.keyboard.press('Escape');
+  const word = page.locator('#v-Genese__c1__v1 + .iblock .iword').first();
+  await expect(word).toBeVisible();
+  await word.tap();
+  await expect(page.locator('#sh-dict')).toHaveClass(/open/);
+  await expect(page.locator('#sh-dict [data-mode="dict"]')).toHaveAttribute('aria-selected', 'true');
+  await expect(title).toHaveText('Dictionnaire grec / hébreu');
+});

@@ -102,6 +102,8 @@ export function ouvreFiche(key: string, extra?: CardExtra): void {
   }
   if (!key) return;
   openSheet(SHEET);
+  // A word's card is the dictionary's: the sheet opens on that tab, whichever was shown last.
+  showTab('dict');
   box().value = key.toUpperCase();
   setResults(EMPTY);
   const claim = claimRegion(out());
@@ -196,8 +198,18 @@ function dictShow(query: string): void {
   );
 }
 
+// The sheet's title follows its tab.
+const TAB_TITLES: Record<string, string> = {
+  dict: 'Dictionnaire grec / hébreu',
+  conc: 'Concordance',
+  ens: 'Enseignement',
+  thm: 'Index thématique',
+};
+
 function showTab(mode: DictMode): void {
   setShownTab(mode);
+  const title = $('sh-dict-title');
+  if (title) title.textContent = TAB_TITLES[mode] ?? 'Étude — grec / hébreu';
   document.querySelectorAll<HTMLElement>(`#${SHEET} [data-mode]`).forEach((t) => {
     const on = t.dataset.mode === mode;
     t.classList.toggle('on', on);
@@ -283,7 +295,7 @@ function onSheetTap(e: MouseEvent): void {
 export function wireStudySheet(): void {
   mountSheet(
     html`<section id="sh-dict" class="sheet tall" role="dialog" aria-labelledby="sh-dict-title" aria-hidden="true">
-  <div class="sheet-head"><h2 id="sh-dict-title">Étude — grec / hébreu</h2><button id="sh-dict-close" class="sheet-close" data-icon="x" title="Fermer" aria-label="Fermer"></button></div>
+  <div class="sheet-head"><h2 id="sh-dict-title">Dictionnaire grec / hébreu</h2><button id="sh-dict-close" class="sheet-close" data-icon="x" title="Fermer" aria-label="Fermer"></button></div>
   <div class="sheet-body">
     <div class="dict-tabs" role="tablist">
       <button role="tab" data-mode="dict" class="on" aria-selected="true">Dictionnaire</button>
