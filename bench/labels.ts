@@ -2,8 +2,8 @@
 // label beside the same tab drawn unfiltered, and a notebook of 300 entries
 // opened beside the Notes tab drawn, at full speed and with the processor
 // slowed four times (a modest phone).
-import { phoneContext } from './phone.ts';
-import type { Browser, Page } from '@playwright/test';
+import { LAP, seededPhone } from './phone.ts';
+import type { Browser } from '@playwright/test';
 
 type RecordRow = (name: string, unit: string, values: number[], goal?: number) => void;
 
@@ -12,8 +12,7 @@ const LABELS = 40;
 const NOTEBOOK = 300;
 
 // Page code goes as text: the bundler that runs this file would add helpers the page lacks.
-async function seed(page: Page): Promise<void> {
-  await page.evaluate(`fetch('data/bible.json').then((r) => r.json()).then((bible) => {
+const SEED = `fetch('data/bible.json').then((r) => r.json()).then((bible) => {
     const marks = {};
     const labels = {};
     const links = {};
@@ -35,11 +34,7 @@ async function seed(page: Page): Promise<void> {
     localStorage.setItem('bibleMarks_v1', JSON.stringify(marks));
     localStorage.setItem('bibleLabels_v1', JSON.stringify({ labels, links, recent: [], notebooks: {} }));
     localStorage.setItem('bibleDailySeen_v1', JSON.stringify(new Date().toDateString()));
-  })`);
-  await page.reload();
-  await page.waitForSelector('#reader .vrow');
-  await page.waitForSelector('#reader:not([aria-busy="true"])');
-}
+  })`;
 
 interface Times {
   unfiltered: number;
@@ -49,21 +44,9 @@ interface Times {
 }
 
 async function once(browser: Browser, base: string, slowdown: number): Promise<Times> {
-  const ctx = await phoneContext(browser);
-  const page = await ctx.newPage();
-  await page.goto(base);
-  await page.waitForSelector('#reader .vrow');
-  await seed(page);
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const { ctx, page } = await seededPhone(browser, base, SEED, slowdown);
   const times = (await page.evaluate(`(async () => {
-    const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
-    const lap = (run) => {
-      const t = performance.now();
-      run();
-      document.body.offsetHeight;
-      return performance.now() - t;
-    };
+${LAP}
     document.getElementById('btn-panel').click();
     await wait(300);
     const unfiltered = lap(() => document.querySelector('#pn-tabs [data-tab="hl"]').click());

@@ -1,7 +1,7 @@
 // The marks panel with 1,000 marks: drawing a tab, and filtering it as one
 // types, at full speed and with the processor slowed four times (a modest phone).
-import { phoneContext } from './phone.ts';
-import type { Browser, Page } from '@playwright/test';
+import { LAP, seededPhone } from './phone.ts';
+import type { Browser } from '@playwright/test';
 
 type RecordRow = (name: string, unit: string, values: number[], goal?: number) => void;
 
@@ -10,8 +10,7 @@ const TYPED = 'lumiere';
 
 // Bookmarks, colours and notes on the first 1,000 verses of the text, changed a second apart.
 // Page code goes as text: the bundler that runs this file would add helpers the page lacks.
-async function seed(page: Page): Promise<void> {
-  await page.evaluate(`fetch('data/bible.json').then((r) => r.json()).then((bible) => {
+const SEED = `fetch('data/bible.json').then((r) => r.json()).then((bible) => {
     const marks = {};
     let i = 0;
     for (const [b, chs] of Object.entries(bible)) {
@@ -26,12 +25,7 @@ async function seed(page: Page): Promise<void> {
     }
     localStorage.setItem('bibleMarks_v1', JSON.stringify(marks));
     localStorage.setItem('bibleDailySeen_v1', JSON.stringify(new Date().toDateString()));
-  })`);
-  await page.reload();
-  await page.waitForSelector('#reader .vrow');
-  // The rows show verse texts: the whole text must be in, as it is a moment after start.
-  await page.waitForSelector('#reader:not([aria-busy="true"])');
-}
+  })`;
 
 interface Times {
   open: number;
@@ -42,22 +36,10 @@ interface Times {
 }
 
 async function once(browser: Browser, base: string, slowdown: number): Promise<Times> {
-  const ctx = await phoneContext(browser);
-  const page = await ctx.newPage();
-  await page.goto(base);
-  await page.waitForSelector('#reader .vrow');
-  await seed(page);
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const { ctx, page } = await seededPhone(browser, base, SEED, slowdown);
   // Typed at a person's pace: a pause before the first key, then one key every 120 ms.
   const times = (await page.evaluate(`(async () => {
-    const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
-    const lap = (run) => {
-      const t = performance.now();
-      run();
-      document.body.offsetHeight;
-      return performance.now() - t;
-    };
+${LAP}
     const open = lap(() => document.getElementById('btn-panel').click());
     const notes = lap(() => document.querySelector('#pn-tabs [data-tab="note"]').click());
     const q = document.getElementById('pn-q');

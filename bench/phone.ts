@@ -27,3 +27,38 @@ export async function underWorker(page: Page): Promise<void> {
     }
   });
 }
+
+/**
+ * A phone opened on the app with records seeded by `seed` (page code, as text:
+ * the bundler that runs the bench would add helpers the page lacks), reloaded
+ * until the whole text is in, then slowed `slowdown` times.
+ */
+export async function seededPhone(
+  browser: Browser,
+  base: string,
+  seed: string,
+  slowdown: number,
+): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  await page.goto(base);
+  await page.waitForSelector('#reader .vrow');
+  await page.evaluate(seed);
+  await page.reload();
+  await page.waitForSelector('#reader .vrow');
+  // Rows show verse texts: the whole text must be in, as it is a moment after start.
+  await page.waitForSelector('#reader:not([aria-busy="true"])');
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { ctx, page };
+}
+
+/** Page code that times one step to its layout (`lap`) and waits (`wait`), to open an evaluated script with. */
+export const LAP = `
+    const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
+    const lap = (run) => {
+      const t = performance.now();
+      run();
+      document.body.offsetHeight;
+      return performance.now() - t;
+    };`;

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { SCREENS } from './access-screens.ts';
-import { openApp } from './helpers.ts';
+import { openApp, screenAtRest } from './helpers.ts';
 
 const THEMES = ['dark', 'light', 'sepia', 'oled'] as const;
 
@@ -33,11 +33,7 @@ for (const theme of THEMES) {
       await page.goto('about:blank');
       await openIn(page, theme);
       await screen.open(page);
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      );
+      await screenAtRest(page);
       const result = await new AxeBuilder({ page }).analyze();
       const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       const moderate = result.violations.filter((v) => v.impact === 'moderate' || v.impact === 'minor');

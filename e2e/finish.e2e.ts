@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers.ts';
+import { openApp, screenAtRest } from './helpers.ts';
 
 const THEMES = ['dark', 'light', 'sepia', 'oled'] as const;
 type Theme = (typeof THEMES)[number];
@@ -203,11 +203,7 @@ for (const theme of THEMES) {
       await openIn(page, theme);
       await screen.open(page);
       // Sheets slide in; their colours are read once they stand still.
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      );
+      await screenAtRest(page);
       const r = await contrasts(page, screen.root);
       expect(r.count, `${screen.name}: texts found`).toBeGreaterThan(0);
       mins.push(`${screen.name} ${r.min}`);

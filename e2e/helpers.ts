@@ -127,3 +127,10 @@ export async function routeLexicon(
     return body === undefined ? route.fulfill({ status: 404, body: '' }) : route.fulfill({ body });
   });
 }
+
+/** Waits until nothing on screen is moving (sheets slide in), endless animations aside. */
+export async function screenAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
