@@ -34,7 +34,9 @@ test('a note refused by a full store is said so, kept, and written with the next
   await page.locator('#sh-verse').getByRole('button', { name: /Note/ }).tap();
   await page.locator('#sh-note-text').fill('À l’image de Dieu.');
   await page.getByRole('button', { name: 'Enregistrer' }).tap();
-  await expect(toastEl(page)).toHaveText('Mémoire pleine : la note n’a pas pu être enregistrée');
+  // The reading position, stored once the scroll to verse 26 settles (late on a busy machine), may
+  // be refused in the same message.
+  await expect(toastEl(page)).toHaveText(/^Mémoire pleine\s:\s(.+ ; )?la note n’a pas pu être enregistrée( ; .+)?$/);
   await expect(toastEl(page)).not.toContainText('Note enregistrée');
   expect(await page.evaluate(() => localStorage.getItem('bibleMarks_v1'))).toBeNull();
 
