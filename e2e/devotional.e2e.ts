@@ -89,6 +89,13 @@ test('the longest verse makes a 1080 × 1350 picture with all its text inside th
   const png = await page.locator('#imgov-img').evaluate((i: HTMLImageElement) => i.src.split(',')[1] ?? '');
   await test.info().attach('verset.png', { body: Buffer.from(png, 'base64'), contentType: 'image/png' });
 
+  // Another ground: the parchment is light, the text on it dark.
+  const before = await page.locator('#imgov-img').getAttribute('src');
+  await overlay.getByRole('radio', { name: 'Parchemin' }).tap();
+  await expect(overlay.getByRole('radio', { name: 'Parchemin' })).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => page.locator('#imgov-img').getAttribute('src')).not.toBe(before);
+  await expect.poll(async () => (await probe(page)).corner.slice(0, 3).reduce((a, c) => a + c, 0)).toBeGreaterThan(600);
+
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Télécharger' }).tap();
   expect((await download).suggestedFilename()).toBe('verset.png');

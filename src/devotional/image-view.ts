@@ -5,11 +5,14 @@ import { closeSheet, dismissSheets } from '../shell/screens.ts';
 import { toast } from '../shell/toast.ts';
 import { canvasToPng, newCanvas } from '../platform/canvas.ts';
 import { dataUrlToFile, downloadBlob, NativeFS, shareFileWeb } from '../platform/files.ts';
-import { IMG_H, IMG_W, makeVerseImage } from './verse-image.ts';
+import { BACKGROUNDS, IMG_H, IMG_W, makeVerseImage } from './verse-image.ts';
 
 const NAME = 'verset.png';
 /** The picture on screen as PNG data, or null. */
 let curImgData: string | null = null;
+/** The verses of the picture on screen, and the ground chosen (kept for the next picture). */
+let curRefs: string[] = [];
+let ground = BACKGROUNDS[0]?.id ?? '';
 
 const $ = (id: string) => document.getElementById(id);
 
@@ -19,12 +22,32 @@ function build(): void {
   $('app')?.append(
     htmlNodes(html`<div id="imgov" class="imgov" role="dialog" aria-label="Image du verset" aria-hidden="true">
   <img id="imgov-img" alt="Verset" width="${IMG_W}" height="${IMG_H}">
+  <div class="imgov-grounds" role="radiogroup" aria-label="Fond de l’image">${BACKGROUNDS.map(
+    (g) =>
+      html`<button type="button" role="radio" class="imgov-ground" data-ground="${g.id}" aria-checked="${g.id === ground ? 'true' : 'false'}" style="background:linear-gradient(${g.from},${g.to});color:${g.text}">${g.name}</button>`,
+  )}</div>
   <div class="imgov-btns"><button id="imgov-share" class="btn primary">Partager</button><button id="imgov-dl" class="btn">Télécharger</button><button id="imgov-close" class="btn">Fermer</button></div>
 </div>`),
   );
   $('imgov-share')?.addEventListener('click', () => void shareImage());
   $('imgov-dl')?.addEventListener('click', () => void dlImage());
   $('imgov-close')?.addEventListener('click', closeImage);
+  $('imgov')?.addEventListener('click', (e) => {
+    const id = (e.target as HTMLElement).closest<HTMLElement>('[data-ground]')?.dataset.ground;
+    if (!id || id === ground) return;
+    ground = id;
+    for (const b of document.querySelectorAll<HTMLElement>('#imgov [data-ground]'))
+      b.setAttribute('aria-checked', b.dataset.ground === id ? 'true' : 'false');
+    void draw();
+  });
+}
+
+// Draws the picture of the verses on screen on the ground chosen, and shows it.
+async function draw(): Promise<void> {
+  const canvas = newCanvas(IMG_W, IMG_H);
+  await makeVerseImage(curRefs, canvas, undefined, ground);
+  curImgData = canvasToPng(canvas);
+  ($('imgov-img') as HTMLImageElement).src = curImgData;
 }
 
 /** Draws the picture of the given verses and opens the overlay; "Erreur image" when it cannot be drawn. */
@@ -32,10 +55,8 @@ export async function openImageShare(refs: string[]): Promise<void> {
   if (!refs.length) return;
   build();
   try {
-    const canvas = newCanvas(IMG_W, IMG_H);
-    await makeVerseImage(refs, canvas);
-    curImgData = canvasToPng(canvas);
-    ($('imgov-img') as HTMLImageElement).src = curImgData;
+    curRefs = refs.slice();
+    await draw();
     $('imgov')?.classList.add('open');
     $('imgov')?.setAttribute('aria-hidden', 'false');
     closeSheet('sh-verse');

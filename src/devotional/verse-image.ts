@@ -1,5 +1,6 @@
 // The verse picture: 1080 × 1350 pixels, the verses in large italic letters on
-// a dark blue ground, the reference in gold below, the app's name at the foot.
+// one of a few grounds (night blue, dawn, parchment, olive), the reference below,
+// the app's name at the foot.
 // Laid out by pure functions; drawn on a canvas handed in.
 import italicUrl from '@fontsource/noto-serif/files/noto-serif-latin-400-italic.woff2?url';
 import regularUrl from '@fontsource/noto-serif/files/noto-serif-latin-400-normal.woff2?url';
@@ -82,6 +83,64 @@ export function imageRefLabel(refs: readonly string[], refName: (ref: string) =>
   return `${chapterName}:${vNum(p.v)}–${vNum(refParts(last).v)}`;
 }
 
+/** A ground for the picture, with the colours of what is drawn on it. */
+export interface ImageBackground {
+  id: string;
+  /** Its name on the button that picks it. */
+  name: string;
+  /** The gradient's two stops, from the top. */
+  from: string;
+  to: string;
+  text: string;
+  ref: string;
+  glow: string;
+  foot: string;
+}
+
+/** The grounds offered, the first one by default. */
+export const BACKGROUNDS: readonly ImageBackground[] = [
+  {
+    id: 'nuit',
+    name: 'Nuit',
+    from: '#1a2450',
+    to: '#0a0f1f',
+    text: '#f1f3f8',
+    ref: '#f4c430',
+    glow: 'rgba(244,196,48,.55)',
+    foot: 'rgba(152,160,187,.9)',
+  },
+  {
+    id: 'aube',
+    name: 'Aube',
+    from: '#f6c28b',
+    to: '#7a3f68',
+    text: '#fffaf3',
+    ref: '#fff1c9',
+    glow: 'rgba(90,30,60,.55)',
+    foot: 'rgba(255,240,230,.85)',
+  },
+  {
+    id: 'parchemin',
+    name: 'Parchemin',
+    from: '#f7ecd2',
+    to: '#d9c39a',
+    text: '#3a2a14',
+    ref: '#7b4a05',
+    glow: 'rgba(255,255,255,.6)',
+    foot: 'rgba(80,60,30,.75)',
+  },
+  {
+    id: 'olivier',
+    name: 'Olivier',
+    from: '#4f6b3a',
+    to: '#1d2a17',
+    text: '#f4f7ee',
+    ref: '#e8d28a',
+    glow: 'rgba(0,0,0,.45)',
+    foot: 'rgba(220,230,200,.8)',
+  },
+];
+
 /** Where everything of one picture goes. */
 export interface ImageLayout {
   size: number;
@@ -127,34 +186,34 @@ function glow(ctx: CanvasRenderingContext2D, colour: string, blur: number): void
 }
 
 /** Draws a laid-out picture onto a 1080 × 1350 canvas context. */
-function drawImage(ctx: CanvasRenderingContext2D, layout: ImageLayout): void {
+function drawImage(ctx: CanvasRenderingContext2D, layout: ImageLayout, ground: ImageBackground): void {
   const bg = ctx.createRadialGradient(CX, 0, 100, CX, IMG_H / 2, IMG_H);
-  bg.addColorStop(0, '#1a2450');
-  bg.addColorStop(1, '#0a0f1f');
+  bg.addColorStop(0, ground.from);
+  bg.addColorStop(1, ground.to);
   ctx.fillStyle = bg;
   ctx.fillRect(0, 0, IMG_W, IMG_H);
 
-  ctx.fillStyle = 'rgba(244,196,48,.9)';
+  ctx.fillStyle = ground.ref;
   star(ctx, CX, 130, 26);
 
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   ctx.font = textFont(layout.size);
-  ctx.fillStyle = '#f1f3f8';
-  glow(ctx, 'rgba(244,196,48,.55)', 26);
+  ctx.fillStyle = ground.text;
+  glow(ctx, ground.glow, 26);
   layout.lines.forEach((line, i) => {
     ctx.fillText(line, CX, layout.y0 + i * layout.lineHeight);
   });
   glow(ctx, 'transparent', 0);
 
   ctx.font = REF_FONT;
-  ctx.fillStyle = '#f4c430';
-  glow(ctx, 'rgba(244,196,48,.8)', 18);
+  ctx.fillStyle = ground.ref;
+  glow(ctx, ground.glow, 18);
   ctx.fillText(layout.ref, CX, layout.refY);
   glow(ctx, 'transparent', 0);
 
   ctx.font = FOOT_FONT;
-  ctx.fillStyle = 'rgba(152,160,187,.9)';
+  ctx.fillStyle = ground.foot;
   ctx.fillText('Selvane', CX, FOOT_Y);
 }
 
@@ -169,12 +228,13 @@ async function loadImageFonts(): Promise<void> {
 
 /**
  * Draws the picture of the given verses (sorted into text order here) on the
- * canvas and returns its layout.
+ * canvas, on the ground named (the first one by default), and returns its layout.
  */
 export async function makeVerseImage(
   refs: readonly string[],
   canvas: HTMLCanvasElement,
   refName: (ref: string) => string = shownRef,
+  groundId = BACKGROUNDS[0]?.id,
 ): Promise<ImageLayout> {
   await loadImageFonts();
   const sorted = sortCanonical(refs);
@@ -187,6 +247,7 @@ export async function makeVerseImage(
     ctx.font = textFont(size);
     return (t) => ctx.measureText(t).width;
   });
-  drawImage(ctx, layout);
+  const ground = BACKGROUNDS.find((g) => g.id === groundId) ?? (BACKGROUNDS[0] as ImageBackground);
+  drawImage(ctx, layout, ground);
   return layout;
 }
