@@ -2,7 +2,7 @@
 // records each tab lists, in which order, what a row shows, and the filter
 // typed above them. What a row shows is worked out only when it is drawn or
 // first filtered, so a tab of a thousand marks opens at once.
-import { shownRef } from '../core/display.ts';
+import { shownRef, typesetSpaces } from '../core/display.ts';
 import { cleanVerse, hasWholeText, norm, prettyRef, verseText } from '../core/text.ts';
 import type { MarkRecord } from './marks.ts';
 import { type Segment, usableSegs } from './segments.ts';
@@ -55,7 +55,8 @@ export function collectRows(tab: MarkTab, map: Record<string, MarkRecord>): Pane
   return picked.map((p) => p.row);
 }
 
-const verseOf = (ref: string) => cleanVerse(verseText(ref));
+// Lists keep the text's French spacing, so that no sign starts a line.
+const verseOf = (ref: string) => typesetSpaces(cleanVerse(verseText(ref)));
 
 /** What a row of the tab shows: name, verse colour, the verse's first 140 characters, note, segments. */
 export function rowView(tab: MarkTab, row: PanelRow, textOf: (ref: string) => string = verseOf): RowView {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownRef } from './display.ts';
+import { shownRef, typesetSpaces } from './display.ts';
 
 describe('shownRef', () => {
   it.each([
@@ -12,5 +12,16 @@ describe('shownRef', () => {
     ['Esaïe::c53::v5', 'Ésaïe 53:5'],
   ])('%s → %s', (ref, shown) => {
     expect(shownRef(ref)).toBe(shown);
+  });
+});
+
+describe('typesetSpaces', () => {
+  it.each([
+    ['Que la lumière soit ! Et la lumière fut.', 'Que la lumière soit\u202f! Et la lumière fut.'],
+    ['Dieu dit : « Viens ; pourquoi ? »', 'Dieu dit\u00a0: «\u00a0Viens\u202f; pourquoi\u202f?\u00a0»'],
+    ['Sans signe.', 'Sans signe.'],
+  ])('%j keeps its length and takes French spacing', (plain, shown) => {
+    expect(typesetSpaces(plain)).toBe(shown);
+    expect(typesetSpaces(plain).length).toBe(plain.length);
   });
 });

@@ -1,5 +1,6 @@
 // The search overlay's markup and the drawing of what a search found: the
 // count line, one chip per book, and the result rows, a page at a time.
+import { typesetSpaces } from '../core/display.ts';
 import { bookAbbr, bookName } from '../core/books.ts';
 import { scopeOptions } from './scope.ts';
 import { html, joinHtml, type SafeHtml } from '../core/html.ts';
@@ -69,7 +70,7 @@ export function rowsMarkup(
 ): SafeHtml {
   return joinHtml(
     rows.map((r) => {
-      const inner = html`<span class="sr-place">${r.ref ? placeOf(r.ref) : ''}${r.label ? html`${r.ref ? ' · ' : ''}<span class="sr-kind">${r.label}</span>` : ''}</span><span class="sr-text">${rowHtml ? rowHtml(r.ref) : query ? markMatches(r.text, query) : r.text}</span>`;
+      const inner = html`<span class="sr-place">${r.ref ? placeOf(r.ref) : ''}${r.label ? html`${r.ref ? ' · ' : ''}<span class="sr-kind">${r.label}</span>` : ''}</span><span class="sr-text">${rowHtml ? rowHtml(r.ref) : query ? markMatches(typesetSpaces(r.text), query) : typesetSpaces(r.text)}</span>`;
       // An item with no verse (a message's note without one) opens nothing.
       return r.ref
         ? html`<button type="button" class="sr-row" data-target="${r.ref}">${inner}</button>`
