@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, skipDailyVerse, wholeTextIn, verseRow as row } from './helpers.ts';
+import { openApp, openWithClockStill, skipDailyVerse, wholeTextIn, verseRow as row } from './helpers.ts';
 
 const fab = (page: Page) => page.getByRole('button', { name: 'Ouvrir les actions du verset' });
 const toast = (page: Page) => page.locator('#toast');
@@ -151,14 +151,9 @@ test('verses go into a message once; the message is edited, kept after a reload,
 test('the verse of the day comes 900 ms after start, once a day until closed, and on demand from the settings', async ({
   page,
 }) => {
-  // Time stands still until the test moves it, so that "not yet" is not a race.
-  const start = new Date(2026, 2, 10, 9, 0, 0);
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  await page.goto('./');
-  await expect(page.locator('#reader .vrow').first()).toBeVisible();
-  // The offer is timed from the moment the whole text is in.
-  await wholeTextIn(page);
+  // Time stands still until the test moves it, so that "not yet" is not a race; the offer is timed
+  // from the moment the whole text is in.
+  await openWithClockStill(page, new Date(2026, 2, 10, 9, 0, 0));
   const card = page.locator('#daily-card');
   await page.clock.runFor(800);
   await expect(card).toBeHidden();

@@ -134,3 +134,15 @@ export async function screenAtRest(page: Page): Promise<void> {
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
+
+/**
+ * Opens the app with the verse of the day still to come and the clock standing still a second after
+ * `start`, so that what the offer does or does not do is never a race; waits for the whole text.
+ */
+export async function openWithClockStill(page: Page, start: Date): Promise<void> {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('./');
+  await expect(page.locator('#reader .vrow').first()).toBeVisible();
+  await wholeTextIn(page);
+}

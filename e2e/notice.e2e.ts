@@ -1,7 +1,7 @@
 // Small things a reader notices: notes, messages, dates, toasts, the verse of the day, sharing,
 // touch sizes.
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, showAppBar, verseAction, verseRow as row, wholeTextIn } from './helpers.ts';
+import { openApp, openWithClockStill, showAppBar, verseAction, verseRow as row } from './helpers.ts';
 
 // Stores marks before the app's first start, once per test (a reload keeps what the test changed).
 async function seedMarks(page: Page, marks: Record<string, unknown>): Promise<void> {
@@ -86,12 +86,7 @@ test('a long toast uses the screen’s width, and nothing of the messages’ foo
 test('the verse of the day waits for the picker opened in the first instants, then shows; back closes it first', async ({
   page,
 }) => {
-  const start = new Date(2026, 2, 10, 9, 0, 0);
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  await page.goto('./');
-  await expect(page.locator('#reader .vrow').first()).toBeVisible();
-  await wholeTextIn(page);
+  await openWithClockStill(page, new Date(2026, 2, 10, 9, 0, 0));
   const card = page.locator('#daily-card');
   // The picker, opened before the offer: the card does not come over it.
   await page.getByRole('button', { name: 'Livres' }).tap();
