@@ -105,6 +105,14 @@ export const SCREENS: Screen[] = [
   { name: 'messages', open: (page) => bar(page, 'Messages') },
   { name: 'réglages', open: (page) => bar(page, 'Réglages') },
   {
+    name: 'aujourd’hui',
+    open: async (page) => {
+      await bar(page, 'Réglages');
+      await page.locator('#sh-settings').getByRole('button', { name: 'Aujourd’hui' }).tap();
+      await expect(page.locator('#sh-today')).toHaveClass(/open/);
+    },
+  },
+  {
     name: 'à propos',
     open: async (page) => {
       await bar(page, 'Réglages');

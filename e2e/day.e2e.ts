@@ -74,3 +74,38 @@ test('a verse under review trains with its first letters and one more hidden wor
   await row.getByRole('button', { name: 'Je savais' }).tap();
   await expect(panel(page).locator('.mm-head')).toContainText('0 à réviser aujourd’hui · 1 en tout');
 });
+
+test('« Aujourd’hui » gathers the verse of the day, the plans’ readings, the verses due and the way back to the reading', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('biblePlans_v1')) return;
+    localStorage.setItem(
+      'biblePlans_v1',
+      JSON.stringify({ ps30: { done: {}, start: new Date().setHours(0, 0, 0, 0) } }),
+    );
+    localStorage.setItem('bibleMemo_v1', JSON.stringify({ 'Jean::c3::v16': { box: 0, next: 1, t: 1 } }));
+    localStorage.setItem('bibleLastPos_v1', JSON.stringify({ b: 'Exode', c: 'c3' }));
+  });
+  await openApp(page);
+  await expect(page.locator('#loc-text')).toHaveText('Exode 3');
+  await showAppBar(page);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.locator('#sh-settings').getByRole('button', { name: 'Aujourd’hui' }).tap();
+  const today = page.getByRole('dialog', { name: 'Aujourd’hui' });
+  await expect(today).toBeVisible();
+  await expect(today.locator('.td-sec').first()).toContainText('Verset du jour');
+  await expect(today.locator('.td-verse')).not.toBeEmpty();
+  await expect(today.locator('.td-plan')).toContainText('Les Psaumes en 30 jours');
+  await expect(today.locator('.td-plan .pl-chip').first()).toHaveText('Psaume 1');
+  await expect(today).toContainText('1 verset à réviser');
+  await expect(today.getByRole('button', { name: 'Jean 3:16' })).toBeVisible();
+  // A plan's chapter opens; back returns to where the reading was.
+  await today.locator('.td-plan .pl-chip').first().tap();
+  await expect(page.locator('#loc-text')).toHaveText('Psaume 1');
+  await page.keyboard.press('Escape');
+  await showAppBar(page);
+  await page.getByRole('button', { name: 'Réglages' }).tap();
+  await page.locator('#sh-settings').getByRole('button', { name: 'Aujourd’hui' }).tap();
+  await expect(today.getByRole('button', { name: /Reprendre la lecture/ })).toBeVisible();
+});

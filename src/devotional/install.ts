@@ -15,6 +15,7 @@ import { closeMsgs, MSGS, openMessage, openMsgs, openPickMsg, refreshMsgs, wireM
 import { chapterRead, loadPlans } from './plans.ts';
 import { drawPlans } from './plans-view.ts';
 import { onChapterEnd } from '../reader/chapter-end.ts';
+import { openToday } from './today-view.ts';
 
 /** Reads messages, plans and reviews, and registers every screen and action of the devotional tools. */
 export function install(): void {
@@ -69,6 +70,14 @@ export function install(): void {
     },
   });
   addPanelTab({ id: 'rev', label: 'Révision', draw: drawMemo });
+  addCommand({
+    id: 'today-open',
+    place: 'tools',
+    order: 5,
+    label: 'Aujourd’hui',
+    icon: 'sun',
+    run: openToday,
+  });
   addCommand({
     id: 'daily-open',
     place: 'tools',
