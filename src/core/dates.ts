@@ -2,7 +2,11 @@
 
 const DAY = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', year: 'numeric' });
 
-const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+/** The local midnight of a time: days count as the reader's calendar does. */
+export function dayStart(ms: number): number {
+  const d = new Date(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
 
 /** A day in full: "4 janvier 2027" ("1er janvier 2027" for the first of a month). */
 export function longDate(ms: number): string {
@@ -19,7 +23,7 @@ export function timeOfDay(ms: number): string {
 
 /** When something happened: "aujourd’hui, 14 h 05", "hier, 9 h 30", or "4 janvier 2027, 14 h 05". */
 export function dayAndTime(ms: number, now = Date.now()): string {
-  const days = Math.round((dayStart(new Date(now)) - dayStart(new Date(ms))) / 86_400_000);
+  const days = Math.round((dayStart(now) - dayStart(ms)) / 86_400_000);
   const day = days === 0 ? 'aujourd’hui' : days === 1 ? 'hier' : longDate(ms);
   return `${day}, ${timeOfDay(ms)}`;
 }

@@ -1,6 +1,7 @@
 // The Plans tab of the marks panel: each plan with its progress, its start and
 // today's reading; a plan's days with their chapters (those read marked) and
 // check buttons; the daily reminder of the phone apps.
+import { longDate } from '../core/dates.ts';
 import { html, joinHtml, type SafeHtml, setHTML } from '../core/html.ts';
 import { hasWholeText, prettyRef, refKey } from '../core/text.ts';
 import { remindersAvailable, setDailyReminder } from '../platform/reminders.ts';
@@ -11,7 +12,6 @@ import { settings, updateSettings } from '../storage/settings.ts';
 import { loadChapter } from '../reader/chapter.ts';
 import {
   type ChapterRef,
-  dayStart,
   isChapterRead,
   isDayDone,
   PLAN_DEFS,
@@ -27,13 +27,6 @@ import {
 
 /** The plan whose days are on screen, or null for the list of plans. */
 let curPlan: PlanDef | null = null;
-
-const LONG_DATE = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', year: 'numeric' });
-
-/** "4 janvier 2027". */
-export function longDate(t: number): string {
-  return LONG_DATE.format(new Date(t));
-}
 
 // A date field's value ("2027-01-04") for a local midnight, and back.
 const isoDay = (t: number) => {
@@ -140,7 +133,7 @@ function onChange(root: HTMLElement, e: Event): void {
     const t = fromIsoDay(input.value);
     if (t !== null) {
       startPlan(curPlan.id, t);
-      toast(`Plan commencé le ${longDate(dayStart(t))}`);
+      toast(`Plan commencé le ${longDate(t)}`);
     }
     drawDays(root, curPlan);
   } else if (input.id === 'pl-remind-at') {

@@ -1,3 +1,4 @@
+import { dayStart } from '../core/dates.ts';
 import { withoutMeta } from '../core/shape.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import bible from '../../data/bible.json';
@@ -8,7 +9,6 @@ import { K_PLANS } from '../storage/store.ts';
 import {
   allChapterRefs,
   chapterRead,
-  dayStart,
   isChapterRead,
   isDayDone,
   loadPlans,

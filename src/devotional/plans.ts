@@ -1,6 +1,7 @@
 // The reading plans: which chapters each one reads on which day, when a plan
 // was started, which day is today's, the chapters read and the ticked days.
 import { findNtStart } from '../core/books.ts';
+import { dayStart } from '../core/dates.ts';
 import { books, chapters, norm, refKey } from '../core/text.ts';
 import { JOURS_MS, plansRecord, type PlanState } from '../storage/records.ts';
 import { CHRONOLOGICAL } from './chronological.ts';
@@ -126,13 +127,6 @@ export function planProgress(
 ): { done: number; total: number; pct: number } {
   const done = Object.keys(plansRecord.get()[plan.id]?.done ?? {}).length;
   return { done, total, pct: total > 0 ? Math.round((done * 100) / total) : 0 };
-}
-
-/** The local midnight of a time: plans count days as the reader's calendar does. */
-export function dayStart(t: number): number {
-  const d = new Date(t);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
 }
 
 /** Starts a plan on a day (today by default), or moves its start; the ticked days stay. */
