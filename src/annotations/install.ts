@@ -8,7 +8,7 @@ import { addLayer, addOverlay } from '../shell/screens.ts';
 import { afterChapter, decorateRow, onBadgeTap, onVerseTap } from '../reader/points.ts';
 import { notebookMaker, onMarkChanged, panelClose } from './points.ts';
 import { isOverlayOpen } from '../shell/screens.ts';
-import { redrawChapter, refreshVerseRow } from '../reader/chapter.ts';
+import { redrawChapter, refreshRows, refreshVerseRow } from '../reader/chapter.ts';
 import { wireBackup } from './backup-view.ts';
 import { COLOURS, loadMarks, markOf, marksRecord } from './marks.ts';
 import { installLabelSheet, openLabelSheet } from './label-sheet.ts';
@@ -74,8 +74,9 @@ export function install(): void {
     });
     if (made) openNotebook(made);
   });
+  // A label's tint colours its verses' rows; their text is untouched.
   onNotebooksChanged(() => {
-    redrawChapter();
+    refreshRows();
     if (isOverlayOpen(PANEL)) renderPanel();
   });
   wireVerseSheet();

@@ -380,6 +380,12 @@ export function refreshVerseRow(ref: string): void {
   num?.setAttribute('aria-label', `Verset ${n}${d.spoken ? `, ${d.spoken}` : ''}`);
 }
 
+/** Redraws the classes, badges and spoken marks of every verse row on screen, its text left as it is. */
+export function refreshRows(): void {
+  for (const row of reader().querySelectorAll<HTMLElement>('.vrow'))
+    if (row.dataset.ref) refreshVerseRow(row.dataset.ref);
+}
+
 /** The first chapter of the first book, in numeric order. */
 export function firstChapter(): { b: string; c: string } | null {
   const b = books()[0];
